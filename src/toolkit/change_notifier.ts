@@ -1,0 +1,78 @@
+import { createContext, createElement, useContext, useSyncExternalStore, type ReactNode } from 'react';
+
+/** Observable base class: listeners run synchronously, in the order they were added. */
+export class ChangeNotifier {
+  private listeners = new Set<() => void>();
+  private version = 0;
+
+  addListener(listener: () => void): void {
+    this.listeners.add(listener);
+  }
+
+  removeListener(listener: () => void): void {
+    this.listeners.delete(listener);
+  }
+
+  get hasListeners(): boolean {
+    return this.listeners.size > 0;
+  }
+
+  notifyListeners(): void {
+    this.version++;
+    // a listener may remove itself while we iterate
+    for (const l of [...this.listeners]) l();
+  }
+
+  /** Changes whenever the object notifies; the snapshot for useSyncExternalStore. */
+  getVersion(): number {
+    return this.version;
+  }
+}
+
+type Ctor<T> = abstract new (...args: never[]) => T;
+
+// one context per class, so views look objects up by type
+const contexts = new Map<Ctor<ChangeNotifier>, React.Context<ChangeNotifier | null>>();
+
+function contextFor<T extends ChangeNotifier>(type: Ctor<T>): React.Context<T | null> {
+  let ctx = contexts.get(type);
+  if (!ctx) {
+    ctx = createContext<ChangeNotifier | null>(null);
+    ctx.displayName = type.name;
+    contexts.set(type, ctx);
+  }
+  return ctx as unknown as React.Context<T | null>;
+}
+
+/** Hands application-wide objects down the tree; the last one given is the innermost. */
+export function Provider({ values, children }: { values: ChangeNotifier[]; children?: ReactNode }) {
+  return values.reduceRight<ReactNode>(
+    (inner, value) =>
+      createElement(contextFor(value.constructor as Ctor<ChangeNotifier>).Provider, { value }, inner),
+    children,
+  );
+}
+
+/** The provided object of this type, without subscribing to it. */
+export function useRead<T extends ChangeNotifier>(type: Ctor<T>): T {
+  const value = useContext(contextFor(type));
+  if (!value) throw new Error(`no ${type.name} provided above this view`);
+  return value;
+}
+
+/** Subscribes the view to an object: it redraws whenever the object notifies. */
+export function useWatchObject<T extends ChangeNotifier>(obj: T): T {
+  useSyncExternalStore(
+    (cb) => {
+      obj.addListener(cb);
+      return () => obj.removeListener(cb);
+    },
+    () => obj.getVersion(),
+  );
+  return obj;
+}
+
+/** The provided object of this type; the view redraws whenever it notifies. */
+export function useWatch<T extends ChangeNotifier>(type: Ctor<T>): T {
+  return useWatchObject(useRead(type));
+}

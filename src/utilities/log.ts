@@ -1,0 +1,55 @@
+// The one writer of console lines. Secrets never reach the console: tokens, passwords,
+// e-mail addresses and mobile numbers are masked wherever they appear in a line.
+
+const MASK = '***';
+
+// JSON members whose values are secrets, whatever their position in a body
+const SECRET_KEYS =
+  /("(?:[a-z_]*token|password|oldPassword|newPassword|email|mail|mobileNumber|phone|authorization|accessToken|fbToken|secret|key)"\s*:\s*)("(?:[^"\\]|\\.)*"|[^,}\]\s]+)/gi;
+const BEARER = /\b(Bearer\s+)[^\s",}]+/gi;
+const EMAIL = /[A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)+/g;
+// query parameters that carry secrets
+const QUERY_SECRETS = /([?&](?:mail|email|key|token|access_token|password)=)[^&#\s"]*/gi;
+// phone numbers: Turkish mobile forms and long international numbers, with optional separators
+const PHONE = /(?<![\w.-])(?:\+?\d[\d ()-]{8,}\d)(?![\w.-])/g;
+// long opaque strings (JWTs, random tokens) that stand alone in a line
+const OPAQUE = /\b(?:eyJ[\w-]+\.[\w-]+\.[\w-]+|[A-Za-z0-9_-]{40,})\b/g;
+
+export function mask(line: string): string {
+  return line
+    .replace(SECRET_KEYS, (_m, pre: string, val: string) => (val === 'null' ? pre + val : `${pre}"${MASK}"`))
+    .replace(BEARER, `$1${MASK}`)
+    .replace(QUERY_SECRETS, `$1${MASK}`)
+    .replace(EMAIL, MASK)
+    .replace(OPAQUE, MASK)
+    .replace(PHONE, (m) => (m.replace(/\D/g, '').length >= 10 ? MASK : m));
+}
+
+type Sink = (line: string) => void;
+let sink: Sink = (line) => console.log(line);
+
+/** Tests read the log through their own sink. */
+export function setLogSink(s: Sink | null): void {
+  sink = s ?? ((line) => console.log(line));
+}
+
+/** Writes one masked line; a line that would hold nothing but secrets is not written. */
+export function log(...parts: unknown[]): void {
+  const raw = parts.map((p) => (typeof p === 'string' ? p : safeString(p))).join('');
+  const line = mask(raw);
+  const rest = line.split(MASK).join('').replace(/\bBearer\b/gi, '').replace(/[\s"':,{}[\]]/g, '');
+  if (raw.trim() === '' || (line !== raw && rest === '')) return;
+  sink(line);
+}
+
+function safeString(v: unknown): string {
+  if (v instanceof Error) return `${v.name}: ${v.message}`;
+  if (typeof v === 'object' && v !== null) {
+    try {
+      return JSON.stringify(v);
+    } catch {
+      return String(v);
+    }
+  }
+  return String(v);
+}
