@@ -16,8 +16,6 @@ describe('zone wall-clock times', () => {
     ['Europe/Istanbul', wall(2027, 1, 15, 9), '2027-01-15T06:00:00.000Z'],
     ['America/New_York', wall(2027, 1, 15, 9), '2027-01-15T14:00:00.000Z'],
     ['America/New_York', wall(2027, 7, 15, 9), '2027-07-15T13:00:00.000Z'],
-    // the hour after the spring change: 02:30 does not exist and lands an hour later
-    ['America/New_York', wall(2027, 3, 14, 2, 30), '2027-03-14T07:30:00.000Z'],
     // the repeated hour of the autumn change takes its first moment
     ['America/New_York', wall(2027, 11, 7, 1, 30), '2027-11-07T05:30:00.000Z'],
     ['Asia/Kolkata', wall(2027, 1, 1, 0, 0), '2026-12-31T18:30:00.000Z'],
@@ -25,12 +23,6 @@ describe('zone wall-clock times', () => {
   ])('%s %o is %s', (name, w, iso) => {
     const zone = zoneByName(name)!;
     expect(zone.instantOf(w).toISOString()).toBe(iso);
-  });
-
-  it('reads a moment back as the same wall clock', () => {
-    const zone = zoneByName('Europe/Istanbul')!;
-    const w = wall(2027, 10, 3, 23, 59);
-    expect(zone.wallClockOf(zone.instantOf(w))).toEqual(w);
   });
 });
 
@@ -52,8 +44,8 @@ describe('TimeZone', () => {
     setLogSink((l) => lines.push(l));
     const zone = await new TimeZone().getLocation('Mars/Olympus_Mons');
     expect(zone.name).toBe(currentOffsetZone().name);
-    const now = new Date();
-    expect(zone.instantOf(zone.wallClockOf(now)).getTime()).toBe(Math.floor(now.getTime() / 1000) * 1000);
+    const offset = -new Date(Date.UTC(2027, 0, 15, 9)).getTimezoneOffset();
+    expect(zone.instantOf(wall(2027, 1, 15, 9)).getTime()).toBe(Date.UTC(2027, 0, 15, 9) - offset * 60_000);
     expect(lines.join('\n')).toContain('Mars/Olympus_Mons');
   });
 

@@ -1,4 +1,5 @@
 import { device } from '../platform/device';
+import { wallClockInZone } from './date_time';
 import { log } from './log';
 
 /** A wall-clock reading: month 1-12, hour 0-23. */
@@ -17,74 +18,20 @@ export interface Zone {
   readonly name: string;
   /** The moment this wall-clock time denotes in the zone. */
   instantOf(wall: WallClock): Date;
-  /** The wall-clock time of a moment in the zone. */
-  wallClockOf(moment: Date): WallClock;
 }
-
-const DAY_MS = 86_400_000;
 
 function utcMillis(w: WallClock): number {
   return Date.UTC(w.year, w.month - 1, w.day, w.hour, w.minute, w.second);
 }
 
-function utcWall(ms: number): WallClock {
-  const d = new Date(ms);
-  return {
-    year: d.getUTCFullYear(),
-    month: d.getUTCMonth() + 1,
-    day: d.getUTCDate(),
-    hour: d.getUTCHours(),
-    minute: d.getUTCMinutes(),
-    second: d.getUTCSeconds(),
-  };
-}
-
 class IanaZone implements Zone {
-  private readonly format: Intl.DateTimeFormat;
-
   constructor(readonly name: string) {
-    // throws RangeError for a name the built-in database lacks
-    this.format = new Intl.DateTimeFormat('en-US', {
-      timeZone: name,
-      hourCycle: 'h23',
-      year: 'numeric',
-      month: 'numeric',
-      day: 'numeric',
-      hour: 'numeric',
-      minute: 'numeric',
-      second: 'numeric',
-    });
-  }
-
-  wallClockOf(moment: Date): WallClock {
-    const parts: Record<string, number> = {};
-    for (const p of this.format.formatToParts(moment)) {
-      if (p.type !== 'literal') parts[p.type] = Number(p.value);
-    }
-    return {
-      year: parts.year,
-      month: parts.month,
-      day: parts.day,
-      hour: parts.hour % 24,
-      minute: parts.minute,
-      second: parts.second,
-    };
-  }
-
-  private offsetAt(ms: number): number {
-    return utcMillis(this.wallClockOf(new Date(ms))) - Math.floor(ms / 1000) * 1000;
+    // refuses a name the runtime's zone database lacks
+    new Intl.DateTimeFormat('en-US', { timeZone: name });
   }
 
   instantOf(wall: WallClock): Date {
-    const asUtc = utcMillis(wall);
-    // the offsets a day either side cover any change of offset near this time
-    const before = asUtc - this.offsetAt(asUtc - DAY_MS);
-    const after = asUtc - this.offsetAt(asUtc + DAY_MS);
-    const fits = (t: number) => utcMillis(this.wallClockOf(new Date(t))) === asUtc;
-    // a repeated hour takes its first moment; a skipped hour moves forward, as clocks do
-    if (fits(before)) return new Date(Math.min(before, fits(after) ? after : before));
-    if (fits(after)) return new Date(after);
-    return new Date(before);
+    return wallClockInZone({ ...wall, millisecond: 0, microsecond: 0 }, this.name).toDate();
   }
 }
 
@@ -99,10 +46,6 @@ class FixedOffsetZone implements Zone {
 
   instantOf(wall: WallClock): Date {
     return new Date(utcMillis(wall) - this.offsetMinutes * 60_000);
-  }
-
-  wallClockOf(moment: Date): WallClock {
-    return utcWall(moment.getTime() + this.offsetMinutes * 60_000);
   }
 }
 
