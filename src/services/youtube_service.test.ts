@@ -3,6 +3,7 @@ import { YoutubeData } from '../models/youtube_data';
 import type { Playlist, SearchResult } from '../models/youtube';
 import { setLogSink } from '../utilities/log';
 import { settings } from '../utilities/settings';
+import { setFetch } from './network_helper';
 import { YoutubeServices } from './youtube_service';
 
 interface Call {
@@ -15,13 +16,10 @@ let lines: string[];
 
 function answer(status: number, body: unknown) {
   const text = typeof body === 'string' ? body : JSON.stringify(body);
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async (url: string, init?: RequestInit) => {
-      calls.push({ url, headers: { ...(init?.headers as Record<string, string> | undefined) } });
-      return new Response(text, { status });
-    }),
-  );
+  setFetch(async (url, init) => {
+    calls.push({ url, headers: { ...(init.headers as Record<string, string> | undefined) } });
+    return new Response(text, { status });
+  });
 }
 
 const saved = { ...settings };
@@ -39,7 +37,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  vi.unstubAllGlobals();
+  setFetch(null);
   setLogSink(null);
   Object.assign(settings, saved);
 });

@@ -10,23 +10,20 @@ import {
   type SearchResult,
 } from '../models/youtube';
 import { log } from '../utilities/log';
+import { isResponseSuccessful, percentEncode, sendRequest, type BackendResponse } from './network_helper';
 import { settings } from '../utilities/settings';
 
 type Query = [name: string, value: string][];
 
 function address(host: string, path: string, query: Query): string {
-  const q = query.map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&');
+  const q = query.map(([k, v]) => `${k}=${percentEncode(v)}`).join('&');
   return `${host}${path}?${q}`;
 }
 
 const JSON_HEADER = { 'content-type': 'application/json' };
 
-async function get(url: string, headers?: Record<string, string>): Promise<{ status: number; text: string }> {
-  const response = await fetch(url, { method: 'GET', headers });
-  const bytes = await response.arrayBuffer();
-  // the answer is UTF-8 whatever charset it names; bytes that are not UTF-8 are an error
-  const text = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
-  return { status: response.status, text };
+function get(url: string, headers?: Record<string, string>): Promise<BackendResponse> {
+  return sendRequest(url, { method: 'GET', headers });
 }
 
 export class YoutubeServices {
@@ -38,8 +35,8 @@ export class YoutubeServices {
       ['key', settings.youtubeApiKey],
       ['maxResults', '25'],
     ]);
-    const { text } = await get(url, JSON_HEADER);
-    return readItems(JSON.parse(text)).map(readPlaylist);
+    const response = await get(url, JSON_HEADER);
+    return readItems(response.json()).map(readPlaylist);
   }
 
   /** The first page (at most 40) of a playlist's items. The status is not examined. */
@@ -50,8 +47,8 @@ export class YoutubeServices {
       ['maxResults', '40'],
       ['key', settings.youtubeApiKey],
     ]);
-    const { text } = await get(url, JSON_HEADER);
-    return readItems(JSON.parse(text)).map(readPlaylistItem);
+    const response = await get(url, JSON_HEADER);
+    return readItems(response.json()).map(readPlaylistItem);
   }
 
   /** The channel's two newest videos, newest first, as playlist items; empty on a failure status. */
@@ -66,10 +63,10 @@ export class YoutubeServices {
     ]);
     const response = await get(url);
     if (!YoutubeServices.isResponseSuccessful(response)) {
-      log('fail get last uploads list with message ', response.text);
+      log('fail get last uploads list with message ', response.bodyForLog);
       return [];
     }
-    return readItems(JSON.parse(response.text))
+    return readItems(response.json())
       .map(readSearchResult)
       .map((r) => YoutubeServices.getPlaylistItemFromSearchResult(r));
   }
@@ -93,7 +90,5 @@ export class YoutubeServices {
     };
   }
 
-  static isResponseSuccessful(response: { status: number }): boolean {
-    return String(response.status).startsWith('2');
-  }
+  static readonly isResponseSuccessful = isResponseSuccessful;
 }
