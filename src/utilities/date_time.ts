@@ -294,3 +294,14 @@ export function dateLocale(): Locale {
 export function relativePhrase(moment: DateTime, now: DateTime = DateTime.now()): string {
   return formatDistance(moment.toDate(), now.toDate(), { addSuffix: true, locale: dateLocale() });
 }
+
+/** A required ISO text under `key`; a missing, mistyped or invalid value names the key. */
+export function reqDateTime(o: Record<string, unknown>, key: string): DateTime {
+  const v = o[key];
+  if (typeof v !== 'string') throw new FormatError(`"${key}" is not an ISO date text`);
+  try {
+    return parseIso(v);
+  } catch (e) {
+    throw new FormatError(`"${key}": ${e instanceof Error ? e.message : String(e)}`);
+  }
+}
