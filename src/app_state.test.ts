@@ -58,7 +58,9 @@ describe('AppState.initialize', () => {
 describe('AppState navigation', () => {
   it('starts at every index 0 with the default blog tabs', () => {
     const s = new AppState();
-    expect([s.homeScreenContentIndex, s.petScreenPageIndex, s.currentTab, s.settingsPrimaryIndex]).toEqual([0, 0, 0, 0]);
+    expect([s.homeScreenContentIndex, s.petScreenPageIndex, s.currentTab, s.settingsPrimaryIndex]).toEqual([
+      0, 0, 0, 0,
+    ]);
     expect(s.blogTabNames).toEqual(['All', 'Genel', 'Sağlık', 'Beslenme']);
     expect(s.availableFilters).toEqual([]);
     expect(s.isInitialized).toBe(false);

@@ -82,7 +82,14 @@ export class RemindersData extends ChangeNotifier {
     if (reminder.id === undefined || reminder.dateTime === undefined) return null;
     const zone = this.zone();
     const f = reminder.dateTime.fields;
-    let wall: WallClock = { year: f.year, month: f.month, day: f.day, hour: f.hour, minute: f.minute, second: f.second };
+    let wall: WallClock = {
+      year: f.year,
+      month: f.month,
+      day: f.day,
+      hour: f.hour,
+      minute: f.minute,
+      second: f.second,
+    };
     let at = zone.instantOf(wall);
     const weekly = isWeekly(reminder);
     if (at.getTime() < now) {
@@ -102,7 +109,9 @@ export class RemindersData extends ChangeNotifier {
       body: title,
       at,
       zone: zone.name,
-      weekly: weekly ? { weekday: weekdayOf(wall), hour: wall.hour, minute: wall.minute, second: wall.second } : undefined,
+      weekly: weekly
+        ? { weekday: weekdayOf(wall), hour: wall.hour, minute: wall.minute, second: wall.second }
+        : undefined,
     };
   }
 

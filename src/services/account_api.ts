@@ -75,7 +75,12 @@ export async function facebookLogin(
 }
 
 /** "success", or the server's message (the empty text when it sent none). */
-export async function registerUser(email: string, password: string, firstName: string, lastName: string): Promise<string> {
+export async function registerUser(
+  email: string,
+  password: string,
+  firstName: string,
+  lastName: string,
+): Promise<string> {
   log('initiating register ', backendAddress('/auth/signup'));
   const res = await backendRequest({
     method: 'POST',

@@ -10,7 +10,9 @@ let files: FakeTempFiles;
 let lines: string[];
 
 beforeEach(() => {
-  backend = new FakeBackend().on('GET', '/api/v1/race', { body: breedsTr }).on('GET', '/api/v1/race/en', { body: breedsTr });
+  backend = new FakeBackend()
+    .on('GET', '/api/v1/race', { body: breedsTr })
+    .on('GET', '/api/v1/race/en', { body: breedsTr });
   files = new FakeTempFiles();
   lines = [];
   setLogSink((l) => lines.push(l));

@@ -7,7 +7,13 @@ import { Reminder, ReminderCategory } from '../models/reminder';
 import type { RemindersData } from '../models/reminders_data';
 import { Weight } from '../models/weight';
 import { log } from '../utilities/log';
-import { backendAddress, backendRequest, type BackendResponse, type HttpMethod, type QueryPairs } from './network_helper';
+import {
+  backendAddress,
+  backendRequest,
+  type BackendResponse,
+  type HttpMethod,
+  type QueryPairs,
+} from './network_helper';
 
 function need<T>(value: T | undefined | null, what: string): T {
   if (value === undefined || value === null) throw new Error(`${what} is missing`);
@@ -143,7 +149,10 @@ export function removeReminder(reminder: Reminder): Promise<boolean> {
 
 /** A pet's reminders could not be read in a reload; that pet keeps the reminders it had. */
 export class ReminderReloadError extends Error {
-  constructor(readonly petIds: number[], readonly cause?: unknown) {
+  constructor(
+    readonly petIds: number[],
+    readonly cause?: unknown,
+  ) {
     super(`the reminders of pet ${petIds.join(', ')} could not be read`);
     this.name = 'ReminderReloadError';
   }
@@ -226,10 +235,16 @@ export function editHealthRecord(h: Health): Promise<boolean> {
 }
 
 export function removeHealthRecord(h: Health): Promise<boolean> {
-  return write('DELETE', '/api/v1/healthRecord', [petQuery(h.petID), ['recordId', need(h.id, 'record id')]], undefined, {
-    success: (r) => log('Health record remove success ', r.bodyForLog),
-    fail: (r) => log('Health record remove fail ', r.bodyForLog),
-  });
+  return write(
+    'DELETE',
+    '/api/v1/healthRecord',
+    [petQuery(h.petID), ['recordId', need(h.id, 'record id')]],
+    undefined,
+    {
+      success: (r) => log('Health record remove success ', r.bodyForLog),
+      fail: (r) => log('Health record remove fail ', r.bodyForLog),
+    },
+  );
 }
 
 // ---- weight records
@@ -294,11 +309,17 @@ export function editActivity(a: ActivityObject): Promise<boolean> {
 }
 
 export function removeActivity(a: ActivityObject): Promise<boolean> {
-  return write('DELETE', '/api/v1/activity', [petQuery(a.petID), ['activityId', need(a.id, 'activity id')]], undefined, {
-    success: (r) => log('remove activity success with message ', r.bodyForLog),
-    fail: (r) => {
-      log('remove activity failed with message ', r.bodyForLog);
-      log(r.reasonPhrase);
+  return write(
+    'DELETE',
+    '/api/v1/activity',
+    [petQuery(a.petID), ['activityId', need(a.id, 'activity id')]],
+    undefined,
+    {
+      success: (r) => log('remove activity success with message ', r.bodyForLog),
+      fail: (r) => {
+        log('remove activity failed with message ', r.bodyForLog);
+        log(r.reasonPhrase);
+      },
     },
-  });
+  );
 }
