@@ -1,5 +1,6 @@
 // The loads that every sign-in starts after installing the user.
 import type { HealthData } from '../models/care_records_data';
+import type { PlaylistItem } from '../models/youtube';
 import type { YoutubeData } from '../models/youtube_data';
 import { log } from '../utilities/log';
 import { YoutubeServices } from './youtube_service';
@@ -11,7 +12,7 @@ export async function loadHealthCategories(store: HealthData): Promise<void> {
 
 /** The newest uploads; an unreachable video service leaves an empty list and is no failure. */
 export async function loadYoutubeLastUploads(store: YoutubeData): Promise<void> {
-  let items: Awaited<ReturnType<typeof YoutubeServices.getLastUploads>> = [];
+  let items: PlaylistItem[] = [];
   try {
     items = await YoutubeServices.getLastUploads();
   } catch (e) {
