@@ -1,17 +1,45 @@
 import { describe, expect, it, vi } from 'vitest';
 import { setLogSink } from '../utilities/log';
 import { FormatError } from '../utilities/json';
-import { Breed, BreedFromJsonDatabase, BreedFromJsonFile, BreedListToJson, BreedToJsonForFile, FILE_MEMBERS } from './breed';
+import {
+  Breed,
+  BreedFromJsonDatabase,
+  BreedFromJsonFile,
+  BreedListToJson,
+  BreedToJsonForFile,
+  FILE_MEMBERS,
+} from './breed';
 import { BreedFilterData } from './breed_filter';
 import { BreedsData } from './breeds_data';
 
 const feature = (over: Record<string, unknown> = {}) => ({
-  utilization: 'Çoban', height: 'Büyük', temper: 'Sakin', ageRange: '12-15', bark: 'Az', feather: 'Kısa',
-  guard: 'Yüksek', moulting: 'Orta', obedient: 'Orta', athletic: 'Yüksek', isForAllergic: 'Evet',
-  isForTheAgedOrDisabled: 'Hayır', isForChildren: 'Evet', isForOtherPet: 'Orta', isOwnerExperienced: 'Evet',
-  ownerExercise: 'Çok', livingSpace: 'Bahçe', standAloneTime: 'Uzun', interactiveFrequency: 'Az',
-  touringTime: '2 saat', petCharacter: 'Bekçi', raceCharacter: 'Sadık', careTime: 'Haftalık',
-  temperPetOwner: 'Sakin', reactionPetOwner: 'Sert', notes: 'Not', lifeTime: '12 yıl',
+  utilization: 'Çoban',
+  height: 'Büyük',
+  temper: 'Sakin',
+  ageRange: '12-15',
+  bark: 'Az',
+  feather: 'Kısa',
+  guard: 'Yüksek',
+  moulting: 'Orta',
+  obedient: 'Orta',
+  athletic: 'Yüksek',
+  isForAllergic: 'Evet',
+  isForTheAgedOrDisabled: 'Hayır',
+  isForChildren: 'Evet',
+  isForOtherPet: 'Orta',
+  isOwnerExperienced: 'Evet',
+  ownerExercise: 'Çok',
+  livingSpace: 'Bahçe',
+  standAloneTime: 'Uzun',
+  interactiveFrequency: 'Az',
+  touringTime: '2 saat',
+  petCharacter: 'Bekçi',
+  raceCharacter: 'Sadık',
+  careTime: 'Haftalık',
+  temperPetOwner: 'Sakin',
+  reactionPetOwner: 'Sert',
+  notes: 'Not',
+  lifeTime: '12 yıl',
   ...over,
 });
 
@@ -33,8 +61,16 @@ describe('BreedFromJsonDatabase', () => {
   it('maps the renamed members and the Turkish sub-object', () => {
     const b = BreedFromJsonDatabase(backend(), 'tr');
     expect(b).toMatchObject({
-      id: 7, breedName: 'Kangal', petType: 'dog', imagePath: 'https://img/k.jpg', height: 'Büyük',
-      breedCharacter: 'Sadık', lifetime: '12 yıl', isForAllergic: true, isForTheAgedOrDisabled: false, isOwnerExperienced: true,
+      id: 7,
+      breedName: 'Kangal',
+      petType: 'dog',
+      imagePath: 'https://img/k.jpg',
+      height: 'Büyük',
+      breedCharacter: 'Sadık',
+      lifetime: '12 yıl',
+      isForAllergic: true,
+      isForTheAgedOrDisabled: false,
+      isOwnerExperienced: true,
       isForOtherPet: 'Orta',
     });
   });
@@ -51,7 +87,9 @@ describe('BreedFromJsonDatabase', () => {
   });
 
   it.each([['evet'], ['Yes'], [undefined], [null], ['Evet ']])('flag %j reads as false', (v) => {
-    expect(BreedFromJsonDatabase(backend({ raceFeature: feature({ isForAllergic: v }) }), 'tr').isForAllergic).toBe(false);
+    expect(BreedFromJsonDatabase(backend({ raceFeature: feature({ isForAllergic: v }) }), 'tr').isForAllergic).toBe(
+      false,
+    );
   });
 
   it('an absent "informationTextEn" is the empty text, stored as "" in the file', () => {
@@ -72,7 +110,10 @@ describe('BreedFromJsonDatabase', () => {
     expect(() => BreedFromJsonDatabase(backend({ [key]: value }), 'tr')).toThrow(FormatError);
   });
 
-  it.each([['isForAllergic', true], ['height', 3]])('refuses a sub-object member "%s": %j of another kind', (key, value) => {
+  it.each([
+    ['isForAllergic', true],
+    ['height', 3],
+  ])('refuses a sub-object member "%s": %j of another kind', (key, value) => {
     expect(() => BreedFromJsonDatabase(backend({ raceFeature: feature({ [key]: value }) }), 'tr')).toThrow(key);
   });
 });
@@ -83,7 +124,12 @@ describe('the cache-file form', () => {
     const file = BreedToJsonForFile(b);
     expect(Object.keys(file)).toEqual(FILE_MEMBERS);
     expect(Object.keys(file)).toHaveLength(35);
-    expect(file).toMatchObject({ breedName: 'Kangal', breedCharacter: 'Sadık', lifetime: '12 yıl', isForAllergic: true });
+    expect(file).toMatchObject({
+      breedName: 'Kangal',
+      breedCharacter: 'Sadık',
+      lifetime: '12 yıl',
+      isForAllergic: true,
+    });
     const again = BreedFromJsonFile(JSON.parse(JSON.stringify(file)));
     expect(again).toEqual(b);
   });
@@ -109,7 +155,10 @@ describe('the cache-file form', () => {
 describe('BreedListToJson', () => {
   it.each([
     [[], []],
-    [[new Breed({ id: 2 }), Breed.placeholder(40)], [{ id: 2 }, { id: 40 }]],
+    [
+      [new Breed({ id: 2 }), Breed.placeholder(40)],
+      [{ id: 2 }, { id: 40 }],
+    ],
   ])('%j', (list, json) => expect(BreedListToJson(list)).toEqual(json));
 });
 
@@ -122,18 +171,26 @@ describe('BreedFilterData', () => {
     expect(d.filters.every((f) => f.options.length === 0)).toBe(true);
   });
 
-  it('builds each filter\'s distinct values in order of first appearance', () => {
+  it("builds each filter's distinct values in order of first appearance", () => {
     const lines: string[] = [];
     setLogSink((l) => lines.push(l));
     const records = ['A', null, 'null', 'B', 'A', 'a'].map((height, i) => ({
-      id: i, breedName: `b${i}`, height, isForChildren: i % 2 === 0, notes: 'x', utilization: 'y',
+      id: i,
+      breedName: `b${i}`,
+      height,
+      isForChildren: i % 2 === 0,
+      notes: 'x',
+      utilization: 'y',
     }));
     const d = BreedFilterData.createFilterData(records);
     setLogSink(null);
     const height = d.filters[0];
     expect(height.options.map((o) => o.value)).toEqual(['A', 'B', 'a']);
     expect(height.options.every((o) => o.label === o.value && o.filter === height && !o.selected)).toBe(true);
-    expect(d.filters.find((f) => f.filterName.key === 'isForChildren')?.options.map((o) => o.value)).toEqual(['true', 'false']);
+    expect(d.filters.find((f) => f.filterName.key === 'isForChildren')?.options.map((o) => o.value)).toEqual([
+      'true',
+      'false',
+    ]);
     expect(d.filters.reduce((n, f) => n + f.options.length, 0)).toBe(5);
     expect(lines).toEqual(['creating filters from database']);
   });

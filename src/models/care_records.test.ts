@@ -1,4 +1,3 @@
-/// <reference types="node" />
 import { afterAll, describe, expect, it } from 'vitest';
 import { DateTime, setDateLanguage } from '../utilities/date_time';
 import { FormatError } from '../utilities/json';
@@ -6,14 +5,10 @@ import { ActivityObject } from './activity';
 import { Health, HealthCategory } from './health';
 import { Reminder, ReminderCategory } from './reminder';
 import { Weight } from './weight';
+import { pinLocalZone } from '../utilities/local_zone.testing';
 
-const savedTz = process.env.TZ;
-process.env.TZ = 'Europe/Istanbul';
-afterAll(() => {
-  if (savedTz === undefined) delete process.env.TZ;
-  else process.env.TZ = savedTz;
-  setDateLanguage('tr');
-});
+pinLocalZone('Europe/Istanbul');
+afterAll(() => setDateLanguage('tr'));
 
 const [WEEKLY, ONCE] = Reminder.reminderFrequencies;
 const food = new ReminderCategory(3, 'Mama', 'Food');
@@ -62,7 +57,9 @@ describe('Reminder', () => {
     ['Weekly', ONCE],
     ['once', ONCE],
     [null, ONCE],
-  ])('frequency %j', (value, expected) => expect(Reminder.fromJson(json({ frequency: value }), reminderStore).frequency).toBe(expected));
+  ])('frequency %j', (value, expected) =>
+    expect(Reminder.fromJson(json({ frequency: value }), reminderStore).frequency).toBe(expected),
+  );
 
   it.each([
     ['2021-03-07T09:30:00.000', false, '2021-03-07T09:30:00.000'],
@@ -121,12 +118,18 @@ describe('categories', () => {
 describe('Health', () => {
   it('writes every value as text, "null" for a new record', () => {
     const h = new Health({ title: 'Kuduz', dateTime: at, category: vaccine, petID: 4 });
-    expect(JSON.stringify(h.toJson())).toBe('{"id":"null","title":"Kuduz","createdAt":"2021-03-07T09:30:00.000","category":{"id":"5"}}');
+    expect(JSON.stringify(h.toJson())).toBe(
+      '{"id":"null","title":"Kuduz","createdAt":"2021-03-07T09:30:00.000","category":{"id":"5"}}',
+    );
     expect(new Health({ id: 8, dateTime: at, category: vaccine }).toJson()).toMatchObject({ id: '8', title: 'null' });
   });
 
   it('reads with the given pet id and resolves the category in the store', () => {
-    const h = Health.fromJson({ id: 8, title: 'Kuduz', createdAt: '2021-03-07T09:30:00.000', category: { id: 5 } }, 4, healthStore);
+    const h = Health.fromJson(
+      { id: 8, title: 'Kuduz', createdAt: '2021-03-07T09:30:00.000', category: { id: 5 } },
+      4,
+      healthStore,
+    );
     expect(h).toMatchObject({ id: 8, title: 'Kuduz', petID: 4 });
     expect(h.category).toBe(vaccine);
   });
@@ -177,7 +180,8 @@ describe('Weight and ActivityObject', () => {
     expect(() => ActivityObject.fromJson(o, 9)).toThrow(key);
   });
 
-  it.each([new Weight({ weight: 1 }), new ActivityObject({ trackLength: 1 })])('cannot be written without a date', (r) =>
-    expect(() => r.toJson()).toThrow(),
+  it.each([new Weight({ weight: 1 }), new ActivityObject({ trackLength: 1 })])(
+    'cannot be written without a date',
+    (r) => expect(() => r.toJson()).toThrow(),
   );
 });

@@ -1,18 +1,13 @@
-/// <reference types="node" />
-import { afterAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DateTime } from '../utilities/date_time';
 import { FormatError } from '../utilities/json';
 import { Breed } from './breed';
 import { BreedsData } from './breeds_data';
 import { Pet } from './pet';
 import { PetType } from './pet_type';
+import { pinLocalZone } from '../utilities/local_zone.testing';
 
-const savedTz = process.env.TZ;
-process.env.TZ = 'Europe/Istanbul';
-afterAll(() => {
-  if (savedTz === undefined) delete process.env.TZ;
-  else process.env.TZ = savedTz;
-});
+pinLocalZone('Europe/Istanbul');
 
 function store(...breeds: Breed[]): BreedsData {
   const s = new BreedsData();
@@ -89,7 +84,15 @@ const json = (extra: Record<string, unknown>) => ({
 describe('Pet.fromJson', () => {
   it('reads every field', () => {
     const pet = Pet.fromJson(json({ races: [{ id: 9 }] }), store(kangal, tekir));
-    expect(pet).toMatchObject({ id: 1, name: 'Minnoş', gender: true, is_sterilized: true, weight: 3, imagePath: 'https://img/m.jpg', type: 'cat' });
+    expect(pet).toMatchObject({
+      id: 1,
+      name: 'Minnoş',
+      gender: true,
+      is_sterilized: true,
+      weight: 3,
+      imagePath: 'https://img/m.jpg',
+      type: 'cat',
+    });
     expect(pet.birthDate?.toIsoString()).toBe('2020-05-01T08:00:00.000');
     expect(pet.breeds?.[0]).toBe(tekir); // the store's own object
     expect(pet.isUsingMetrics).toBeUndefined();

@@ -1,5 +1,16 @@
 import { reqDateTime, type DateTime } from '../utilities/date_time';
-import { asObject, optBool, optInt, optNum, optStr, optArr, reqArr, reqInt, within, type JsonObject } from '../utilities/json';
+import {
+  asObject,
+  optBool,
+  optInt,
+  optNum,
+  optStr,
+  optArr,
+  reqArr,
+  reqInt,
+  within,
+  type JsonObject,
+} from '../utilities/json';
 import { BreedListToJson, type Breed } from './breed';
 import type { BreedsData } from './breeds_data';
 import { decimalText, need } from './json_write';

@@ -91,7 +91,11 @@ export class Reminder implements IPetRecord {
    * The moment is the reminder's wall-clock date and time in the device's zone, the same moment
    * its notification fires at (the backend sends Istanbul wall-clock times marked Z).
    */
-  static buildReminderDate(dateTime: DateTime, zone: string = device().timeZone(), now: DateTime = DateTime.now()): string {
+  static buildReminderDate(
+    dateTime: DateTime,
+    zone: string = device().timeZone(),
+    now: DateTime = DateTime.now(),
+  ): string {
     return relativePhrase(wallClockInZone(dateTime.fields, zone), now);
   }
 }
