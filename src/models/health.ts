@@ -1,5 +1,5 @@
 import { reqDateTime, type DateTime } from '../utilities/date_time';
-import { FormatError, asObject, optInt, optStr, reqInt, reqObj, type JsonObject } from '../utilities/json';
+import { FormatError, asObject, optInt, optStr, reqInt, reqObj, within, type JsonObject } from '../utilities/json';
 import type { IPetRecord } from '../utilities/petrecord';
 import { isoText, need } from './json_write';
 
@@ -46,7 +46,7 @@ export class Health implements IPetRecord, Partial<HealthFields> {
     const id = optInt(o, 'id');
     const title = optStr(o, 'title');
     const dateTime = reqDateTime(o, 'createdAt');
-    const categoryId = reqInt(reqObj(o, 'category'), 'id');
+    const categoryId = within('category', () => reqInt(reqObj(o, 'category'), 'id'));
     const category = store.getHealthCategoryById(categoryId);
     if (!category) throw new FormatError(`"category" ${categoryId} is not a known health category`);
     return new Health({ id, title, dateTime, category, petID: petId });

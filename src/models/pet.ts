@@ -1,5 +1,16 @@
 import { reqDateTime, type DateTime } from '../utilities/date_time';
-import { asObject, optBool, optInt, optNum, optStr, optArr, reqArr, reqInt, type JsonObject } from '../utilities/json';
+import {
+  asObject,
+  optBool,
+  optInt,
+  optNum,
+  optStr,
+  optArr,
+  reqArr,
+  reqInt,
+  within,
+  type JsonObject,
+} from '../utilities/json';
 import { BreedListToJson, type Breed } from './breed';
 import type { BreedsData } from './breeds_data';
 import { decimalText, need } from './json_write';
@@ -62,7 +73,9 @@ export class Pet implements Partial<PetFields> {
     const o = asObject(json, 'pet');
     const age = optStr(o, 'age');
     const urls = reqArr(o, 'imageUrls');
-    const breeds = (optArr(o, 'races') ?? []).map((r, i) => breedsData.resolveBreedReference(reqInt(asObject(r, `races[${i}]`), 'id')));
+    const breeds = (optArr(o, 'races') ?? []).map((r, i) =>
+      within(`races[${i}]`, () => breedsData.resolveBreedReference(reqInt(asObject(r, 'race'), 'id'))),
+    );
     return new Pet({
       id: optInt(o, 'id'),
       name: optStr(o, 'name'),

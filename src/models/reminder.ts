@@ -1,7 +1,7 @@
 import { device } from '../platform/device';
 import type { CustomDay } from '../utilities/CustomDay';
 import { DateTime, relativePhrase, reqDateTime, wallClockInZone } from '../utilities/date_time';
-import { FormatError, asObject, optInt, optStr, reqInt, reqObj, type JsonObject } from '../utilities/json';
+import { FormatError, asObject, optInt, optStr, reqInt, reqObj, within, type JsonObject } from '../utilities/json';
 import type { IPetRecord } from '../utilities/petrecord';
 import { isoText, need } from './json_write';
 
@@ -68,7 +68,7 @@ export class Reminder implements IPetRecord {
   static fromJson(json: unknown, store: ReminderCategoryLookup): Reminder {
     const o = asObject(json, 'reminder');
     const at = reqDateTime(o, 'atWhen');
-    const categoryId = reqInt(reqObj(o, 'category'), 'id');
+    const categoryId = within('category', () => reqInt(reqObj(o, 'category'), 'id'));
     const category = store.getReminderCategoryById(categoryId);
     if (!category) throw new FormatError(`"category" ${categoryId} is not a known reminder category`);
     const frequency = optStr(o, 'frequency') === 'weekly' ? WEEKLY : ONCE;
@@ -91,7 +91,11 @@ export class Reminder implements IPetRecord {
    * The moment is the reminder's wall-clock date and time in the device's zone, the same moment
    * its notification fires at (the backend sends Istanbul wall-clock times marked Z).
    */
-  static buildReminderDate(dateTime: DateTime, zone: string = device().timeZone(), now: DateTime = DateTime.now()): string {
+  static buildReminderDate(
+    dateTime: DateTime,
+    zone: string = device().timeZone(),
+    now: DateTime = DateTime.now(),
+  ): string {
     return relativePhrase(wallClockInZone(dateTime.fields, zone), now);
   }
 }

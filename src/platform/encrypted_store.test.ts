@@ -116,11 +116,14 @@ describe('stored form', () => {
     ['index entry missing', (c: string) => device.entries.delete(`furnook.${c}`)],
     ['index not a number', (c: string) => device.entries.set(`furnook.${c}`, 'x1')],
     ['vector list too short', () => device.entries.set('furnook.randomKeyList', '[]')],
-    ['ciphertext not whole blocks', (c: string) => {
-      const bad = toBase64(new Uint8Array(20));
-      device.entries.set('furnook.token', bad);
-      device.entries.set(`furnook.${bad}`, device.entries.get(`furnook.${c}`) ?? '');
-    }],
+    [
+      'ciphertext not whole blocks',
+      (c: string) => {
+        const bad = toBase64(new Uint8Array(20));
+        device.entries.set('furnook.token', bad);
+        device.entries.set(`furnook.${bad}`, device.entries.get(`furnook.${c}`) ?? '');
+      },
+    ],
   ])('a damaged entry fails the read: %s', async (_why, damage) => {
     await encryptedWrite('token', 'abc');
     const c = device.entries.get('furnook.token') ?? '';

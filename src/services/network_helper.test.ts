@@ -90,8 +90,17 @@ describe('headerBuilder', () => {
 describe('addresses', () => {
   it('percent-encodes "&#+= " and RFC 3986 reserved marks in a query value', async () => {
     const sent = fakeFetch(() => new Response('[]'));
-    await backendRequest({ method: 'GET', path: '/api/v1/adoption', query: [['q', "a&b#c+d=e f!'()*"], ['page', 2]] });
-    expect(sent[0].url).toBe(`${settings.backendBaseUrl}/api/v1/adoption?q=a%26b%23c%2Bd%3De%20f%21%27%28%29%2A&page=2`);
+    await backendRequest({
+      method: 'GET',
+      path: '/api/v1/adoption',
+      query: [
+        ['q', "a&b#c+d=e f!'()*"],
+        ['page', 2],
+      ],
+    });
+    expect(sent[0].url).toBe(
+      `${settings.backendBaseUrl}/api/v1/adoption?q=a%26b%23c%2Bd%3De%20f%21%27%28%29%2A&page=2`,
+    );
     const u = new URL(sent[0].url);
     expect([...u.searchParams.keys()]).toEqual(['q', 'page']);
     expect(u.searchParams.get('q')).toBe("a&b#c+d=e f!'()*");
@@ -140,7 +149,9 @@ describe('backendRequest', () => {
 
   it('reads Turkish text as UTF-8 whatever charset the answer names', async () => {
     for (const type of ['application/json', 'application/json; charset=iso-8859-1', 'text/plain']) {
-      fakeFetch(() => new Response(bytes('{"message":"Şifre değiştirildi ğüıöç"}'), { headers: { 'Content-Type': type } }));
+      fakeFetch(
+        () => new Response(bytes('{"message":"Şifre değiştirildi ğüıöç"}'), { headers: { 'Content-Type': type } }),
+      );
       const res = await backendRequest({ method: 'GET', path: '/x' });
       expect(res.jsonObject().message).toBe('Şifre değiştirildi ğüıöç');
     }

@@ -1,17 +1,10 @@
-/// <reference types="node" />
 import { afterAll, describe, expect, it } from 'vitest';
 import { DateTime, relativePhrase, type DateTimeFields, setDateLanguage, wallClockInZone } from './date_time';
 import { FormatError } from './json';
+import { pinLocalZone } from './local_zone.testing';
 
-// Local time is the process's zone; pin it (before the tables are built) so the cases read the
-// same everywhere.
-const savedTz = process.env.TZ;
-process.env.TZ = 'Europe/Istanbul';
-afterAll(() => {
-  if (savedTz === undefined) delete process.env.TZ;
-  else process.env.TZ = savedTz;
-  setDateLanguage('tr');
-});
+pinLocalZone('Europe/Istanbul');
+afterAll(() => setDateLanguage('tr'));
 
 describe('ISO writer', () => {
   it.each([
@@ -52,10 +45,17 @@ describe('ISO reader', () => {
     expect(z.toLocal().hour).toBe(13);
   });
 
-  it.each(['', 'yesterday', '2021-13-01', '2021-02-29', '2021-04-31T00:00', '2021-01-01T24:00', '2021-01-01T10:61', '21-01-01', '2021-01-01T10:00+25:00'])(
-    'refuses %j',
-    (text) => expect(() => DateTime.parse(text)).toThrow(FormatError),
-  );
+  it.each([
+    '',
+    'yesterday',
+    '2021-13-01',
+    '2021-02-29',
+    '2021-04-31T00:00',
+    '2021-01-01T24:00',
+    '2021-01-01T10:61',
+    '21-01-01',
+    '2021-01-01T10:00+25:00',
+  ])('refuses %j', (text) => expect(() => DateTime.parse(text)).toThrow(FormatError));
 
   it('round-trips through the writer', () => {
     for (const text of ['2024-02-29T23:59:59.999123', '2024-02-29T23:59:59.000Z', '1999-01-01T00:00:00.001']) {
@@ -88,7 +88,17 @@ describe('wallClockInZone', () => {
     ['America/New_York', { year: 2021, month: 7, day: 15, hour: 10 }, '2021-07-15T14:00:00.000Z'],
     ['UTC', { year: 2021, month: 7, day: 15, hour: 10, minute: 5 }, '2021-07-15T10:05:00.000Z'],
   ])('%s %o', (zone, f: Partial<DateTimeFields>, expected) => {
-    const full: DateTimeFields = { year: 2021, month: 1, day: 1, hour: 0, minute: 0, second: 0, millisecond: 0, microsecond: 0, ...f };
+    const full: DateTimeFields = {
+      year: 2021,
+      month: 1,
+      day: 1,
+      hour: 0,
+      minute: 0,
+      second: 0,
+      millisecond: 0,
+      microsecond: 0,
+      ...f,
+    };
     expect(wallClockInZone(full, zone).toIsoString()).toBe(expected);
   });
 });
