@@ -17,7 +17,7 @@ export interface Reply {
   statusText?: string;
 }
 
-export function installFakeFetch(handler: (req: SentRequest) => Reply = () => ({ body: {} })): SentRequest[] {
+export function installFakeFetch(handler: (req: SentRequest) => Reply | Promise<Reply> = () => ({ body: {} })): SentRequest[] {
   const sent: SentRequest[] = [];
   setFetch(async (url, init) => {
     const u = new URL(url);
@@ -31,7 +31,7 @@ export function installFakeFetch(handler: (req: SentRequest) => Reply = () => ({
       body,
     };
     sent.push(req);
-    const reply = handler(req);
+    const reply = await handler(req);
     const text = typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body ?? null);
     return new Response(text, { status: reply.status ?? 200, statusText: reply.statusText ?? '' });
   });
