@@ -33,7 +33,10 @@ export function installFakeFetch(handler: (req: SentRequest) => Reply | Promise<
     sent.push(req);
     const reply = await handler(req);
     const text = typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body ?? null);
-    return new Response(text, { status: reply.status ?? 200, statusText: reply.statusText ?? '' });
+    const status = reply.status ?? 200;
+    // these statuses carry no body
+    const bodyless = status === 204 || status === 205 || status === 304;
+    return new Response(bodyless ? null : text, { status, statusText: reply.statusText ?? '' });
   });
   return sent;
 }
