@@ -17,7 +17,7 @@ export interface Reply {
   statusText?: string;
 }
 
-export function installFakeFetch(handler: (req: SentRequest) => Reply = () => ({ body: {} })): SentRequest[] {
+export function installFakeFetch(handler: (req: SentRequest) => Reply | Promise<Reply> = () => ({ body: {} })): SentRequest[] {
   const sent: SentRequest[] = [];
   setFetch(async (url, init) => {
     const u = new URL(url);
@@ -31,9 +31,12 @@ export function installFakeFetch(handler: (req: SentRequest) => Reply = () => ({
       body,
     };
     sent.push(req);
-    const reply = handler(req);
+    const reply = await handler(req);
     const text = typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body ?? null);
-    return new Response(text, { status: reply.status ?? 200, statusText: reply.statusText ?? '' });
+    const status = reply.status ?? 200;
+    // these statuses carry no body
+    const bodyless = status === 204 || status === 205 || status === 304;
+    return new Response(bodyless ? null : text, { status, statusText: reply.statusText ?? '' });
   });
   return sent;
 }
