@@ -1,4 +1,4 @@
-import { AdoptPetData } from './models/pending_stores';
+import { AdoptPetData } from './models/adopt_pet_data';
 import { BlogData } from './models/blog_data';
 import type { BreedsData } from './models/breeds_data';
 import { ActivityData, HealthData, WeightData } from './models/care_records_data';

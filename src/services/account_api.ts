@@ -6,7 +6,7 @@ import { RemindersData } from '../models/reminders_data';
 import { Pet } from '../models/pet';
 import { Reminder } from '../models/reminder';
 import { BreedsData } from '../models/breeds_data';
-import { AdoptPetData } from '../models/pending_stores';
+import { AdoptPetData } from '../models/adopt_pet_data';
 import { UserData } from '../user_data';
 import { DateTime } from '../utilities/date_time';
 import { FormatError, asArray, asObject, optBool, optStr, reqStr, type JsonObject } from '../utilities/json';
