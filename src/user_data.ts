@@ -21,6 +21,22 @@ export interface UserStores {
   adoptPetData?: AdoptPetData;
 }
 
+// the stores a sign-in installs, in the order they are taken over
+const STORE_KEYS = [
+  'profileData',
+  'remindersData',
+  'weightData',
+  'activityData',
+  'healthData',
+  'petData',
+  'breedsData',
+  'adoptPetData',
+] as const satisfies readonly (keyof UserStores)[];
+
+function pickStores(from: UserStores): UserStores {
+  return Object.fromEntries(STORE_KEYS.map((key) => [key, from[key]])) as UserStores;
+}
+
 /** The signed-in user's data; screens look it up by type and redraw when it notifies. */
 export class UserData extends ChangeNotifier {
   /** The kind of sign-in; the Facebook sign-in sets "facebook". */
@@ -39,14 +55,7 @@ export class UserData extends ChangeNotifier {
 
   constructor(stores: UserStores = {}) {
     super();
-    this.profileData = stores.profileData;
-    this.petData = stores.petData;
-    this.remindersData = stores.remindersData;
-    this.weightData = stores.weightData;
-    this.activityData = stores.activityData;
-    this.healthData = stores.healthData;
-    this.breedsData = stores.breedsData;
-    this.adoptPetData = stores.adoptPetData;
+    Object.assign(this, pickStores(stores));
   }
 
   /**
@@ -62,14 +71,7 @@ export class UserData extends ChangeNotifier {
       if (user.healthData && user.healthData.healthCategories.length === 0 && held.length > 0) {
         user.healthData.healthCategories = held;
       }
-      this.profileData = user.profileData;
-      this.remindersData = user.remindersData;
-      this.weightData = user.weightData;
-      this.activityData = user.activityData;
-      this.healthData = user.healthData;
-      this.petData = user.petData;
-      this.breedsData = user.breedsData;
-      this.adoptPetData = user.adoptPetData;
+      Object.assign(this, pickStores(user));
     } else {
       const old = this.remindersData;
       withdrawn = (old ? old.close() : notifications().cancelAll()).catch((e: unknown) => {

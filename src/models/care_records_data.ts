@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '../toolkit/change_notifier';
 import { log } from '../utilities/log';
+import { theOne } from '../utilities/the_one';
 import type { ActivityObject } from './activity';
 import type { Health, HealthCategory } from './health';
 import type { Pet } from './pet';
@@ -23,9 +24,10 @@ export class HealthData extends ChangeNotifier {
   }
 
   getHealthCategoryById(id: number): HealthCategory {
-    const found = this.healthCategories.filter((c) => c.id === id);
-    if (found.length !== 1) throw new Error(`${found.length === 0 ? 'no' : 'more than one'} health category ${id}`);
-    return found[0];
+    return theOne(
+      this.healthCategories.filter((c) => c.id === id),
+      `health category ${id}`,
+    );
   }
 }
 

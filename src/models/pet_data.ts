@@ -1,12 +1,8 @@
 import { ChangeNotifier } from '../toolkit/change_notifier';
 import { log } from '../utilities/log';
+import { theOne } from '../utilities/the_one';
 import type { Pet } from './pet';
 import type { Reminder } from './reminder';
-
-function theOne<T>(items: T[], what: string): T {
-  if (items.length !== 1) throw new Error(`${items.length === 0 ? 'no' : 'more than one'} ${what}`);
-  return items[0];
-}
 
 /** The user's pets in the backend's order; replaced as a whole. */
 export class PetData extends ChangeNotifier {

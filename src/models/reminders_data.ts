@@ -2,6 +2,7 @@ import { device } from '../platform/device';
 import { notifications, type NotificationRequest, type Notifications } from '../platform/notifications';
 import { ChangeNotifier } from '../toolkit/change_notifier';
 import { log } from '../utilities/log';
+import { theOne } from '../utilities/the_one';
 import { TimeZone, currentOffsetZone, zoneByName, type WallClock, type Zone } from '../utilities/timezone';
 import { Reminder, type ReminderCategory } from './reminder';
 
@@ -50,9 +51,10 @@ export class RemindersData extends ChangeNotifier {
   }
 
   getReminderCategoryById(id: number): ReminderCategory {
-    const found = this.reminderCategories.filter((c) => c.id === id);
-    if (found.length !== 1) throw new Error(`${found.length === 0 ? 'no' : 'more than one'} reminder category ${id}`);
-    return found[0];
+    return theOne(
+      this.reminderCategories.filter((c) => c.id === id),
+      `reminder category ${id}`,
+    );
   }
 
   getRemindersByPetId(petId: number): Reminder[] {

@@ -12,7 +12,7 @@ import { DateTime } from '../utilities/date_time';
 import { FormatError, asArray, asObject, optBool, optStr, reqStr, type JsonObject } from '../utilities/json';
 import { log } from '../utilities/log';
 import { LocalHelper } from './breed_cache';
-import { backendAddress, backendRequest } from './network_helper';
+import { backendAddress, backendRequest, type BackendResponse } from './network_helper';
 import { getReminderCategories, requestPetList, requestRemindersList } from './pet_api';
 import { saveToken } from './local_helper';
 
@@ -103,12 +103,13 @@ export async function forgotPassword(email: string): Promise<boolean> {
     headers: 'none',
     logStatus: true,
   });
-  if (res.ok) {
-    log(res.bodyForLog);
-    return true;
-  }
-  log(res.reasonPhrase);
-  return false;
+  return bodyOrReason(res);
+}
+
+/** Success writes the body, failure the reason phrase. */
+function bodyOrReason(res: BackendResponse): boolean {
+  log(res.ok ? res.bodyForLog : res.reasonPhrase);
+  return res.ok;
 }
 
 function profileText(o: JsonObject, key: string): string | undefined {
@@ -246,12 +247,7 @@ export async function changePassword(oldPassword: string, newPassword: string): 
     json: { oldPassword, newPassword },
     logStatus: true,
   });
-  if (res.ok) {
-    log(res.bodyForLog);
-    return true;
-  }
-  log(res.reasonPhrase);
-  return false;
+  return bodyOrReason(res);
 }
 
 export async function deleteUser(): Promise<boolean> {
