@@ -10,17 +10,6 @@ import { notifications } from './platform/notifications';
 import { ChangeNotifier } from './toolkit/change_notifier';
 import { log } from './utilities/log';
 
-export interface UserStores {
-  profileData?: ProfileData;
-  petData?: PetData;
-  remindersData?: RemindersData;
-  weightData?: WeightData;
-  activityData?: ActivityData;
-  healthData?: HealthData;
-  breedsData?: BreedsData;
-  adoptPetData?: AdoptPetData;
-}
-
 // the stores a sign-in installs, in the order they are taken over
 const STORE_KEYS = [
   'profileData',
@@ -31,7 +20,10 @@ const STORE_KEYS = [
   'petData',
   'breedsData',
   'adoptPetData',
-] as const satisfies readonly (keyof UserStores)[];
+] as const;
+
+/** The stores a loaded user brings, as the constructor takes them. */
+export type UserStores = Partial<Pick<UserData, (typeof STORE_KEYS)[number]>>;
 
 function pickStores(from: UserStores): UserStores {
   return Object.fromEntries(STORE_KEYS.map((key) => [key, from[key]])) as UserStores;
