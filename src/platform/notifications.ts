@@ -69,6 +69,8 @@ export const capacitorNotifications: Notifications = {
   async initialize() {
     const os = device().os();
     try {
+      // iOS asks for alert, sound and badge here, and the plugin presents all three in the
+      // foreground by itself; a tap on a notification is not listened to, so it does nothing
       const status = await LocalNotifications.requestPermissions();
       if (os === 'android') {
         // high importance, shows a badge; creating an existing channel changes nothing
