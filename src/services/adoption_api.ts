@@ -3,6 +3,7 @@
 import { AdoptPet, AdoptPetFilterResult, AdoptPetUser, AdoptionStatus, type AgeGroup } from '../models/adopt_pet';
 import { AdoptionFilterData, type GenderFilter } from '../models/adoption_filter_data';
 import type { BreedsData } from '../models/breeds_data';
+import { need } from '../models/json_write';
 import { PetType } from '../models/pet_type';
 import { asObject, optInt, reqArr, reqObj } from '../utilities/json';
 import { log } from '../utilities/log';
@@ -12,11 +13,6 @@ const SEARCH_PAGE_SIZE = 10;
 
 function send(req: Omit<BackendRequest, 'logStatus'>): Promise<BackendResponse> {
   return backendRequest({ ...req, logStatus: true });
-}
-
-function need(id: number | undefined, what: string): number {
-  if (id === undefined) throw new Error(`the ${what} has no id`);
-  return id;
 }
 
 /** The name an age group is sent by. */
@@ -168,7 +164,7 @@ export async function addFavoriteAdoptPet(pet: AdoptPet): Promise<boolean> {
   const res = await send({
     method: 'POST',
     path: '/api/v1/favorite-adopt-pet',
-    json: { adoptPet: { id: need(pet.id, 'listing') } },
+    json: { adoptPet: { id: need(pet.id, 'listing id') } },
   });
   log(res.ok ? 'add favorite adoptpet success ' : 'add favorite adoptpet fail ', res.bodyForLog);
   return res.ok;
@@ -179,7 +175,7 @@ export async function removeFavoriteAdoptPet(pet: AdoptPet): Promise<boolean> {
   const res = await send({
     method: 'DELETE',
     path: '/api/v1/favorite-adopt-pet',
-    query: [['adoptPetId', need(pet.id, 'listing')]],
+    query: [['adoptPetId', need(pet.id, 'listing id')]],
   });
   log(res.ok ? 'remove favorite adoptpet success ' : 'remove favorite adoptpet fail ', res.bodyForLog);
   return res.ok;
