@@ -67,10 +67,11 @@ const ALLOWED_HEADERS = 'Authorization, Authorization-Type, Facebook-User-Id, Co
 const ALLOWED_METHODS = 'GET, POST, PUT, DELETE, OPTIONS';
 
 function localOrigin(origin: string): boolean {
+  // the phone's web view
+  if (origin === 'capacitor://localhost' || origin === 'ionic://localhost') return true;
   try {
     const u = new URL(origin);
     if (u.origin !== origin) return false;
-    if (origin === 'capacitor://localhost' || origin === 'ionic://localhost') return true;
     return (
       (u.protocol === 'http:' || u.protocol === 'https:') && ['localhost', '127.0.0.1', '[::1]'].includes(u.hostname)
     );
