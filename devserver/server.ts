@@ -2,6 +2,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import {
+  bodyObject,
   HttpError,
   json,
   matchRoute,
@@ -126,7 +127,7 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
           method: 'POST',
           pattern: ['dev', 'fail'],
           handler: (ctx) => {
-            const b = JSON.parse(ctx.body.toString('utf8') || '{}') as Record<string, unknown>;
+            const b = bodyObject(ctx);
             if (typeof b.path !== 'string' || !b.path.startsWith('/'))
               throw new HttpError(400, '"path" must be a path');
             const rule: FailRule = {
