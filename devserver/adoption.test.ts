@@ -151,6 +151,13 @@ describe('own listings', () => {
     });
   });
 
+  it('leaves out breed entries the app could not resolve', async () => {
+    const id = obj(
+      await client.post('/api/v1/adopt-pet', { ...listingOut, races: [{ id: 13 }, { id: null }, null, {}] }),
+    ).id;
+    expect(obj(await client.get(`/api/v1/adopt-pet?id=${String(id)}`)).races).toEqual([{ id: 13 }]);
+  });
+
   it.each([
     ['an age group that is not one', { ageGroupProvider: 'Old' }],
     ['a status that is not one', { adoptionStatus: 'Sold' }],
