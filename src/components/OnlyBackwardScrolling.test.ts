@@ -1,5 +1,5 @@
 import { ClampingScrollPhysics, PageScrollPhysics, type ScrollMetrics } from '../toolkit/scroll_physics';
-import { OnlyBackwardScrolling } from './only_backward_scrolling';
+import { OnlyBackwardScrolling } from './OnlyBackwardScrolling';
 
 // three pages of 100: positions 0 to 200
 const at = (pixels: number, userDrag = true): ScrollMetrics => ({

@@ -1,4 +1,4 @@
-import { buildDot } from './animated_dots';
+import { buildDot } from './AnimatedDots';
 
 export interface AnimatedProgressDotProps {
   index: number;

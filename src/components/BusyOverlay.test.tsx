@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { BusyOverlay } from './busy_overlay';
+import { BusyOverlay } from './BusyOverlay';
 
 function renderOverlay(isBusy: boolean, onClick: () => void) {
   return render(
