@@ -1,0 +1,85 @@
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { FakeSystemBack, setSystemBack } from './platform/system_back';
+import { Navigator, rootNavigator } from './toolkit/navigator';
+import { routes } from './routes';
+
+// route name → the screen it opens
+const table: [string, string][] = [
+  ['/', 'SplashScreen'],
+  ['/login_screen', 'LoginScreen'],
+  ['/splash_screen', 'SplashScreen'],
+  ['/forgot_password_screen', 'ForgotPasswordScreen'],
+  ['/initial_configuration_screen', 'InitialConfigurationScreen'],
+  ['/registration_screen', 'RegistrationScreen'],
+  ['/quiz_screen', 'QuizScreen'],
+  ['/welcome_screen', 'WelcomeScreen'],
+  ['/forgot_send_success_screen', 'ForgotSendSuccess'],
+  ['registration_success', 'RegistrationSuccess'],
+  ['/home_screen', 'HomeScreen'],
+  ['/add_reminder_screen', 'AddReminderScreen'],
+  ['/add_pet_screen', 'AddPetScreen'],
+  ['/edit_pet_screen', 'EditPetScreen'],
+  ['/edit_reminder_screen', 'EditReminderScreen'],
+  ['/add_weight_screen', 'AddWeightScreen'],
+  ['/edit_weight_screen', 'EditWeightScreen'],
+  ['/add_activity_screen', 'AddActivityScreen'],
+  ['/edit_activity_screen', 'EditActivityScreen'],
+  ['/add_health_screen', 'AddHealthScreen'],
+  ['/edit_health_screen', 'EditHealthScreen'],
+  ['/adopt_pet_profile', 'AdoptPetProfile'],
+  ['/adopt_pet_filter_screen', 'AdoptPetFilterScreen'],
+  ['/add_adopt_pet_screen', 'AddAdoptPetScreen'],
+  ['/my_adoption_pets', 'MyAdoptionPets'],
+  ['/liked_adoption_pets', 'FavoritedAdoptPets'],
+  ['/edit_adopt_pet_screen', 'EditAdoptPetScreen'],
+  ['/breed_read_screen', 'BreedReadScreen'],
+  ['/breed_filter_add_screen', 'BreedFilterAddScreen'],
+  ['/breed_filter_screen', 'BreedsFilterScreen'],
+  ['/pet_reminders_screen', 'ReminderModuleScreen'],
+  ['/pet_weight_screen', 'WeightScreen'],
+  ['/pet_health_screen', 'HealthScreen'],
+  ['/pet_activity_screen', 'ActivityScreen'],
+  ['/video_watch_screen', 'VideoWatchScreen'],
+  ['/blog_read_screen', 'BlogReadScreen'],
+  ['/age_change_screen', 'AgeChangeScreen'],
+  ['/gsm_change_screen', 'GSMChangeScreen'],
+  ['/city_change_screen', 'CityChangeScreen'],
+  ['/occupation_change_screen', 'OccupationChangeScreen'],
+  ['/name_change_screen', 'NameChangeScreen'],
+  ['/password_change_screen', 'PasswordChangeScreen'],
+  ['/registration_with_facebook_screen', 'RegistrationWithFacebookScreen'],
+];
+
+beforeEach(() => setSystemBack(new FakeSystemBack()));
+afterEach(() => setSystemBack(null));
+
+describe('routes', () => {
+  it('holds exactly the 43 names, in order', () => {
+    expect(Object.keys(routes)).toEqual(table.map(([name]) => name));
+  });
+
+  it.each(table)('%s opens %s', async (name, screenClass) => {
+    render(<Navigator routes={routes} initialRoute="/welcome_screen" />);
+    act(() => void rootNavigator().pushNamed(name, { ignored: true }));
+    const heading = await screen.findByRole('heading', { name: screenClass });
+    const route = heading.closest('[data-route]') as HTMLElement;
+    expect(route).toHaveAttribute('data-route', name);
+    expect(within(route).getByText(name)).toBeVisible();
+  });
+
+  it('goes back from a placeholder to the screen beneath', async () => {
+    render(<Navigator routes={routes} initialRoute="/welcome_screen" />);
+    act(() => void rootNavigator().pushNamed('/login_screen'));
+    await screen.findByRole('heading', { name: 'LoginScreen' });
+    await userEvent.click(screen.getByRole('button', { name: 'Geri' }));
+    expect(screen.getByRole('heading', { name: 'WelcomeScreen' })).toBeVisible();
+    expect(rootNavigator().routeNames()).toEqual(['/', '/welcome_screen']);
+  });
+
+  it('opens "/" and the introduction as two screens on a first run', async () => {
+    render(<Navigator routes={routes} initialRoute="/splash_screen" />);
+    expect(await screen.findByRole('heading', { name: 'SplashScreen' })).toBeVisible();
+    expect(screen.getAllByText('SplashScreen')).toHaveLength(2);
+  });
+});

@@ -1,0 +1,106 @@
+import { lazy, type ComponentType } from 'react';
+import type { RouteTable } from './toolkit/navigator';
+
+// One shared stand-in, loaded with the first route that still needs it.
+const Placeholder = lazy(() => import('./components/placeholder_screen'));
+
+function placeholder<P extends object = object>(screenClass: string): ComponentType<P> {
+  const Screen = () => <Placeholder screenClass={screenClass} />;
+  Screen.displayName = screenClass;
+  return Screen;
+}
+
+// Each screen's code loads when its route first opens. A screen that is built replaces its
+// placeholder line with its own import, e.g.
+//   const LoginScreen = lazyScreen(() => import('./screens/login/login_screen'), 'LoginScreen');
+// (lazyScreen from ./toolkit/navigator).
+const SplashScreen = placeholder('SplashScreen');
+const LoginScreen = placeholder('LoginScreen');
+const ForgotPasswordScreen = placeholder('ForgotPasswordScreen');
+const InitialConfigurationScreen = placeholder('InitialConfigurationScreen');
+const RegistrationScreen = placeholder('RegistrationScreen');
+const QuizScreen = placeholder('QuizScreen');
+const WelcomeScreen = placeholder('WelcomeScreen');
+const ForgotSendSuccess = placeholder('ForgotSendSuccess');
+const RegistrationSuccess = placeholder('RegistrationSuccess');
+const HomeScreen = placeholder('HomeScreen');
+const AddReminderScreen = placeholder('AddReminderScreen');
+const AddPetScreen = placeholder('AddPetScreen');
+const EditPetScreen = placeholder('EditPetScreen');
+const EditReminderScreen = placeholder('EditReminderScreen');
+const AddWeightScreen = placeholder('AddWeightScreen');
+const EditWeightScreen = placeholder('EditWeightScreen');
+const AddActivityScreen = placeholder('AddActivityScreen');
+const EditActivityScreen = placeholder('EditActivityScreen');
+const AddHealthScreen = placeholder('AddHealthScreen');
+const EditHealthScreen = placeholder('EditHealthScreen');
+const AdoptPetProfile = placeholder<{ galleryItems: unknown[] }>('AdoptPetProfile');
+const AdoptPetFilterScreen = placeholder('AdoptPetFilterScreen');
+const AddAdoptPetScreen = placeholder('AddAdoptPetScreen');
+const MyAdoptionPets = placeholder('MyAdoptionPets');
+const FavoritedAdoptPets = placeholder('FavoritedAdoptPets');
+const EditAdoptPetScreen = placeholder('EditAdoptPetScreen');
+const BreedReadScreen = placeholder('BreedReadScreen');
+const BreedFilterAddScreen = placeholder('BreedFilterAddScreen');
+const BreedsFilterScreen = placeholder('BreedsFilterScreen');
+const ReminderModuleScreen = placeholder('ReminderModuleScreen');
+const WeightScreen = placeholder('WeightScreen');
+const HealthScreen = placeholder('HealthScreen');
+const ActivityScreen = placeholder('ActivityScreen');
+const VideoWatchScreen = placeholder('VideoWatchScreen');
+const BlogReadScreen = placeholder<{ initialScrollOffset: number }>('BlogReadScreen');
+const AgeChangeScreen = placeholder('AgeChangeScreen');
+const GSMChangeScreen = placeholder('GSMChangeScreen');
+const CityChangeScreen = placeholder('CityChangeScreen');
+const OccupationChangeScreen = placeholder('OccupationChangeScreen');
+const NameChangeScreen = placeholder('NameChangeScreen');
+const PasswordChangeScreen = placeholder('PasswordChangeScreen');
+const RegistrationWithFacebookScreen = placeholder('RegistrationWithFacebookScreen');
+
+/** Every named route; each builder makes a new screen. Screens read their own route argument. */
+export const routes: RouteTable = {
+  '/': () => <SplashScreen />,
+  '/login_screen': () => <LoginScreen />,
+  '/splash_screen': () => <SplashScreen />,
+  '/forgot_password_screen': () => <ForgotPasswordScreen />,
+  '/initial_configuration_screen': () => <InitialConfigurationScreen />,
+  '/registration_screen': () => <RegistrationScreen />,
+  '/quiz_screen': () => <QuizScreen />,
+  '/welcome_screen': () => <WelcomeScreen />,
+  '/forgot_send_success_screen': () => <ForgotSendSuccess />,
+  registration_success: () => <RegistrationSuccess />,
+  '/home_screen': () => <HomeScreen />,
+  '/add_reminder_screen': () => <AddReminderScreen />,
+  '/add_pet_screen': () => <AddPetScreen />,
+  '/edit_pet_screen': () => <EditPetScreen />,
+  '/edit_reminder_screen': () => <EditReminderScreen />,
+  '/add_weight_screen': () => <AddWeightScreen />,
+  '/edit_weight_screen': () => <EditWeightScreen />,
+  '/add_activity_screen': () => <AddActivityScreen />,
+  '/edit_activity_screen': () => <EditActivityScreen />,
+  '/add_health_screen': () => <AddHealthScreen />,
+  '/edit_health_screen': () => <EditHealthScreen />,
+  // the profile fills its own gallery list from the listing's photos
+  '/adopt_pet_profile': () => <AdoptPetProfile galleryItems={[]} />,
+  '/adopt_pet_filter_screen': () => <AdoptPetFilterScreen />,
+  '/add_adopt_pet_screen': () => <AddAdoptPetScreen />,
+  '/my_adoption_pets': () => <MyAdoptionPets />,
+  '/liked_adoption_pets': () => <FavoritedAdoptPets />,
+  '/edit_adopt_pet_screen': () => <EditAdoptPetScreen />,
+  '/breed_read_screen': () => <BreedReadScreen />,
+  '/breed_filter_add_screen': () => <BreedFilterAddScreen />,
+  '/breed_filter_screen': () => <BreedsFilterScreen />,
+  '/pet_reminders_screen': () => <ReminderModuleScreen />,
+  '/pet_weight_screen': () => <WeightScreen />,
+  '/pet_health_screen': () => <HealthScreen />,
+  '/pet_activity_screen': () => <ActivityScreen />,
+  '/video_watch_screen': () => <VideoWatchScreen />,
+  '/blog_read_screen': () => <BlogReadScreen initialScrollOffset={0.1} />,
+  '/age_change_screen': () => <AgeChangeScreen />,
+  '/gsm_change_screen': () => <GSMChangeScreen />,
+  '/city_change_screen': () => <CityChangeScreen />,
+  '/occupation_change_screen': () => <OccupationChangeScreen />,
+  '/name_change_screen': () => <NameChangeScreen />,
+  '/password_change_screen': () => <PasswordChangeScreen />,
+  '/registration_with_facebook_screen': () => <RegistrationWithFacebookScreen />,
+};

@@ -1,0 +1,182 @@
+// The frame of every request to the product's backend.
+//
+// How operations are added: each area keeps its operations as exported async functions named as
+// the operation (`addReminder`, `getBreedsTR`, …) in its own module beside this one
+// (services/account_api.ts, services/pet_api.ts, services/adoption_api.ts, …). They build every
+// request with `backendRequest` below, never with fetch, so headers, percent-encoding, JSON bodies
+// and strict UTF-8 decoding live in one place. This module imports no area module (no cycles);
+// callers import an operation from its area module. `NetworkHelper` gathers the frame itself.
+//
+// No operation catches: transport faults, bodies that are not UTF-8 or not JSON, and reader errors
+// reach the caller. A failing status code is not an error; the operation returns its failure value.
+import { session } from '../utilities/constants';
+import { FormatError, asArray, asObject, parseJson, type JsonObject } from '../utilities/json';
+import { log } from '../utilities/log';
+import { settings } from '../utilities/settings';
+import { resetSharedPrefs, saveToken, tryLoadToken } from './local_helper';
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+/** Which headers an operation sends: the session's, only the JSON content type, or none. */
+export type HeaderSet = 'common' | 'contentTypeOnly' | 'none';
+
+export type FetchLike = (input: string, init: RequestInit) => Promise<Response>;
+
+let fetchImpl: FetchLike = (input, init) => globalThis.fetch(input, init);
+
+/** Tests hand in a fake; null restores the real one. */
+export function setFetch(f: FetchLike | null): void {
+  fetchImpl = f ?? ((input, init) => globalThis.fetch(input, init));
+}
+
+/** True exactly for status codes 200 to 299. */
+export function isResponseSuccessful(response: { status: number }): boolean {
+  return String(response.status).charAt(0) === '2' && String(response.status).length === 3;
+}
+
+/** The session headers, built afresh from the session values as they stand now. */
+export function headerBuilder(): Record<string, string> {
+  if (session.AUTH_TYPE === 'local') {
+    return {
+      Authorization: `Bearer ${session.TOKEN}`,
+      'Authorization-Type': session.AUTH_TYPE,
+      'Content-Type': 'application/json',
+    };
+  }
+  return {
+    'Content-Type': 'application/json',
+    Authorization: `Bearer ${session.TOKEN}`,
+    'Authorization-Type': session.AUTH_TYPE,
+    'Facebook-User-Id': session.FB_USER_ID,
+  };
+}
+
+function headersOf(set: HeaderSet): Record<string, string> {
+  if (set === 'common') return headerBuilder();
+  if (set === 'contentTypeOnly') return { 'Content-Type': 'application/json' };
+  return {};
+}
+
+/** RFC 3986: everything but the unreserved characters is percent-encoded. */
+export function percentEncode(value: string | number): string {
+  return encodeURIComponent(String(value)).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+}
+
+/** Path with inserted values encoded as path segments: path`/api/v1/blog/${id}`. */
+export function path(fixed: TemplateStringsArray, ...values: (string | number)[]): string {
+  return fixed.reduce((out, part, i) => out + part + (i < values.length ? percentEncode(values[i]) : ''), '');
+}
+
+export type QueryPairs = ReadonlyArray<readonly [string, string | number]>;
+
+/** Base address + path + "?name=value&…"; names are fixed text, values are percent-encoded. */
+export function backendAddress(p: string, query?: QueryPairs): string {
+  const q = query && query.length > 0 ? '?' + query.map(([k, v]) => `${k}=${percentEncode(v)}`).join('&') : '';
+  return settings.backendBaseUrl + p + q;
+}
+
+const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
+const lenientUtf8 = new TextDecoder('utf-8');
+
+/** A whole answer: status, reason phrase and the body bytes, decoded only on demand. */
+export class BackendResponse {
+  private parsed: { value: unknown } | null = null;
+
+  constructor(
+    readonly status: number,
+    readonly reasonPhrase: string,
+    readonly bytes: Uint8Array,
+  ) {}
+
+  get ok(): boolean {
+    return isResponseSuccessful(this);
+  }
+
+  /** The body as UTF-8, whatever charset the answer named; malformed bytes are an error. */
+  text(): string {
+    try {
+      return strictUtf8.decode(this.bytes);
+    } catch {
+      throw new FormatError('response body is not valid UTF-8');
+    }
+  }
+
+  /** The body for a log line: never fails, malformed bytes become U+FFFD. */
+  get bodyForLog(): string {
+    return lenientUtf8.decode(this.bytes);
+  }
+
+  json(): unknown {
+    if (!this.parsed) this.parsed = { value: parseJson(this.text()) };
+    return this.parsed.value;
+  }
+
+  jsonObject(): JsonObject {
+    return asObject(this.json(), 'response body');
+  }
+
+  jsonArray(): unknown[] {
+    return asArray(this.json(), 'response body');
+  }
+}
+
+/** Sends one request to any address and reads the whole answer. Used by the video client too. */
+export async function sendRequest(address: string, init: RequestInit, readBody = true): Promise<BackendResponse> {
+  const res = await fetchImpl(address, init);
+  const bytes = readBody ? new Uint8Array(await res.arrayBuffer()) : new Uint8Array(0);
+  return new BackendResponse(res.status, res.statusText, bytes);
+}
+
+export interface BackendRequest {
+  method: HttpMethod;
+  /** Starts with "/"; build it with `path` when it holds a value. */
+  path: string;
+  query?: QueryPairs;
+  /** Default: the common request headers. */
+  headers?: HeaderSet;
+  /** A JSON body: a record's toJson() or the operation's own object, keys in order. */
+  json?: unknown;
+  /** A multipart body; the HTTP client sets its own Content-Type with the boundary. */
+  form?: FormData;
+  /** Parse the body as JSON before the caller tests the status, so a non-JSON answer fails. */
+  parseFirst?: boolean;
+  /** Read the body only when the status succeeds (account deletion). */
+  bodyOnlyOnSuccess?: boolean;
+  /** Write "response status code from back end is " and the code when the answer arrives. */
+  logStatus?: boolean;
+}
+
+/** The one way an operation talks to the backend. */
+export async function backendRequest(req: BackendRequest): Promise<BackendResponse> {
+  const address = backendAddress(req.path, req.query);
+  const headers = headersOf(req.headers ?? 'common');
+  let body: BodyInit | undefined;
+  if (req.form) {
+    delete headers['Content-Type'];
+    body = req.form;
+  } else if (req.json !== undefined) {
+    body = new TextEncoder().encode(JSON.stringify(req.json));
+  }
+  const init: RequestInit = { method: req.method, headers, body };
+  let res: BackendResponse;
+  if (req.bodyOnlyOnSuccess) {
+    const raw = await fetchImpl(address, init);
+    const bytes = isResponseSuccessful(raw) ? new Uint8Array(await raw.arrayBuffer()) : new Uint8Array(0);
+    res = new BackendResponse(raw.status, raw.statusText, bytes);
+  } else {
+    res = await sendRequest(address, init);
+  }
+  if (req.logStatus) log('response status code from back end is ', res.status);
+  if (req.parseFirst) res.json();
+  return res;
+}
+
+/** The frame and the session operations under the client's name. */
+export class NetworkHelper {
+  static readonly headerBuilder = headerBuilder;
+  static readonly isResponseSuccessful = isResponseSuccessful;
+  static readonly request = backendRequest;
+  static readonly saveToken = saveToken;
+  static readonly tryLoadToken = tryLoadToken;
+  static readonly resetSharedPrefs = resetSharedPrefs;
+}

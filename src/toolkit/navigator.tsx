@@ -1,0 +1,168 @@
+import {
+  createContext,
+  lazy,
+  memo,
+  Suspense,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type LazyExoticComponent,
+} from 'react';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useWatchObject } from './change_notifier';
+import { NavigatorState, type NavigatorApi, type RouteEntry, type RouteTable } from './navigator_state';
+import { systemBack } from '../platform/system_back';
+
+export { setBackInterceptor, type NavigatorApi, type RouteBuilder, type RouteTable } from './navigator_state';
+
+const NavigatorContext = createContext<NavigatorState | null>(null);
+
+interface RouteInfo {
+  name: string | null;
+  argument: unknown;
+}
+const RouteContext = createContext<RouteInfo | null>(null);
+
+let root: NavigatorState | null = null;
+
+/** The app's navigator, for code outside views (stores, start-up, sign-out). */
+export function rootNavigator(): NavigatorApi {
+  if (!root) throw new Error('no navigator is shown');
+  return root;
+}
+
+/** The navigator that shows this view. */
+export function useNavigator(): NavigatorApi {
+  const nav = useContext(NavigatorContext);
+  if (!nav) throw new Error('useNavigator outside a navigator');
+  return nav;
+}
+
+/** The argument the route of this view was opened with; the screen knows its type. */
+export function useRouteArgument<T>(): T | undefined {
+  return useContext(RouteContext)?.argument as T | undefined;
+}
+
+/** The name of the route this view is shown in (null on an unnamed page). */
+export function useRouteName(): string | null {
+  return useContext(RouteContext)?.name ?? null;
+}
+
+/** A screen whose module exports it by name, loaded when its route first opens. */
+export function lazyScreen<P extends object, K extends string>(
+  load: () => Promise<Record<K, ComponentType<P>>>,
+  name: K,
+): LazyExoticComponent<ComponentType<P>> {
+  return lazy(() => load().then((m) => ({ default: m[name] })));
+}
+
+const layer = {
+  position: 'fixed',
+  inset: 0,
+  overflow: 'auto',
+  outline: 'none',
+} as const;
+
+function RouteLoading() {
+  return (
+    <div style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}>
+      <CircularProgress />
+    </div>
+  );
+}
+
+const RouteView = memo(function RouteView({
+  entry,
+  top,
+  register,
+}: {
+  entry: RouteEntry;
+  top: boolean;
+  register: (key: number, el: HTMLDivElement | null) => void;
+}) {
+  const info = useMemo(() => ({ name: entry.name, argument: entry.argument }), [entry]);
+  const ref = useCallback(
+    (el: HTMLDivElement | null) => {
+      register(entry.key, el);
+      return () => register(entry.key, null);
+    },
+    [entry.key, register],
+  );
+  // lower routes stay mounted with their state, out of sight and out of reach
+  return (
+    <div
+      ref={ref}
+      data-route={entry.name ?? ''}
+      tabIndex={-1}
+      inert={!top}
+      aria-hidden={top ? undefined : true}
+      style={{ ...layer, visibility: top ? 'visible' : 'hidden' }}
+    >
+      <RouteContext value={info}>
+        <Suspense fallback={<RouteLoading />}>{entry.element}</Suspense>
+      </RouteContext>
+    </div>
+  );
+});
+
+/** The stack of routes: "/" at the bottom, the initial route above it. */
+export function Navigator({ routes, initialRoute }: { routes: RouteTable; initialRoute: string }) {
+  const [state] = useState(() => new NavigatorState(routes, initialRoute));
+  useWatchObject(state);
+  const entries = state.entries();
+  const topKey = entries[entries.length - 1].key;
+
+  useEffect(() => {
+    root = state;
+    const back = systemBack();
+    const detach = back.attach(() => {
+      if (!state.handleBack()) back.exit();
+    });
+    const sync = () => back.setDepth(state.entries().length - 1);
+    state.addListener(sync);
+    sync();
+    return () => {
+      state.removeListener(sync);
+      detach();
+      if (root === state) root = null;
+    };
+  }, [state]);
+
+  const containers = useRef(new Map<number, HTMLDivElement>());
+  const register = useCallback((key: number, el: HTMLDivElement | null) => {
+    if (el) containers.current.set(key, el);
+    else containers.current.delete(key);
+  }, []);
+  const shownTop = useRef<number | null>(null);
+  const savedFocus = useRef(new Map<number, HTMLElement>());
+
+  // focus goes into the route that is now shown: where it was left in it, else the route itself
+  useLayoutEffect(() => {
+    const before = shownTop.current;
+    shownTop.current = topKey;
+    if (before === topKey) return;
+    const active = document.activeElement;
+    const left = before === null ? undefined : containers.current.get(before);
+    if (before !== null && left && active instanceof HTMLElement && left.contains(active)) {
+      savedFocus.current.set(before, active);
+    }
+    for (const key of savedFocus.current.keys()) if (!containers.current.has(key)) savedFocus.current.delete(key);
+    const shown = containers.current.get(topKey);
+    const saved = savedFocus.current.get(topKey);
+    savedFocus.current.delete(topKey);
+    (saved && shown?.contains(saved) ? saved : shown)?.focus({ preventScroll: true });
+  }, [topKey]);
+
+  return (
+    <NavigatorContext value={state}>
+      {entries.map((e) => (
+        <RouteView key={e.key} entry={e} top={e.key === topKey} register={register} />
+      ))}
+    </NavigatorContext>
+  );
+}
