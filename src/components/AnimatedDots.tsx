@@ -1,7 +1,5 @@
 import { Box } from '@mui/material';
-
-export const dotActiveColor = '#403C3C';
-export const dotInactiveColor = '#D8D8D8';
+import { kDotDark, kDotLight } from '../utilities/theme';
 
 /** One page dot: wide and dark for the current page, small and light otherwise. */
 export function buildDot(active: boolean, key?: number) {
@@ -16,7 +14,7 @@ export function buildDot(active: boolean, key?: number) {
         height: 6,
         width: active ? 20 : 6,
         borderRadius: '3px',
-        bgcolor: active ? dotActiveColor : dotInactiveColor,
+        bgcolor: active ? kDotDark : kDotLight,
         transition: 'width 200ms, background-color 200ms',
         flex: 'none',
       }}

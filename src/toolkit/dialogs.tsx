@@ -1,6 +1,7 @@
 import { Box, Button, Fade, Modal, Slide, Typography } from '@mui/material';
-import { isValidElement, useId, useSyncExternalStore, type ReactNode } from 'react';
+import { isValidElement, useEffect, useId, useSyncExternalStore, type ReactNode } from 'react';
 import { device } from '../platform/device';
+import { setBackInterceptor } from './navigator_state';
 
 export interface DialogOptions {
   /** A tap outside closes it with no result (default true). Back and Escape always close it. */
@@ -250,6 +251,11 @@ export function DialogHost() {
     },
     () => stack,
   );
+  // the device's and the browser's Back close the top dialog before any route
+  useEffect(() => {
+    setBackInterceptor(closeTopDialog);
+    return () => setBackInterceptor(null);
+  }, []);
   return (
     <>
       {entries.map((e) => (
