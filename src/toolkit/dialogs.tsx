@@ -1,4 +1,4 @@
-import { Box, Button, Fade, Modal, Slide, Typography } from '@mui/material';
+import { Backdrop, Box, Button, Fade, Modal, Slide, Typography } from '@mui/material';
 import { isValidElement, useEffect, useId, useSyncExternalStore, type ReactNode } from 'react';
 import { device } from '../platform/device';
 import { setBackInterceptor } from './navigator_state';
@@ -265,7 +265,8 @@ export function DialogHost() {
           onClose={(_event, reason) => {
             if (reason === 'escapeKeyDown' || e.barrierDismissible) e.close(undefined);
           }}
-          slotProps={{ backdrop: { 'aria-hidden': true } }}
+          slots={{ backdrop: Backdrop }}
+          slotProps={{ backdrop: { sx: { bgcolor: 'rgba(0, 0, 0, 0.54)' } } }}
         >
           {e.kind === 'sheet' ? (
             <Slide in direction="up" appear>
