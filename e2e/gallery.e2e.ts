@@ -37,8 +37,19 @@ test('the control gallery shows every control; the busy overlay takes the taps',
   await expect(page.getByText('Pamuk 2/3')).toBeVisible();
   await page.waitForTimeout(300);
   await testInfo.attach('photo-gallery', { body: await page.screenshot({ path: testInfo.outputPath('photo-gallery.png') }), contentType: 'image/png' });
+  // a drag to the left turns to the next photo; the wheel zooms the photo shown
+  await page.mouse.move(300, 400);
+  await page.mouse.down();
+  for (const x of [280, 220, 160, 100, 60]) await page.mouse.move(x, 400);
+  await page.mouse.up();
+  await expect(page.getByText('Pamuk 3/3')).toBeVisible();
+  const shown = page.locator('[aria-roledescription="slide"]:not([inert]) [data-scale]');
+  const before = Number(await shown.getAttribute('data-scale'));
+  await page.mouse.move(187, 400);
+  await page.mouse.wheel(0, -300);
+  await expect.poll(async () => Number(await shown.getAttribute('data-scale'))).toBeGreaterThan(before);
   await page.getByRole('button', { name: 'Geri' }).last().click();
-  await expect(page.getByText('Pamuk 2/3')).toBeHidden();
+  await expect(page.getByText(/Pamuk \d\/3/)).toBeHidden();
 
   // an alert opens over the page and Escape closes it
   await page.getByRole('button', { name: 'showAlert' }).click();
