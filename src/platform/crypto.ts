@@ -22,7 +22,11 @@ export const webCrypto: SecureCrypto = {
     if (key.length !== 32) throw new Error('AES-256 needs a 32-byte key');
     if (iv.length !== 16) throw new Error('the counter block is 16 bytes');
     const k = await globalThis.crypto.subtle.importKey('raw', bufferOf(key), { name: 'AES-CTR' }, false, ['encrypt']);
-    const out = await globalThis.crypto.subtle.encrypt({ name: 'AES-CTR', counter: bufferOf(iv), length: 128 }, k, bufferOf(data));
+    const out = await globalThis.crypto.subtle.encrypt(
+      { name: 'AES-CTR', counter: bufferOf(iv), length: 128 },
+      k,
+      bufferOf(data),
+    );
     return new Uint8Array(out);
   },
 };

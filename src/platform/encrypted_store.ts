@@ -33,7 +33,9 @@ function aesKey(prefs: PreferenceStore): Uint8Array {
   const stored = prefs.getString(KEY_ENTRY);
   if (stored !== undefined) return fromBase64(stored);
   const key = secureCrypto().randomBytes(32);
-  void prefs.setString(KEY_ENTRY, toBase64(key)); // the in-memory copy has it at once
+  // not awaited: the in-memory copy has it at once; should the device write fail, the values
+  // written this run become unreadable at the next start and the user signs in again
+  prefs.setString(KEY_ENTRY, toBase64(key)).catch(() => undefined);
   return key;
 }
 

@@ -5,6 +5,12 @@ function nextPopState(): Promise<void> {
   return new Promise((resolve) => window.addEventListener('popstate', () => setTimeout(resolve, 0), { once: true }));
 }
 
+async function browserBack(): Promise<void> {
+  const landed = nextPopState();
+  history.back();
+  await landed;
+}
+
 describe('BrowserSystemBack', () => {
   let sys: BrowserSystemBack;
   let presses: number;
@@ -19,6 +25,14 @@ describe('BrowserSystemBack', () => {
   });
   afterEach(() => detach());
 
+  // as the navigator does: a press pops a route and lowers the depth
+  function popsTo(depth: number) {
+    onBack = () => {
+      presses++;
+      sys.setDepth(depth);
+    };
+  }
+
   it('keeps one history entry per route above the bottom one, at the same address', () => {
     const before = history.length;
     const address = location.href;
@@ -29,14 +43,8 @@ describe('BrowserSystemBack', () => {
 
   it('turns the browser Back into one Back press', async () => {
     sys.setDepth(2);
-    // the navigator pops in answer and lowers the depth
-    onBack = () => {
-      presses++;
-      sys.setDepth(1);
-    };
-    const landed = nextPopState();
-    history.back();
-    await landed;
+    popsTo(1);
+    await browserBack();
     expect(presses).toBe(1);
   });
 
@@ -47,22 +55,15 @@ describe('BrowserSystemBack', () => {
     await landed;
     expect(presses).toBe(0);
     // the next browser Back is the user's again
-    onBack = () => {
-      presses++;
-      sys.setDepth(0);
-    };
-    const again = nextPopState();
-    history.back();
-    await again;
+    popsTo(0);
+    await browserBack();
     expect(presses).toBe(1);
   });
 
   it('puts the entry back when the press was used by something else (a dialog)', async () => {
     sys.setDepth(1);
     const length = history.length;
-    const landed = nextPopState();
-    history.back();
-    await landed;
+    await browserBack();
     expect(presses).toBe(1);
     // depth still 1: the entry is pushed again, so the next Back is caught too
     expect((history.state as Record<string, { depth: number }>).furnookRoute.depth).toBe(1);

@@ -7,6 +7,18 @@
 // and strict UTF-8 decoding live in one place. This module imports no area module (no cycles);
 // callers import an operation from its area module. `NetworkHelper` gathers the frame itself.
 //
+//   export async function addReminder(r: Reminder): Promise<boolean> {
+//     const res = await backendRequest({
+//       method: 'POST', path: '/api/v1/notification', query: [['petId', need(r.petId, 'pet id')]], json: r.toJson(),
+//     });
+//     log(res.ok ? 'Reminder add success ' : 'Reminder add fail ', res.bodyForLog);
+//     return res.ok;
+//   }
+//
+// Values inserted into a path go through path`/api/v1/blog/${id}`, into a query through `query`
+// pairs; both are percent-encoded here. `parseFirst` serves the operations that parse before the
+// status test; `logStatus` writes "response status code from back end is " and the code.
+//
 // No operation catches: transport faults, bodies that are not UTF-8 or not JSON, and reader errors
 // reach the caller. A failing status code is not an error; the operation returns its failure value.
 import { session } from '../utilities/constants';

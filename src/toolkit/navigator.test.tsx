@@ -242,10 +242,7 @@ describe('focus', () => {
 describe('lazy screens', () => {
   it('shows a loading ring until the screen code arrives', async () => {
     let arrive: (m: { Late: () => React.ReactNode }) => void = () => undefined;
-    const Late = lazyScreen(
-      () => new Promise<{ Late: () => React.ReactNode }>((r) => (arrive = r)),
-      'Late',
-    );
+    const Late = lazyScreen(() => new Promise<{ Late: () => React.ReactNode }>((r) => (arrive = r)), 'Late');
     render(<Navigator routes={{ '/': () => <Late /> }} initialRoute="/" />);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     await act(async () => arrive({ Late: () => <h1>late</h1> }));

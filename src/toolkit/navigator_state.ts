@@ -77,7 +77,10 @@ export class NavigatorState extends ChangeNotifier implements NavigatorApi {
   }
 
   push<T = unknown>(builder: RouteBuilder): Promise<T | undefined> {
-    return this.open<T>((complete) => ({ key: nextKey++, name: null, argument: undefined, element: builder(), complete }), false);
+    return this.open<T>(
+      (complete) => ({ key: nextKey++, name: null, argument: undefined, element: builder(), complete }),
+      false,
+    );
   }
 
   pop(result?: unknown): void {
@@ -96,7 +99,10 @@ export class NavigatorState extends ChangeNotifier implements NavigatorApi {
     return true;
   }
 
-  private open<T>(make: (complete: (result: unknown) => void) => RouteEntry, removeAll: boolean): Promise<T | undefined> {
+  private open<T>(
+    make: (complete: (result: unknown) => void) => RouteEntry,
+    removeAll: boolean,
+  ): Promise<T | undefined> {
     let resolve: (result: T | undefined) => void = () => undefined;
     // routes removed from beneath never pop, so their pushes stay unsettled: no opener runs on after it is gone
     const done = new Promise<T | undefined>((r) => (resolve = r));

@@ -65,11 +65,29 @@ export class DateTime {
   ) {}
 
   /** A local wall-clock time in the device's zone; fields left out are the smallest value. */
-  static local(year: number, month = 1, day = 1, hour = 0, minute = 0, second = 0, millisecond = 0, microsecond = 0): DateTime {
+  static local(
+    year: number,
+    month = 1,
+    day = 1,
+    hour = 0,
+    minute = 0,
+    second = 0,
+    millisecond = 0,
+    microsecond = 0,
+  ): DateTime {
     return DateTime.fromFields({ year, month, day, hour, minute, second, millisecond, microsecond }, false);
   }
 
-  static utc(year: number, month = 1, day = 1, hour = 0, minute = 0, second = 0, millisecond = 0, microsecond = 0): DateTime {
+  static utc(
+    year: number,
+    month = 1,
+    day = 1,
+    hour = 0,
+    minute = 0,
+    second = 0,
+    millisecond = 0,
+    microsecond = 0,
+  ): DateTime {
     return DateTime.fromFields({ year, month, day, hour, minute, second, millisecond, microsecond }, true);
   }
 
@@ -119,14 +137,30 @@ export class DateTime {
     };
   }
 
-  get year() { return this.fields.year; }
-  get month() { return this.fields.month; }
-  get day() { return this.fields.day; }
-  get hour() { return this.fields.hour; }
-  get minute() { return this.fields.minute; }
-  get second() { return this.fields.second; }
-  get millisecond() { return this.fields.millisecond; }
-  get microsecond() { return this.micro; }
+  get year() {
+    return this.fields.year;
+  }
+  get month() {
+    return this.fields.month;
+  }
+  get day() {
+    return this.fields.day;
+  }
+  get hour() {
+    return this.fields.hour;
+  }
+  get minute() {
+    return this.fields.minute;
+  }
+  get second() {
+    return this.fields.second;
+  }
+  get millisecond() {
+    return this.fields.millisecond;
+  }
+  get microsecond() {
+    return this.micro;
+  }
 
   /** 1 = Monday … 7 = Sunday. */
   get weekday(): number {
@@ -293,4 +327,15 @@ export function dateLocale(): Locale {
 /** "in 3 days" / "3 gün sonra", "5 minutes ago" / "5 dakika önce", relative to `now`. */
 export function relativePhrase(moment: DateTime, now: DateTime = DateTime.now()): string {
   return formatDistance(moment.toDate(), now.toDate(), { addSuffix: true, locale: dateLocale() });
+}
+
+/** A required ISO text under `key`; a missing, mistyped or invalid value names the key. */
+export function reqDateTime(o: Record<string, unknown>, key: string): DateTime {
+  const v = o[key];
+  if (typeof v !== 'string') throw new FormatError(`"${key}" is not an ISO date text`);
+  try {
+    return parseIso(v);
+  } catch (e) {
+    throw new FormatError(`"${key}": ${e instanceof Error ? e.message : String(e)}`);
+  }
 }

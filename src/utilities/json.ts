@@ -80,3 +80,13 @@ export const reqInt = (o: JsonObject, key: string) => req(o, key, isInt, 'an int
 export const reqBool = (o: JsonObject, key: string) => req(o, key, isBool, 'a boolean');
 export const reqArr = (o: JsonObject, key: string) => req(o, key, isArr, 'an array');
 export const reqObj = (o: JsonObject, key: string) => req(o, key, isJsonObject, 'an object');
+
+/** Runs a nested read; a FormatError it raises names where it happened ("races[1]: …"). */
+export function within<T>(where: string, read: () => T): T {
+  try {
+    return read();
+  } catch (e) {
+    if (e instanceof FormatError) throw new FormatError(`${where}: ${e.message}`);
+    throw e;
+  }
+}

@@ -1,7 +1,7 @@
 import { getProportionateScreenHeight, getProportionateScreenWidth, SizeConfig } from './size_config';
 
 describe('proportional sizing', () => {
-  it.each([0, 1, 18, 20, 375, 812, 33.5])('on the design screen %d stays %d', (x) => {
+  it.each([0, 1, 18, 20, 375, 812, 33.5])('on the design screen %d stays as it is', (x) => {
     new SizeConfig().init({ width: 375, height: 812 });
     expect(getProportionateScreenHeight(x)).toBeCloseTo(x, 10);
     expect(getProportionateScreenWidth(x)).toBeCloseTo(x, 10);

@@ -24,6 +24,12 @@ export class MessageLookupByLibrary {
   }
 }
 
+/** A catalogue object is made on its first use and kept for the rest of the process. */
+export function once<T>(make: () => T): () => T {
+  let made: { value: T } | undefined;
+  return () => (made ??= { value: make() }).value;
+}
+
 /** Returns the catalogue for a name, or nothing. */
 export type CatalogueFinder = (localeName: string) => MessageLookupByLibrary | undefined;
 

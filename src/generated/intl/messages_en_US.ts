@@ -1,4 +1,4 @@
-import { MessageLookupByLibrary } from './message_lookup';
+import { MessageLookupByLibrary, once } from './message_lookup';
 import type { MessageKey } from './messages_tr_TR';
 
 // The English catalogue: the same keys in the same order as the Turkish one.
@@ -258,9 +258,5 @@ export class MessageLookup extends MessageLookupByLibrary {
   }
 }
 
-let instance: MessageLookup | undefined;
-
 /** The English catalogue object, made on first use. */
-export function messages(): MessageLookup {
-  return (instance ??= new MessageLookup());
-}
+export const messages = once(() => new MessageLookup());

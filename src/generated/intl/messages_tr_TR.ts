@@ -1,4 +1,4 @@
-import { MessageLookupByLibrary } from './message_lookup';
+import { MessageLookupByLibrary, once } from './message_lookup';
 
 // The Turkish catalogue. Keys stand in ascending code-unit order, as in every catalogue.
 export const messagesTr = {
@@ -260,9 +260,5 @@ export class MessageLookup extends MessageLookupByLibrary {
   }
 }
 
-let instance: MessageLookup | undefined;
-
 /** The Turkish catalogue object, made on first use. */
-export function messages(): MessageLookup {
-  return (instance ??= new MessageLookup());
-}
+export const messages = once(() => new MessageLookup());

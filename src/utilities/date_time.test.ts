@@ -1,0 +1,117 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import { DateTime, relativePhrase, type DateTimeFields, setDateLanguage, wallClockInZone } from './date_time';
+import { FormatError } from './json';
+import { pinLocalZone } from './local_zone.testing';
+
+pinLocalZone('Europe/Istanbul');
+afterAll(() => setDateLanguage('tr'));
+
+describe('ISO writer', () => {
+  it.each([
+    [DateTime.local(2021, 3, 7, 9, 5, 2), '2021-03-07T09:05:02.000'],
+    [DateTime.local(2021, 3, 7, 9, 5, 2, 45), '2021-03-07T09:05:02.045'],
+    [DateTime.local(2021, 3, 7, 9, 5, 2, 45, 7), '2021-03-07T09:05:02.045007'],
+    [DateTime.utc(2021, 12, 31, 23, 59, 59, 999), '2021-12-31T23:59:59.999Z'],
+    [DateTime.utc(2021, 1, 1, 0, 0, 0, 0, 120), '2021-01-01T00:00:00.000120Z'],
+    [DateTime.local(33, 1, 2), '0033-01-02T00:00:00.000'],
+  ])('%s', (value, text) => expect(value.toIsoString()).toBe(text));
+});
+
+describe('ISO reader', () => {
+  it.each([
+    ['2021-03-07T09:05:02.000', DateTime.local(2021, 3, 7, 9, 5, 2)],
+    ['2021-03-07T09:05:02', DateTime.local(2021, 3, 7, 9, 5, 2)],
+    ['2021-03-07', DateTime.local(2021, 3, 7)],
+    ['2021-03-07 09:05', DateTime.local(2021, 3, 7, 9, 5)],
+    ['2021-03-07T09:05:02.045007', DateTime.local(2021, 3, 7, 9, 5, 2, 45, 7)],
+    ['2021-03-07T09:05:02.0450079', DateTime.local(2021, 3, 7, 9, 5, 2, 45, 7)],
+    ['2021-03-07T09:05:02.5Z', DateTime.utc(2021, 3, 7, 9, 5, 2, 500)],
+    ['2021-03-07T09:05:02+03:00', DateTime.utc(2021, 3, 7, 6, 5, 2)],
+    ['2021-03-07T01:05:02-0230', DateTime.utc(2021, 3, 7, 3, 35, 2)],
+    ['2021-03-07T01:05:02+03', DateTime.utc(2021, 3, 6, 22, 5, 2)],
+  ])('%s', (text, expected) => {
+    const v = DateTime.parse(text);
+    expect(v.isUtc).toBe(expected.isUtc);
+    expect(v.microsecondsSinceEpoch).toBe(expected.microsecondsSinceEpoch);
+  });
+
+  it('keeps the wall clock of a Z text and of a text without designator apart', () => {
+    const z = DateTime.parse('2021-06-01T10:00:00.000Z');
+    const local = DateTime.parse('2021-06-01T10:00:00.000');
+    expect([z.hour, local.hour]).toEqual([10, 10]);
+    expect(z.difference(local)).toBe(3 * 3_600_000_000); // Istanbul is UTC+3
+    expect(z.toIsoString()).toBe('2021-06-01T10:00:00.000Z');
+    expect(local.toIsoString()).toBe('2021-06-01T10:00:00.000');
+    expect(z.toLocal().hour).toBe(13);
+  });
+
+  it.each([
+    '',
+    'yesterday',
+    '2021-13-01',
+    '2021-02-29',
+    '2021-04-31T00:00',
+    '2021-01-01T24:00',
+    '2021-01-01T10:61',
+    '21-01-01',
+    '2021-01-01T10:00+25:00',
+  ])('refuses %j', (text) => expect(() => DateTime.parse(text)).toThrow(FormatError));
+
+  it('round-trips through the writer', () => {
+    for (const text of ['2024-02-29T23:59:59.999123', '2024-02-29T23:59:59.000Z', '1999-01-01T00:00:00.001']) {
+      expect(DateTime.parse(text).toIsoString()).toBe(text);
+    }
+  });
+});
+
+describe('arithmetic and fields', () => {
+  it('adds elapsed time with microsecond carry', () => {
+    const v = DateTime.local(2021, 12, 31, 23, 59, 59, 999, 999).add({ microseconds: 1 });
+    expect(v.toIsoString()).toBe('2022-01-01T00:00:00.000');
+  });
+
+  it('weekday runs from Monday 1 to Sunday 7', () => {
+    expect(DateTime.local(2024, 1, 1).weekday).toBe(1);
+    expect(DateTime.local(2024, 1, 7).weekday).toBe(7);
+  });
+
+  it('copyWith replaces wall-clock fields in the same zone kind', () => {
+    const v = DateTime.utc(2021, 5, 5, 10, 0).copyWith({ hour: 6, minute: 30 });
+    expect(v.toIsoString()).toBe('2021-05-05T06:30:00.000Z');
+  });
+});
+
+describe('wallClockInZone', () => {
+  it.each([
+    ['Europe/Istanbul', { year: 2021, month: 6, day: 1, hour: 10 }, '2021-06-01T07:00:00.000Z'],
+    ['America/New_York', { year: 2021, month: 1, day: 15, hour: 10 }, '2021-01-15T15:00:00.000Z'],
+    ['America/New_York', { year: 2021, month: 7, day: 15, hour: 10 }, '2021-07-15T14:00:00.000Z'],
+    ['UTC', { year: 2021, month: 7, day: 15, hour: 10, minute: 5 }, '2021-07-15T10:05:00.000Z'],
+  ])('%s %o', (zone, f: Partial<DateTimeFields>, expected) => {
+    const full: DateTimeFields = {
+      year: 2021,
+      month: 1,
+      day: 1,
+      hour: 0,
+      minute: 0,
+      second: 0,
+      millisecond: 0,
+      microsecond: 0,
+      ...f,
+    };
+    expect(wallClockInZone(full, zone).toIsoString()).toBe(expected);
+  });
+});
+
+describe('relativePhrase', () => {
+  const now = DateTime.utc(2021, 6, 1, 12);
+  it.each([
+    ['tr', { days: 3 }, '3 gün sonra'],
+    ['tr', { minutes: -5 }, '5 dakika önce'],
+    ['en', { days: 3 }, 'in 3 days'],
+    ['en', { minutes: -5 }, '5 minutes ago'],
+  ])('%s %o', (lang, d, phrase) => {
+    setDateLanguage(lang);
+    expect(relativePhrase(now.add(d), now)).toBe(phrase);
+  });
+});
