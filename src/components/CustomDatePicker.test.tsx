@@ -2,7 +2,9 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DateTime, setDateLanguage } from '../utilities/date_time';
-import { CustomDatePicker, datePicked, dialogStartDay, formatNumericDate, type DatedRecord } from './CustomDatePicker';
+import { Reminder } from '../models/reminder';
+import { Weight } from '../models/weight';
+import { CustomDatePicker, datePicked, dialogStartDay, formatNumericDate } from './CustomDatePicker';
 import { CustomTimePicker, formatTimeOfDay, timePicked } from './CustomTimePicker';
 
 const at = (iso: string) => DateTime.parse(iso);
@@ -64,7 +66,7 @@ describe('the dialogs', () => {
 
   it('a picked day becomes the record date at midnight and the field shows it', async () => {
     const user = userEvent.setup();
-    const record: DatedRecord = { dateTime: at('2026-03-01T09:15:00') };
+    const record = new Weight({ dateTime: at('2026-03-01T09:15:00') });
     render(<CustomDatePicker {...range} record={record} />);
     await user.click(screen.getByRole('button', { name: /01\.03\.2026/ }));
     const dialog = await screen.findByRole('dialog');
@@ -77,8 +79,8 @@ describe('the dialogs', () => {
 
   it('on a reminder the picked day keeps the time of day', async () => {
     const user = userEvent.setup();
-    const record: DatedRecord = { dateTime: at('2026-03-01T09:15:00') };
-    render(<CustomDatePicker {...range} record={record} keepTimeOfDay />);
+    const record = new Reminder(at('2026-03-01T09:15:00'), Reminder.reminderFrequencies[1]);
+    render(<CustomDatePicker {...range} record={record} />);
     await user.click(screen.getByRole('button', { name: /01\.03\.2026/ }));
     const dialog = await screen.findByRole('dialog');
     await user.click(within(dialog).getByRole('gridcell', { name: '4' }));
@@ -89,7 +91,7 @@ describe('the dialogs', () => {
   it('cancel leaves the record as it was', async () => {
     const user = userEvent.setup();
     const before = at('2026-03-01T09:15:00');
-    const record: DatedRecord = { dateTime: before };
+    const record = new Weight({ dateTime: before });
     render(<CustomDatePicker {...range} record={record} />);
     await user.click(screen.getByRole('button', { name: /01\.03\.2026/ }));
     const dialog = await screen.findByRole('dialog');
@@ -110,7 +112,7 @@ describe('the dialogs', () => {
 
   it('a time picked on the clock keeps the day; cancel changes nothing; it reopens on the given time', async () => {
     const user = userEvent.setup();
-    const record: DatedRecord = { dateTime: at('2026-03-12T00:00:00') };
+    const record = new Reminder(at('2026-03-12T00:00:00'), Reminder.reminderFrequencies[1]);
     render(<CustomTimePicker record={record} initialTime={{ hour: 8, minute: 30 }} />);
     await user.click(screen.getByRole('button', { name: /00:00/ }));
     let dialog = await screen.findByRole('dialog');
