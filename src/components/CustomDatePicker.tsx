@@ -47,10 +47,12 @@ export interface CustomDatePickerProps {
   firstDate: DateTime;
   lastDate: DateTime;
   record: IPetRecord;
+  /** Whether a picked day keeps the record's time of day; by default only a reminder's does. */
+  keepTimeOfDay?: boolean;
 }
 
 /** The date field of the care-record editors: a tap opens the date dialog and writes the day. */
-export function CustomDatePicker({ firstDate, lastDate, record }: CustomDatePickerProps) {
+export function CustomDatePicker({ firstDate, lastDate, record, keepTimeOfDay }: CustomDatePickerProps) {
   const [open, setOpen] = useState(false);
   const [draft, setDraft] = useState<Date | null>(null);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -76,7 +78,7 @@ export function CustomDatePicker({ firstDate, lastDate, record }: CustomDatePick
           onChange={(v) => setDraft(v)}
           onAccept={(v) => {
             if (!v || Number.isNaN(v.getTime())) return;
-            writeDateTime(record, datePicked(record.dateTime, v, record instanceof Reminder));
+            writeDateTime(record, datePicked(record.dateTime, v, keepTimeOfDay ?? record instanceof Reminder));
             redraw();
           }}
           minDate={firstDate.toDate()}
