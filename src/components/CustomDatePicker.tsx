@@ -1,18 +1,15 @@
 import { MobileDatePicker } from '@mui/x-date-pickers/MobileDatePicker';
 import { useReducer, useState } from 'react';
+import { Reminder } from '../models/reminder';
 import { DateTime, dateLanguage } from '../utilities/date_time';
+import type { IPetRecord } from '../utilities/petrecord';
 import { assetUrl } from './asset';
 import { controlLabel } from './control_labels';
 import { PickerField } from './PickerField';
 import { NoField, PickerLocale } from './picker_locale';
 
-/** What the date field needs of a care record: its date and time, read and written. */
-export interface DatedRecord {
-  dateTime?: DateTime;
-}
-
 /** Records are edited in place: the screen reads the new value when it saves or redraws. */
-export function writeDateTime(record: DatedRecord, value: DateTime): void {
+export function writeDateTime(record: IPetRecord, value: DateTime): void {
   record.dateTime = value;
 }
 
@@ -49,13 +46,13 @@ export function formatNumericDate(value: DateTime | undefined): string {
 export interface CustomDatePickerProps {
   firstDate: DateTime;
   lastDate: DateTime;
-  record: DatedRecord;
-  /** True for a reminder, whose time of day a picked day keeps. */
+  record: IPetRecord;
+  /** Whether a picked day keeps the record's time of day; by default only a reminder's does. */
   keepTimeOfDay?: boolean;
 }
 
 /** The date field of the care-record editors: a tap opens the date dialog and writes the day. */
-export function CustomDatePicker({ firstDate, lastDate, record, keepTimeOfDay = false }: CustomDatePickerProps) {
+export function CustomDatePicker({ firstDate, lastDate, record, keepTimeOfDay }: CustomDatePickerProps) {
   const [open, setOpen] = useState(false);
   const [draft, setDraft] = useState<Date | null>(null);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -81,7 +78,7 @@ export function CustomDatePicker({ firstDate, lastDate, record, keepTimeOfDay = 
           onChange={(v) => setDraft(v)}
           onAccept={(v) => {
             if (!v || Number.isNaN(v.getTime())) return;
-            writeDateTime(record, datePicked(record.dateTime, v, keepTimeOfDay));
+            writeDateTime(record, datePicked(record.dateTime, v, keepTimeOfDay ?? record instanceof Reminder));
             redraw();
           }}
           minDate={firstDate.toDate()}

@@ -5,7 +5,8 @@ import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
-import TextField from '@mui/material/TextField';
+import FormHelperText from '@mui/material/FormHelperText';
+import InputBase from '@mui/material/InputBase';
 import { Fragment, useEffect, useId, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { AutoSizeText } from '../toolkit/auto_size_text';
 import { useWatchObject } from '../toolkit/change_notifier';
@@ -104,53 +105,44 @@ export function CustomDropDownField({
   const rows = filterItems(items, state.searchText, state.isSearching);
   return (
     <Box>
-      <TextField
+      <InputBase
         fullWidth
         value={text}
         placeholder={hintText}
         error={errorText !== null}
-        helperText={errorText || undefined}
-        onChange={(e) => {
-          controller.setText(e.target.value);
-        }}
+        onChange={(e) => controller.setText(e.target.value)}
         inputRef={input}
-        slotProps={{
-          input: {
-            startAdornment: useIcon ? <AddRoundedIcon aria-hidden sx={{ color: kBlack, mr: 1 }} /> : undefined,
-            endAdornment: (
-              <IconButton
-                aria-label={controlLabel('toggleList')}
-                aria-expanded={state.showDropdown}
-                aria-controls={listId}
-                onClick={toggle}
-                sx={{ p: 0 }}
-              >
-                {suffixIcon}
-              </IconButton>
-            ),
-          },
-          htmlInput: {
-            role: 'combobox',
-            'aria-label': hintText,
-            'aria-expanded': state.showDropdown,
-            'aria-controls': listId,
-            'aria-autocomplete': 'list',
-            autoComplete: 'off',
-          },
+        startAdornment={useIcon ? <AddRoundedIcon aria-hidden sx={{ color: kBlack, mr: 1 }} /> : undefined}
+        endAdornment={
+          <IconButton
+            aria-label={controlLabel('toggleList')}
+            aria-expanded={state.showDropdown}
+            aria-controls={listId}
+            onClick={toggle}
+            sx={{ p: 0 }}
+          >
+            {suffixIcon}
+          </IconButton>
+        }
+        inputProps={{
+          role: 'combobox',
+          'aria-label': hintText,
+          'aria-expanded': state.showDropdown,
+          'aria-controls': listId,
+          'aria-autocomplete': 'list',
+          'aria-invalid': errorText !== null,
+          autoComplete: 'off',
         }}
         sx={{
-          '& .MuiOutlinedInput-root': {
-            backgroundColor,
-            borderRadius: '15px',
-            padding: insetsCss(contentPadding),
-            '& .MuiOutlinedInput-notchedOutline, &:hover .MuiOutlinedInput-notchedOutline, &.Mui-focused .MuiOutlinedInput-notchedOutline':
-              { border: 'none' },
-            '&.Mui-error .MuiOutlinedInput-notchedOutline': { border: '1px solid', borderColor: 'error.main' },
-          },
-          '& .MuiOutlinedInput-input': { ...textStyle, padding: 0, textAlign: 'start' },
-          '& .MuiOutlinedInput-input::placeholder': { ...hintStyle, opacity: 1 },
+          backgroundColor,
+          borderRadius: '15px',
+          padding: insetsCss(contentPadding),
+          '&.Mui-error': { boxShadow: (t) => `inset 0 0 0 1px ${t.palette.error.main}` },
+          '& input': { ...textStyle, padding: 0, height: 'auto', textAlign: 'start' },
+          '& input::placeholder': { ...hintStyle, opacity: 1 },
         }}
       />
+      {errorText ? <FormHelperText error>{errorText}</FormHelperText> : null}
       {state.showDropdown && (
         <Box sx={{ height: 240, width: '100%', overflowY: 'auto', pl: '30px', boxSizing: 'border-box' }}>
           <List dense role="listbox" id={listId} aria-label={hintText} disablePadding>

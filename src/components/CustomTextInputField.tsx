@@ -80,6 +80,7 @@ export function CustomTextInputField({
     >
       <TextField
         fullWidth
+        variant="standard"
         label={labelText}
         defaultValue={controller ? controller.text : initialValue}
         error={errorText !== null}
@@ -101,23 +102,20 @@ export function CustomTextInputField({
             sx: {
               color: focused ? kFocusPurple : kUnfocusedLabel,
               '&.Mui-focused': { color: focused ? kFocusPurple : kUnfocusedLabel },
+              '&.Mui-error': { color: 'error.main' },
               transform: 'translate(20px, 0px) scale(0.75)',
             },
           },
+          input: { disableUnderline: true },
           htmlInput: inputKind(keyboardType),
         }}
         sx={{
-          '& .MuiOutlinedInput-root': {
-            backgroundColor: kWhite,
-            borderRadius: '4px 4px 0 0',
-            '& .MuiOutlinedInput-notchedOutline, &:hover .MuiOutlinedInput-notchedOutline, &.Mui-focused .MuiOutlinedInput-notchedOutline':
-              { border: 'none' },
-            '&.Mui-error .MuiOutlinedInput-notchedOutline': { border: '1px solid', borderColor: 'error.main' },
-          },
-          '& .MuiOutlinedInput-input': {
+          // the label stands in the root's top margin
+          '& .MuiInputBase-root': { backgroundColor: kWhite, borderRadius: '4px 4px 0 0' },
+          '& .MuiInputBase-input': {
             ...textTheme.body,
             fontSize: getProportionateScreenHeight(16),
-            padding: `${getProportionateScreenHeight(18)}px 22px 4px 20px`,
+            padding: '4px 22px 4px 20px',
           },
         }}
       />

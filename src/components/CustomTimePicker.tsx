@@ -1,17 +1,13 @@
 import AccessTimeRoundedIcon from '@mui/icons-material/AccessTimeRounded';
 import { MobileTimePicker } from '@mui/x-date-pickers/MobileTimePicker';
 import { useReducer, useState } from 'react';
+import type { Reminder, TimeOfDay } from '../models/reminder';
 import { DateTime } from '../utilities/date_time';
 import { getProportionateScreenHeight } from '../utilities/size_config';
 import { controlLabel } from './control_labels';
-import { writeDateTime, type DatedRecord } from './CustomDatePicker';
+import { writeDateTime } from './CustomDatePicker';
 import { PickerField } from './PickerField';
 import { NoField, PickerLocale } from './picker_locale';
-
-export interface TimeOfDay {
-  hour: number;
-  minute: number;
-}
 
 /**
  * The reminder's new date and time for a picked time: its own year, month and day with the
@@ -31,7 +27,7 @@ export function formatTimeOfDay(value: DateTime | undefined): string {
 
 export interface CustomTimePickerProps {
   /** The reminder whose time of day is shown and set. */
-  record: DatedRecord;
+  record: Reminder;
   /** The time the dialog opens with, each time it opens. */
   initialTime: TimeOfDay;
 }

@@ -39,6 +39,7 @@ export const appBarTheme = {
 
 // The default outline of every text field: square, 2 wide, in every state but error.
 const outline = `2px solid ${kTextColor}`;
+const errorRed = '#d32f2f';
 
 function buildTheme(): Theme {
   return createTheme({
@@ -46,6 +47,7 @@ function buildTheme(): Theme {
       primary: { main: kPrimaryColor },
       background: { default: kPageBackground },
       text: { primary: kTextColor },
+      error: { main: errorRed },
     },
     typography: {
       fontFamily: kFontFamily,
@@ -68,18 +70,24 @@ function buildTheme(): Theme {
           },
         },
       },
-      MuiInputLabel: { defaultProps: { shrink: true } },
+      MuiInputLabel: {
+        defaultProps: { shrink: true },
+        // over the wider gap of the outline
+        styleOverrides: { outlined: { '&.MuiInputLabel-shrink': { transform: 'translate(18px, -9px) scale(0.75)' } } },
+      },
       MuiOutlinedInput: {
         defaultProps: { notched: true },
+        // kept at low specificity, so a control's own outline wins over it
         styleOverrides: {
           root: {
             borderRadius: 0,
-            '&:not(.Mui-error) .MuiOutlinedInput-notchedOutline, &:not(.Mui-error):hover .MuiOutlinedInput-notchedOutline, &.Mui-focused:not(.Mui-error) .MuiOutlinedInput-notchedOutline':
-              { border: outline },
+            '&:hover .MuiOutlinedInput-notchedOutline': { borderColor: kTextColor },
+            '&.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: kTextColor, borderWidth: 2 },
+            '&.Mui-error .MuiOutlinedInput-notchedOutline': { borderColor: errorRed },
             // the gap of 10 around the floating label
-            '& .MuiOutlinedInput-notchedOutline legend': { paddingInline: 0, marginInline: '-5px' },
             '& .MuiOutlinedInput-notchedOutline legend > span': { paddingInline: '10px' },
           },
+          notchedOutline: { border: outline },
           input: { padding: '10px 30px' },
         },
       },
