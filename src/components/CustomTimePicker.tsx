@@ -1,8 +1,9 @@
 import AccessTimeRoundedIcon from '@mui/icons-material/AccessTimeRounded';
 import { MobileTimePicker } from '@mui/x-date-pickers/MobileTimePicker';
 import { useReducer, useState } from 'react';
-import type { Reminder, TimeOfDay } from '../models/reminder';
+import type { TimeOfDay } from '../models/reminder';
 import { DateTime } from '../utilities/date_time';
+import type { IPetRecord } from '../utilities/petrecord';
 import { getProportionateScreenHeight } from '../utilities/size_config';
 import { controlLabel } from './control_labels';
 import { writeDateTime } from './CustomDatePicker';
@@ -26,8 +27,11 @@ export function formatTimeOfDay(value: DateTime | undefined): string {
 }
 
 export interface CustomTimePickerProps {
-  /** The reminder whose time of day is shown and set. */
-  record: Reminder;
+  /**
+   * The reminder whose time of day is shown and set; any dated record serves (a weekly row may
+   * hand it a stand-in for the day's time).
+   */
+  record: IPetRecord;
   /** The time the dialog opens with, each time it opens. */
   initialTime: TimeOfDay;
 }
