@@ -1,0 +1,76 @@
+// Blog operations of the backend client: pages of post summaries, a search and an article text.
+// Each parses the answer before it looks at the status, so a failure answer that is not JSON fails.
+import { Blog } from '../models/blog';
+import { asArray, asObject, isJsonObject, reqArr, reqStr } from '../utilities/json';
+import { log } from '../utilities/log';
+import { backendRequest, path } from './network_helper';
+
+const PAGE_SIZE = 10;
+
+function readContent(body: unknown): Blog[] {
+  return reqArr(asObject(body, 'response body'), 'content').map(Blog.fromJson);
+}
+
+/** Page `page` (from 1) of all categories; empty on a failure status. */
+export async function getBlogs(page: number): Promise<Blog[]> {
+  const res = await backendRequest({
+    method: 'GET',
+    path: '/api/v1/blog',
+    query: [['pageNumber', page], ['pageSize', PAGE_SIZE]],
+    parseFirst: true,
+  });
+  if (!res.ok) {
+    log('Failed to receive blogs with message ', res.bodyForLog);
+    return [];
+  }
+  const blogs = readContent(res.json());
+  log('blogs received');
+  if (blogs.length === 0) log('please add blog to database');
+  return blogs;
+}
+
+/** Page `page` (from 1) of one category; empty on a failure status. */
+export async function getBlogsByCategory(categoryId: number, page: number): Promise<Blog[]> {
+  const res = await backendRequest({
+    method: 'GET',
+    path: path`/api/v1/blog/${categoryId}`,
+    query: [['pageNumber', page], ['pageSize', PAGE_SIZE]],
+    parseFirst: true,
+  });
+  if (!res.ok) {
+    log('Failed to receive ', categoryId, ' blogs with message ', res.bodyForLog);
+    return [];
+  }
+  const blogs = readContent(res.json());
+  log('blogs by category received with message ', res.bodyForLog);
+  if (blogs.length === 0) log('please add blog to database id ', categoryId);
+  return blogs;
+}
+
+/** Posts whose text matches; the answer is a bare list. Empty on a failure status. */
+export async function getBlogsBySearch(text: string): Promise<Blog[]> {
+  const res = await backendRequest({
+    method: 'GET',
+    path: '/api/v1/blog/search',
+    query: [['field', text]],
+    parseFirst: true,
+  });
+  if (!res.ok) {
+    log('Failed to receive ', text, ' search blogs with message ', res.bodyForLog);
+    return [];
+  }
+  const blogs = asArray(res.json(), 'response body').map(Blog.fromJson);
+  log('blogs by search received with message ', res.bodyForLog);
+  if (blogs.length === 0) log('no result for ', text);
+  return blogs;
+}
+
+/** The article text of a post; the empty text on a failure status. */
+export async function getBlogContent(blogId: number): Promise<string> {
+  const res = await backendRequest({ method: 'GET', path: path`/api/v1/blog/text/${blogId}`, parseFirst: true });
+  const body = res.json();
+  const content = isJsonObject(body) ? body.content : undefined;
+  if (typeof content === 'string') log(content);
+  if (!res.ok) return '';
+  return reqStr(asObject(body, 'response body'), 'content');
+}

@@ -1,0 +1,35 @@
+// Test operations of the backend client. Both parse the answer before they look at the status.
+import { Question, QuizData } from '../utilities/quiz_data';
+import { log } from '../utilities/log';
+import { backendRequest, path } from './network_helper';
+
+/** The test with this id; the empty test when it cannot be read or has no content. */
+export async function getQuizData(testId: number): Promise<QuizData> {
+  const empty = new QuizData();
+  const res = await backendRequest({ method: 'GET', path: path`/api/v1/test/${testId}`, parseFirst: true });
+  if (!res.ok) {
+    log('Failed to receive QuizData with message ', res.bodyForLog);
+    return empty;
+  }
+  log('QuizData received with message ', res.bodyForLog);
+  const body = res.jsonObject();
+  if (Object.keys(body).length === 0) {
+    log('QuizData with id:', testId, ' has no content! Please check database');
+    return empty;
+  }
+  return QuizData.fromJson(body);
+}
+
+/** One question of a test (numbers from 1); nothing on a failure status. */
+export async function getQuestionByTestIdAndQuestionNumber(testId: number, questionNumber: number): Promise<Question | undefined> {
+  const res = await backendRequest({
+    method: 'GET',
+    path: path`/api/v1/test/${testId}/${questionNumber}`,
+    parseFirst: true,
+  });
+  if (!res.ok) {
+    log(res.reasonPhrase);
+    return undefined;
+  }
+  return Question.fromJson(res.json());
+}

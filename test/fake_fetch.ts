@@ -1,0 +1,46 @@
+// A stand-in for the backend in unit tests: records each request and answers from a handler.
+import { setFetch } from '../src/services/network_helper';
+
+export interface SentRequest {
+  method: string;
+  url: string;
+  /** The address without the origin, e.g. "/api/v1/blog?pageNumber=1&pageSize=10". */
+  pathAndQuery: string;
+  headers: Record<string, string>;
+  body: string | undefined;
+}
+
+export interface Reply {
+  status?: number;
+  /** A text goes out as it is; anything else as JSON. */
+  body?: unknown;
+  statusText?: string;
+}
+
+export function installFakeFetch(handler: (req: SentRequest) => Reply | Promise<Reply> = () => ({ body: {} })): SentRequest[] {
+  const sent: SentRequest[] = [];
+  setFetch(async (url, init) => {
+    const u = new URL(url);
+    const raw = init.body;
+    const body = raw === undefined || raw === null ? undefined : new TextDecoder().decode(raw as Uint8Array);
+    const req: SentRequest = {
+      method: init.method ?? 'GET',
+      url,
+      pathAndQuery: url.slice(u.origin.length),
+      headers: { ...(init.headers as Record<string, string> | undefined) },
+      body,
+    };
+    sent.push(req);
+    const reply = await handler(req);
+    const text = typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body ?? null);
+    const status = reply.status ?? 200;
+    // these statuses carry no body
+    const bodyless = status === 204 || status === 205 || status === 304;
+    return new Response(bodyless ? null : text, { status, statusText: reply.statusText ?? '' });
+  });
+  return sent;
+}
+
+export function removeFakeFetch(): void {
+  setFetch(null);
+}
