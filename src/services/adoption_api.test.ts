@@ -55,6 +55,8 @@ describe('getAdoptPetsByFilter', () => {
     expect(result?.filterData).toMatchObject({ gender: 0, text: '', city: 'Ankara', petType: 'both' });
     expect(result?.filterData?.ageGroups).toBe(ages);
     expect(log.lines).toContain('response status code from back end is 200');
+    expect(log.lines).toContain('Adult');
+    expect(log.lines.some((l) => /^https?:\/\/.*\/api\/v1\/adopt-pet\/search\?city=Ankara&/.test(l))).toBe(true);
   });
 
   it('a breed nobody bears fails before any request', async () => {
