@@ -1,0 +1,134 @@
+import { S } from './generated/l10n';
+import type { Blog } from './models/blog';
+import type { BlogData } from './models/blog_data';
+import type { BreedFilter, BreedFilterOption } from './models/breed_filter';
+import type { Pet } from './models/pet';
+import type { PlaylistItem } from './models/youtube';
+import { device } from './platform/device';
+import { getBlogContent } from './services/blog_api';
+import { ChangeNotifier } from './toolkit/change_notifier';
+import { setDateLanguage } from './utilities/date_time';
+import { log } from './utilities/log';
+import { SizeConfig, type ScreenSize } from './utilities/size_config';
+
+/** What the first screens know of where they are drawn; both default to the device's. */
+export interface InitContext {
+  /** The platform's locale name, e.g. "en_GB". */
+  localeName?: string;
+  screen?: ScreenSize;
+}
+
+/** The catalogue loaded for a platform locale name: English for "en…", Turkish otherwise. */
+export function catalogueFor(localeName: string): 'en_US' | 'tr_TR' {
+  return localeName.length >= 2 && localeName.startsWith('en') ? 'en_US' : 'tr_TR';
+}
+
+/** The app's navigation state; views redraw when it notifies. */
+export class AppState extends ChangeNotifier {
+  selectedPet?: Pet;
+  isInitialized = false;
+  isTr?: boolean;
+  homeScreenContentIndex = 0;
+  petScreenPageIndex = 0;
+  currentTab = 0;
+  settingsPrimaryIndex = 0;
+  settingsSecondaryIndex = 0;
+  blogTabNames: string[] = ['All', 'Genel', 'Sağlık', 'Beslenme'];
+  blogSelectedCategory = 0;
+  blogSelectedTab = 0;
+  selectedBlog?: Blog;
+  videoPageIndex = 0;
+  selectedPlaylistItem?: PlaylistItem;
+  // the breed encyclopedia changes these itself and then calls notifyListeners
+  availableFilters: BreedFilter[] = [];
+  addedFilters: BreedFilter[] = [];
+  appliedOptions: BreedFilterOption[] = [];
+  filteredBreedCount = 0;
+
+  /** The per-run settings: sizing, date language, catalogue, Turkish flag; once. */
+  async initialize(context: InitContext = {}): Promise<void> {
+    if (this.isInitialized) return;
+    new SizeConfig().init(context.screen);
+    const catalogue = catalogueFor(context.localeName ?? device().localeName());
+    // the supported locales are tr_TR and en_US; any other language resolves to Turkish
+    const languageCode = catalogue === 'en_US' ? 'en' : 'tr';
+    setDateLanguage(languageCode);
+    await S.load(catalogue);
+    this.isTr = languageCode === 'tr';
+    this.isInitialized = true;
+    this.notifyListeners();
+  }
+
+  updateSelectedPet = (pet: Pet): void => {
+    log(pet.name ?? '');
+    this.selectedPet = pet;
+    this.notifyListeners();
+  };
+
+  updateHomeTabIndex = (index: number): void => {
+    this.currentTab = index;
+    this.notifyListeners();
+  };
+
+  updateHomeContentIndex(index: number): void {
+    this.homeScreenContentIndex = index;
+    this.notifyListeners();
+  }
+
+  updatePetScreenPageIndex = (index: number): void => {
+    this.petScreenPageIndex = index;
+    this.notifyListeners();
+  };
+
+  updateVideoPageIndex(index: number): void {
+    this.videoPageIndex = index;
+    this.notifyListeners();
+  }
+
+  async updateSettingsPrimaryIndex(index: number): Promise<void> {
+    if (index === this.settingsPrimaryIndex) return;
+    this.settingsPrimaryIndex = index;
+    this.notifyListeners();
+  }
+
+  updateSettingsSecondaryIndex = (index: number): void => {
+    if (index === this.settingsSecondaryIndex) return;
+    this.settingsSecondaryIndex = index;
+    this.notifyListeners();
+  };
+
+  resetSettingsRoute(): void {
+    this.settingsPrimaryIndex = 0;
+    this.settingsSecondaryIndex = 0;
+    this.notifyListeners();
+  }
+
+  /** After sign-out: every index back to its start; selections and filters stay. */
+  resetIndices(): void {
+    this.updateHomeContentIndex(0);
+    this.updateHomeTabIndex(0);
+    this.updatePetScreenPageIndex(0);
+    this.updateVideoPageIndex(0);
+    this.resetSettingsRoute();
+  }
+
+  selectBlogTab(tab: number): void {
+    this.blogSelectedTab = tab;
+    if (tab <= this.blogTabNames.length) this.blogSelectedCategory = tab;
+    this.notifyListeners();
+  }
+
+  /** Fetches the post's text, stores it in the post, then selects the post. */
+  async selectBlog(blog: Blog, blogData: BlogData): Promise<void> {
+    const text = await getBlogContent(blog.id);
+    blogData.setBlogText(blog, text);
+    this.selectedBlog = blog;
+    this.notifyListeners();
+  }
+
+  selectVideo = async (item: PlaylistItem): Promise<void> => {
+    this.selectedPlaylistItem = item;
+    this.notifyListeners();
+    log('loading video: ', item.snippet?.title ?? '');
+  };
+}

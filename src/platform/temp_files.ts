@@ -1,0 +1,87 @@
+import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
+
+/** Files in the application's temporary directory, addressed by name. */
+export interface TempFiles {
+  /** Path of the temporary directory. */
+  directory(): Promise<string>;
+  exists(name: string): Promise<boolean>;
+  /** The whole file as UTF-8 text. */
+  readText(name: string): Promise<string>;
+  /** Replaces the whole file; a reader never sees half of it. */
+  writeText(name: string, text: string): Promise<void>;
+  /** Removes the file; a missing file is no error. */
+  remove(name: string): Promise<void>;
+}
+
+const DIR = Directory.Cache;
+const PARTIAL = '.partial';
+
+export const capacitorTempFiles: TempFiles = {
+  async directory() {
+    const { uri } = await Filesystem.getUri({ path: '', directory: DIR });
+    return uri.replace(/\/+$/, '');
+  },
+
+  async exists(name) {
+    try {
+      await Filesystem.stat({ path: name, directory: DIR });
+      return true;
+    } catch {
+      return false;
+    }
+  },
+
+  async readText(name) {
+    const { data } = await Filesystem.readFile({ path: name, directory: DIR, encoding: Encoding.UTF8 });
+    return typeof data === 'string' ? data : await data.text();
+  },
+
+  async writeText(name, text) {
+    // written beside, then moved over the old file in one step
+    const partial = name + PARTIAL;
+    await Filesystem.writeFile({ path: partial, directory: DIR, data: text, encoding: Encoding.UTF8 });
+    await Filesystem.rename({ from: partial, to: name, directory: DIR, toDirectory: DIR });
+  },
+
+  async remove(name) {
+    if (await this.exists(name)) await Filesystem.deleteFile({ path: name, directory: DIR });
+  },
+};
+
+/** An in-memory temporary directory for tests. */
+export class FakeTempFiles implements TempFiles {
+  readonly files = new Map<string, string>();
+  /** Every write and removal, in order, for tests that check what was touched. */
+  readonly touched: string[] = [];
+
+  async directory() {
+    return '/tmp/furnook-test';
+  }
+  async exists(name: string) {
+    return this.files.has(name);
+  }
+  async readText(name: string) {
+    const text = this.files.get(name);
+    if (text === undefined) throw new Error(`no file ${name}`);
+    return text;
+  }
+  async writeText(name: string, text: string) {
+    this.touched.push(name);
+    this.files.set(name, text);
+  }
+  async remove(name: string) {
+    this.touched.push(name);
+    this.files.delete(name);
+  }
+}
+
+let current: TempFiles = capacitorTempFiles;
+
+export function tempFiles(): TempFiles {
+  return current;
+}
+
+/** Tests install a fake; null restores the device's. */
+export function setTempFiles(t: TempFiles | null): void {
+  current = t ?? capacitorTempFiles;
+}
