@@ -18,6 +18,7 @@ import { PreviousPageButton } from '../components/PreviousPageButton';
 import { QuitPageButton } from '../components/QuitPageButton';
 import { RemoveButton } from '../components/RemoveButton';
 import { S } from '../generated/l10n';
+import { Reminder } from '../models/reminder';
 import { AutoSizeText } from '../toolkit/auto_size_text';
 import { FocusNode } from '../toolkit/focus_node';
 import { TextEditingController } from '../toolkit/text_editing_controller';
@@ -159,10 +160,10 @@ export const inputSections: GallerySection[] = [
   {
     name: 'CustomDatePicker · CustomTimePicker',
     Demo: () => {
-      const [record] = useState(() => ({ dateTime: DateTime.local(2026, 3, 14, 9, 30) }));
+      const [record] = useState(() => new Reminder(DateTime.local(2026, 3, 14, 9, 30), Reminder.reminderFrequencies[1]));
       return (
         <Row>
-          <CustomDatePicker firstDate={DateTime.local(2020, 1, 1)} lastDate={DateTime.local(2030, 12, 31)} record={record} keepTimeOfDay />
+          <CustomDatePicker firstDate={DateTime.local(2020, 1, 1)} lastDate={DateTime.local(2030, 12, 31)} record={record} />
           <CustomTimePicker record={record} initialTime={{ hour: 9, minute: 30 }} />
         </Row>
       );
