@@ -1,0 +1,136 @@
+import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DateTime, setDateLanguage } from '../utilities/date_time';
+import { CustomDatePicker, datePicked, dialogStartDay, formatNumericDate, type DatedRecord } from './CustomDatePicker';
+import { CustomTimePicker, formatTimeOfDay, timePicked } from './CustomTimePicker';
+
+const at = (iso: string) => DateTime.parse(iso);
+
+describe('date writes', () => {
+  it.each([
+    ['another record takes midnight', '2026-03-05T17:45:10.250', false, '2026-03-09T00:00:00.000'],
+    ['a reminder keeps its time of day', '2026-03-05T17:45:10.250', true, '2026-03-09T17:45:10.250'],
+    ['a record without a date takes midnight', null, true, '2026-03-09T00:00:00.000'],
+  ])('%s', (_name, current, keep, expected) => {
+    const picked = new Date(2026, 2, 9, 13, 7);
+    expect(datePicked(current ? at(current) : undefined, picked, keep).toIsoString()).toBe(expected);
+  });
+
+  it.each([
+    ['today inside the range', '2026-06-15T10:00:00', '2026-06-15T10:00:00'],
+    ['today before the first date opens on the first date', '2026-01-15T10:00:00', '2026-03-01T08:30:00'],
+    ['today after the last date opens on the last date', '2027-01-15T10:00:00', '2026-12-31T00:00:00'],
+  ])('%s', (_name, now, expected) => {
+    const start = dialogStartDay(new Date(now), at('2026-03-01T08:30:00'), at('2026-12-31T00:00:00'));
+    expect(start.getTime()).toBe(new Date(expected).getTime());
+  });
+});
+
+describe('time writes', () => {
+  it.each([
+    ['a later time of the same day', '2026-03-05T00:00:00.000', { hour: 21, minute: 5 }, '2026-03-05T21:05:00.000'],
+    ['an earlier time', '2026-03-05T17:45:10.250', { hour: 6, minute: 30 }, '2026-03-05T06:30:00.000'],
+    ['midnight', '2026-03-05T17:45:00.000', { hour: 0, minute: 0 }, '2026-03-05T00:00:00.000'],
+  ])('every picked time is taken and the day kept: %s', (_name, current, picked, expected) => {
+    expect(timePicked(at(current), picked).toIsoString()).toBe(expected);
+  });
+});
+
+describe('shown values', () => {
+  afterEach(() => setDateLanguage('tr'));
+  it.each([
+    ['tr', '05.03.2026'],
+    ['en', '3/5/2026'],
+  ])('the date in %s', (lang, expected) => {
+    setDateLanguage(lang);
+    expect(formatNumericDate(at('2026-03-05T17:45:00'))).toBe(expected);
+  });
+
+  it('the time on the 24-hour clock', () => {
+    expect(formatTimeOfDay(at('2026-03-05T07:05:00'))).toBe('07:05');
+    expect(formatTimeOfDay(at('2026-03-05T21:40:00'))).toBe('21:40');
+  });
+});
+
+describe('the dialogs', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 2, 10, 12, 0));
+  });
+  afterEach(() => vi.useRealTimers());
+
+  const range = { firstDate: at('1960-01-01T00:00:00'), lastDate: at('2026-03-10T12:00:00') };
+
+  it('a picked day becomes the record date at midnight and the field shows it', async () => {
+    const user = userEvent.setup();
+    const record: DatedRecord = { dateTime: at('2026-03-01T09:15:00') };
+    render(<CustomDatePicker {...range} record={record} />);
+    await user.click(screen.getByRole('button', { name: /01\.03\.2026/ }));
+    const dialog = await screen.findByRole('dialog');
+    await user.click(within(dialog).getByRole('gridcell', { name: '4' }));
+    await user.click(within(dialog).getByRole('button', { name: 'Tamam' }));
+    expect(record.dateTime?.toIsoString()).toBe('2026-03-04T00:00:00.000');
+    // the rest of the page is hidden from readers until the dialog has gone
+    expect(await screen.findByRole('button', { name: /04\.03\.2026/ })).toBeInTheDocument();
+  });
+
+  it('on a reminder the picked day keeps the time of day', async () => {
+    const user = userEvent.setup();
+    const record: DatedRecord = { dateTime: at('2026-03-01T09:15:00') };
+    render(<CustomDatePicker {...range} record={record} keepTimeOfDay />);
+    await user.click(screen.getByRole('button', { name: /01\.03\.2026/ }));
+    const dialog = await screen.findByRole('dialog');
+    await user.click(within(dialog).getByRole('gridcell', { name: '4' }));
+    await user.click(within(dialog).getByRole('button', { name: 'Tamam' }));
+    expect(record.dateTime?.toIsoString()).toBe('2026-03-04T09:15:00.000');
+  });
+
+  it('cancel leaves the record as it was', async () => {
+    const user = userEvent.setup();
+    const before = at('2026-03-01T09:15:00');
+    const record: DatedRecord = { dateTime: before };
+    render(<CustomDatePicker {...range} record={record} />);
+    await user.click(screen.getByRole('button', { name: /01\.03\.2026/ }));
+    const dialog = await screen.findByRole('dialog');
+    await user.click(within(dialog).getByRole('gridcell', { name: '4' }));
+    await user.click(within(dialog).getByRole('button', { name: 'İptal' }));
+    expect(record.dateTime).toBe(before);
+    expect(await screen.findByRole('button', { name: /01\.03\.2026/ })).toBeInTheDocument();
+  });
+
+  it('days after the last date are not offered', async () => {
+    const user = userEvent.setup();
+    render(<CustomDatePicker {...range} record={{ dateTime: at('2026-03-01T09:15:00') }} />);
+    await user.click(screen.getByRole('button', { name: /01\.03\.2026/ }));
+    const dialog = await screen.findByRole('dialog');
+    expect(within(dialog).getByRole('gridcell', { name: '11' })).toBeDisabled();
+    expect(within(dialog).getByRole('gridcell', { name: '10' })).not.toBeDisabled();
+  });
+
+  it('a time picked on the clock keeps the day; cancel changes nothing; it reopens on the given time', async () => {
+    const user = userEvent.setup();
+    const record: DatedRecord = { dateTime: at('2026-03-12T00:00:00') };
+    render(<CustomTimePicker record={record} initialTime={{ hour: 8, minute: 30 }} />);
+    await user.click(screen.getByRole('button', { name: /00:00/ }));
+    let dialog = await screen.findByRole('dialog');
+    await user.click(within(dialog).getByRole('button', { name: 'İptal' }));
+    expect(record.dateTime?.toIsoString()).toBe('2026-03-12T00:00:00.000');
+
+    await user.click(await screen.findByRole('button', { name: /00:00/ }));
+    dialog = await screen.findByRole('dialog');
+    // the dialog opened on the given time; two steps up on the hour clock
+    const clock = within(dialog).getByRole('listbox');
+    clock.focus();
+    await user.keyboard('{ArrowUp}{ArrowUp}');
+    await user.click(within(dialog).getByRole('button', { name: 'Tamam' }));
+    expect(record.dateTime?.toIsoString()).toBe('2026-03-12T10:30:00.000');
+    expect(await screen.findByRole('button', { name: /10:30/ })).toBeInTheDocument();
+
+    // it opens again on the time the screen gave, not on the one just picked
+    await user.click(screen.getByRole('button', { name: /10:30/ }));
+    dialog = await screen.findByRole('dialog');
+    await user.click(within(dialog).getByRole('button', { name: 'Tamam' }));
+    expect(record.dateTime?.toIsoString()).toBe('2026-03-12T08:30:00.000');
+  });
+});

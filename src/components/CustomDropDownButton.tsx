@@ -1,0 +1,62 @@
+import ArrowDropDownOutlinedIcon from '@mui/icons-material/ArrowDropDownOutlined';
+import Box from '@mui/material/Box';
+import MenuItem from '@mui/material/MenuItem';
+import Select from '@mui/material/Select';
+import { useId, type ReactNode } from 'react';
+import { AutoSizeText } from '../toolkit/auto_size_text';
+import { focusedBoxDecoration } from '../utilities/constants';
+import { kBlack, kFocusPurple, textTheme } from '../utilities/theme';
+
+export interface DropDownEntry<T> {
+  value: T;
+  child: ReactNode;
+}
+
+export interface CustomDropDownButtonProps<T> {
+  /** The entry now selected (compared by identity), absent when none is. */
+  value: T | null | undefined;
+  items: readonly DropDownEntry<T>[];
+  onChanged: (value: T) => void;
+  label: string;
+}
+
+/** The labelled selector of the care-record screens. */
+export function CustomDropDownButton<T>({ value, items, onChanged, label }: CustomDropDownButtonProps<T>) {
+  const labelId = useId();
+  const selected = items.findIndex((e) => e.value === value);
+  return (
+    <Box
+      sx={{
+        width: '100%',
+        boxSizing: 'border-box',
+        p: '7px 12px 14px 16px',
+        ...focusedBoxDecoration,
+      }}
+    >
+      <Box id={labelId} sx={{ textAlign: 'left' }}>
+        <AutoSizeText text={label} fontSize={14} style={{ ...textTheme.body, fontSize: undefined, color: kFocusPurple }} />
+      </Box>
+      <Select<string>
+        fullWidth
+        variant="standard"
+        disableUnderline
+        size="small"
+        value={selected < 0 ? '' : String(selected)}
+        onChange={(e) => {
+          const entry = items[Number(e.target.value)];
+          if (entry) onChanged(entry.value);
+        }}
+        labelId={labelId}
+        IconComponent={(props) => <ArrowDropDownOutlinedIcon {...props} sx={{ fontSize: 35 }} />}
+        MenuProps={{ slotProps: { paper: { elevation: 1 } } }}
+        sx={{ ...textTheme.body, color: kBlack, '& .MuiSelect-select': { py: 0.5 } }}
+      >
+        {items.map((entry, i) => (
+          <MenuItem key={i} value={String(i)} sx={{ ...textTheme.body, color: kBlack }}>
+            {entry.child}
+          </MenuItem>
+        ))}
+      </Select>
+    </Box>
+  );
+}

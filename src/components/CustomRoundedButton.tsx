@@ -1,0 +1,70 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import { AutoSizeText } from '../toolkit/auto_size_text';
+import { kRoundedOutline } from '../utilities/theme';
+import { getProportionateScreenHeight, getProportionateScreenWidth } from '../utilities/size_config';
+import { assetUrl } from './asset';
+
+export interface CustomRoundedButtonProps {
+  iconPath: string;
+  text: string;
+  backgroundColor: string;
+  textColor: string;
+  onPressed?: () => void;
+  /** Width in pixels; Infinity or the largest finite number spans the parent. */
+  width?: number;
+  /** True puts the label first and the icon last. */
+  iconAfterText?: boolean;
+}
+
+function boxWidth(width: number | undefined): number | string {
+  return width === undefined || !Number.isFinite(width) || width >= Number.MAX_SAFE_INTEGER ? '100%' : width;
+}
+
+/** The pill button with an icon of the sign-in screens. */
+export function CustomRoundedButton({
+  iconPath,
+  text,
+  backgroundColor,
+  textColor,
+  onPressed,
+  width,
+  iconAfterText = false,
+}: CustomRoundedButtonProps) {
+  return (
+    <Box sx={{ width: boxWidth(width), maxWidth: '100%', height: getProportionateScreenHeight(56) }}>
+      <Button
+        fullWidth
+        disableElevation
+        onClick={onPressed}
+        sx={{
+          height: '100%',
+          borderRadius: '50px',
+          border: `2px solid ${kRoundedOutline}`,
+          backgroundColor,
+          color: textColor,
+          textTransform: 'none',
+          px: 2,
+          '&:hover': { backgroundColor },
+        }}
+      >
+        <Box
+          sx={{
+            display: 'flex',
+            flexDirection: iconAfterText ? 'row-reverse' : 'row',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: `${getProportionateScreenWidth(10)}px`,
+            minWidth: 0,
+            maxWidth: '100%',
+          }}
+        >
+          <img src={assetUrl(iconPath)} alt="" style={{ flex: 'none' }} />
+          <Box sx={{ minWidth: 0, flex: '0 1 auto' }}>
+            <AutoSizeText text={text} fontSize={getProportionateScreenHeight(18)} style={{ color: textColor }} />
+          </Box>
+        </Box>
+      </Button>
+    </Box>
+  );
+}

@@ -1,0 +1,87 @@
+import { useLayoutEffect, useRef, type CSSProperties } from 'react';
+
+export const kMinFontSize = 12;
+
+/**
+ * The font size a text gets: it starts at `start` (raised to the minimum when smaller) and
+ * shrinks in steps of 1 while `fits` says no, never below the minimum.
+ */
+export function fitFontSize(start: number, fits: (size: number) => boolean, min = kMinFontSize): number {
+  let size = Math.max(start, min);
+  while (size > min && !fits(size)) size = Math.max(size - 1, min);
+  return size;
+}
+
+export type TextOverflow = 'clip' | 'ellipsis' | 'fade';
+
+export interface AutoSizeTextProps {
+  text: string;
+  /** Starting size in pixels; the ambient size when absent. */
+  fontSize?: number;
+  /** 1 keeps the text on one line; 0 lets it wrap freely (it then shrinks only for a word too wide). */
+  maxLines?: number;
+  overflow?: TextOverflow;
+  style?: CSSProperties;
+  className?: string;
+}
+
+function overflows(el: HTMLElement): boolean {
+  return el.scrollWidth > el.clientWidth + 0.5 || el.scrollHeight > el.clientHeight + 0.5;
+}
+
+function overflowStyle(maxLines: number, overflow: TextOverflow): CSSProperties {
+  const base: CSSProperties = { display: 'block', overflow: 'hidden', minWidth: 0, maxWidth: '100%' };
+  if (maxLines === 1) {
+    return {
+      ...base,
+      whiteSpace: 'nowrap',
+      textOverflow: overflow === 'ellipsis' ? 'ellipsis' : 'clip',
+      ...(overflow === 'fade'
+        ? { maskImage: 'linear-gradient(to right, black 85%, transparent)' }
+        : {}),
+    };
+  }
+  if (maxLines > 1) {
+    return { ...base, display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: maxLines };
+  }
+  return { ...base, overflowWrap: 'normal' };
+}
+
+/** A text that shrinks its font to fit its box (see `fitFontSize`). */
+export function AutoSizeText({
+  text,
+  fontSize,
+  maxLines = 1,
+  overflow = 'clip',
+  style,
+  className,
+}: AutoSizeTextProps) {
+  const ref = useRef<HTMLSpanElement>(null);
+
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const fit = () => {
+      const start = fontSize ?? parseFloat(getComputedStyle(el.parentElement ?? el).fontSize);
+      if (!Number.isFinite(start)) return;
+      const size = fitFontSize(start, (s) => {
+        el.style.fontSize = `${s}px`;
+        return !overflows(el);
+      });
+      el.style.fontSize = `${size}px`;
+      el.dataset.fontSize = String(size);
+    };
+    fit();
+    if (typeof ResizeObserver === 'undefined') return;
+    // the box may get its width only after layout (or change with the screen)
+    const observer = new ResizeObserver(fit);
+    if (el.parentElement) observer.observe(el.parentElement);
+    return () => observer.disconnect();
+  }, [text, fontSize, maxLines]);
+
+  return (
+    <span ref={ref} className={className} style={{ ...overflowStyle(maxLines, overflow), ...style }}>
+      {text}
+    </span>
+  );
+}
