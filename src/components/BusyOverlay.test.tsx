@@ -1,0 +1,42 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { BusyOverlay } from './BusyOverlay';
+
+function renderOverlay(isBusy: boolean, onClick: () => void) {
+  return render(
+    <BusyOverlay isBusy={isBusy}>
+      <button onClick={onClick}>save</button>
+    </BusyOverlay>,
+  );
+}
+
+describe('BusyOverlay', () => {
+  it('while busy, neither a tap nor the keyboard reaches the content; the ring is shown', async () => {
+    const onClick = vi.fn();
+    const user = userEvent.setup();
+    renderOverlay(true, onClick);
+    const button = screen.getByRole('button', { name: 'save', hidden: true });
+    await expect(user.click(button)).rejects.toThrow(/pointer-events/);
+    fireEvent.click(screen.getByTestId('busy-barrier'));
+    expect(onClick).not.toHaveBeenCalled();
+    const content = button.parentElement!;
+    expect(content).toHaveAttribute('inert');
+    expect(content).toHaveAttribute('aria-busy', 'true');
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+  });
+
+  it('when not busy draws only the content, and taps reach it again', async () => {
+    const onClick = vi.fn();
+    const user = userEvent.setup();
+    const { rerender } = renderOverlay(true, onClick);
+    rerender(
+      <BusyOverlay isBusy={false}>
+        <button onClick={onClick}>save</button>
+      </BusyOverlay>,
+    );
+    await user.click(screen.getByRole('button', { name: 'save' }));
+    expect(onClick).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'save' }).parentElement).not.toHaveAttribute('inert');
+  });
+});

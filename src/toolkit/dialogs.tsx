@@ -1,0 +1,308 @@
+import { Box, Button, Fade, Modal, Slide, Typography } from '@mui/material';
+import { isValidElement, useEffect, useId, useSyncExternalStore, type ReactNode } from 'react';
+import { device } from '../platform/device';
+import { setBackInterceptor } from './navigator_state';
+
+export interface DialogOptions {
+  /** A tap outside closes it with no result (default true). Back and Escape always close it. */
+  barrierDismissible?: boolean;
+}
+
+type Build<T> = (close: (result?: T) => void) => ReactNode;
+
+interface Entry {
+  id: number;
+  kind: 'dialog' | 'sheet';
+  build: Build<unknown>;
+  barrierDismissible: boolean;
+  close: (result?: unknown) => void;
+}
+
+// the open dialogs and sheets, bottom first
+let stack: readonly Entry[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+
+function setStack(next: readonly Entry[]) {
+  stack = next;
+  for (const l of [...listeners]) l();
+}
+
+function open<T>(kind: Entry['kind'], build: Build<T>, opts: DialogOptions = {}): Promise<T | undefined> {
+  return new Promise((resolve) => {
+    const entry: Entry = {
+      id: nextId++,
+      kind,
+      build: build as Build<unknown>,
+      barrierDismissible: opts.barrierDismissible ?? true,
+      close: (result) => {
+        if (!stack.includes(entry)) return; // closed once already
+        setStack(stack.filter((e) => e !== entry));
+        resolve(result as T | undefined);
+      },
+    };
+    setStack([...stack, entry]);
+  });
+}
+
+/** Opens a dialog over the current screen; settles with what it is closed with (undefined when dismissed). */
+export function showDialog<T>(build: Build<T>, opts?: DialogOptions): Promise<T | undefined> {
+  return open('dialog', build, opts);
+}
+
+/** Opens a sheet from the bottom edge over the current screen; settles like `showDialog`. */
+export function showBottomSheet<T>(build: Build<T>, opts?: DialogOptions): Promise<T | undefined> {
+  return open('sheet', build, opts);
+}
+
+/** Closes the topmost dialog or sheet with no result (the Back button); false when none is open. */
+export function closeTopDialog(): boolean {
+  const top = stack[stack.length - 1];
+  if (!top) return false;
+  top.close(undefined);
+  return true;
+}
+
+export function hasOpenDialog(): boolean {
+  return stack.length > 0;
+}
+
+// the one place where the two alert styles are chosen
+function alertStyle(): 'ios' | 'material' {
+  return device().os() === 'ios' ? 'ios' : 'material';
+}
+
+export interface AlertDialogProps {
+  title?: ReactNode;
+  content?: ReactNode;
+  /** Buttons built by the caller; each closes the dialog itself (`closeTopDialog`). */
+  actions: ReactNode[];
+}
+
+/**
+ * An alert in the device's own style: iOS-style on iOS, Material elsewhere.
+ * The Material one closes on a tap outside; the iOS one only when it has no buttons.
+ */
+export function showAlertDialog({ title, content, actions }: AlertDialogProps): Promise<undefined> {
+  return showDialog<undefined>(() => <StyledAlert title={title} content={content} actions={actions} />, {
+    barrierDismissible: alertStyle() === 'material' || actions.length === 0,
+  }).then(() => undefined);
+}
+
+export interface AlertOptions {
+  title?: ReactNode;
+  content?: ReactNode;
+  /** Each button closes the alert, then runs its `onPress`. */
+  actions: AlertAction[];
+  barrierDismissible?: boolean;
+}
+
+/** An alert with the given buttons in the device's style; settles when it closes. */
+export function showAlert({ title, content, actions, barrierDismissible }: AlertOptions): Promise<void> {
+  return showDialog<undefined>(
+    (close) => (
+      <StyledAlert
+        title={title}
+        content={content}
+        actions={actions.map((a) => ({
+          ...a,
+          onPress: () => {
+            close();
+            a.onPress?.();
+          },
+        }))}
+      />
+    ),
+    { barrierDismissible: barrierDismissible ?? (alertStyle() === 'material' || actions.length === 0) },
+  ).then(() => undefined);
+}
+
+function StyledAlert({ title, content, actions }: { title?: ReactNode; content?: ReactNode; actions: (ReactNode | AlertAction)[] }) {
+  const titleId = useId();
+  const contentId = useId();
+  const Alert = alertStyle() === 'ios' ? CupertinoAlert : MaterialAlert;
+  return <Alert title={title} content={content} actions={actions} titleId={titleId} contentId={contentId} />;
+}
+
+export interface AlertAction {
+  label: string;
+  onPress?: () => void;
+  isDestructive?: boolean;
+  isDefault?: boolean;
+}
+
+interface AlertBodyProps {
+  title?: ReactNode;
+  content?: ReactNode;
+  actions: (ReactNode | AlertAction)[];
+  titleId: string;
+  contentId: string;
+}
+
+function isAction(a: ReactNode | AlertAction): a is AlertAction {
+  return typeof a === 'object' && a !== null && !isValidElement(a) && 'label' in a;
+}
+
+function MaterialAlert({ title, content, actions, titleId, contentId }: AlertBodyProps) {
+  return (
+    <Box
+      role="alertdialog"
+      aria-modal="true"
+      aria-labelledby={titleId}
+      aria-describedby={contentId}
+      sx={{ bgcolor: 'background.paper', borderRadius: 1, boxShadow: 24, width: '100%', maxWidth: 320, overflow: 'hidden' }}
+    >
+      {/* an absent title leaves an empty area, never a default one */}
+      <Typography id={titleId} component="h2" sx={{ px: 3, pt: 2.5, pb: 1, fontSize: 20, fontWeight: 500, color: 'black', minHeight: 8 }}>
+        {title}
+      </Typography>
+      <Box id={contentId} sx={{ px: 3, pb: 2, color: 'text.secondary' }}>
+        {content}
+      </Box>
+      {actions.length > 0 && (
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 1, px: 1, pb: 1 }}>
+          {actions.map((a, i) =>
+            isAction(a) ? (
+              <Button key={i} onClick={a.onPress} color={a.isDestructive ? 'error' : 'primary'} sx={{ fontWeight: a.isDefault ? 700 : 500 }}>
+                {a.label}
+              </Button>
+            ) : (
+              <Box key={i}>{a}</Box>
+            ),
+          )}
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+const iosLine = '0.5px solid rgba(60, 60, 67, 0.36)';
+
+function CupertinoAlert({ title, content, actions, titleId, contentId }: AlertBodyProps) {
+  const sideBySide = actions.length === 2;
+  return (
+    <Box
+      role="alertdialog"
+      aria-modal="true"
+      aria-labelledby={titleId}
+      aria-describedby={contentId}
+      sx={{
+        width: 270,
+        borderRadius: '14px',
+        overflow: 'hidden',
+        bgcolor: 'rgba(242, 242, 247, 0.96)',
+        backdropFilter: 'blur(20px)',
+        textAlign: 'center',
+        fontFamily: '-apple-system, "SF Pro Text", Roboto, sans-serif',
+      }}
+    >
+      <Box sx={{ px: 2, pt: 2.5, pb: 2.5 }}>
+        <Typography id={titleId} component="h2" sx={{ fontSize: 17, fontWeight: 600, color: 'black', lineHeight: 1.3 }}>
+          {title}
+        </Typography>
+        <Box id={contentId} sx={{ fontSize: 13, color: 'black', mt: 0.5 }}>
+          {content}
+        </Box>
+      </Box>
+      {actions.length > 0 && (
+        <Box sx={{ display: 'flex', flexDirection: sideBySide ? 'row' : 'column', borderTop: iosLine }}>
+          {actions.map((a, i) => {
+            const divider = i > 0 ? (sideBySide ? { borderLeft: iosLine } : { borderTop: iosLine }) : {};
+            return isAction(a) ? (
+              <Box
+                key={i}
+                component="button"
+                type="button"
+                onClick={a.onPress}
+                sx={{
+                  flex: 1,
+                  minHeight: 44,
+                  border: 0,
+                  ...divider,
+                  bgcolor: 'transparent',
+                  fontSize: 17,
+                  fontFamily: 'inherit',
+                  fontWeight: a.isDefault ? 600 : 400,
+                  color: a.isDestructive ? '#FF3B30' : '#007AFF',
+                  cursor: 'pointer',
+                  '&:active': { bgcolor: 'rgba(0, 0, 0, 0.08)' },
+                }}
+              >
+                {a.label}
+              </Box>
+            ) : (
+              <Box key={i} sx={{ flex: 1, minHeight: 44, display: 'flex', alignItems: 'center', justifyContent: 'center', ...divider }}>
+                {a}
+              </Box>
+            );
+          })}
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+/** Draws the open dialogs and sheets; mount once near the root, above the screens. */
+export function DialogHost() {
+  const entries = useSyncExternalStore(
+    (cb) => {
+      listeners.add(cb);
+      return () => listeners.delete(cb);
+    },
+    () => stack,
+  );
+  // the device's and the browser's Back close the top dialog before any route
+  useEffect(() => {
+    setBackInterceptor(closeTopDialog);
+    return () => setBackInterceptor(null);
+  }, []);
+  return (
+    <>
+      {entries.map((e) => (
+        <Modal
+          key={e.id}
+          open
+          onClose={(_event, reason) => {
+            if (reason === 'escapeKeyDown' || e.barrierDismissible) e.close(undefined);
+          }}
+          slotProps={{ backdrop: { 'aria-hidden': true } }}
+        >
+          {e.kind === 'sheet' ? (
+            <Slide in direction="up" appear>
+              <Box
+                tabIndex={-1}
+                role="dialog"
+                aria-modal="true"
+                sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, outline: 'none', maxHeight: '100%', overflow: 'auto' }}
+              >
+                {e.build(e.close)}
+              </Box>
+            </Slide>
+          ) : (
+            <Fade in appear>
+              <Box
+                tabIndex={-1}
+                onClick={(ev) => {
+                  // a tap on the free space around the dialog is a tap outside it
+                  if (ev.target === ev.currentTarget && e.barrierDismissible) e.close(undefined);
+                }}
+                sx={{
+                  position: 'absolute',
+                  inset: 0,
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  p: 3,
+                  outline: 'none',
+                  pointerEvents: 'auto',
+                }}
+              >
+                {e.build(e.close)}
+              </Box>
+            </Fade>
+          )}
+        </Modal>
+      ))}
+    </>
+  );
+}
