@@ -24,7 +24,9 @@ export function ForgotPasswordScreen() {
             <Typography component="h1" sx={{ ...textTheme.largeTitle, textAlign: 'center' }}>
               {s.forgot_title}
             </Typography>
-            <Typography sx={{ ...textTheme.body, textAlign: 'center', whiteSpace: 'pre-line', mb: 3 }}>{s.forgot_subtitle}</Typography>
+            <Typography sx={{ ...textTheme.body, textAlign: 'center', whiteSpace: 'pre-line', mb: 3 }}>
+              {s.forgot_subtitle}
+            </Typography>
             <ForgotPassForm toggleSpinner={setShowSpinner} />
             <Box sx={{ height: 30 }} />
           </Box>

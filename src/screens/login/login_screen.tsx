@@ -100,13 +100,30 @@ export function LoginScreen() {
       <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
         <BackAppBar />
         <Box ref={scroller} component="main" sx={{ flex: 1, overflowY: 'auto', pb: 'env(safe-area-inset-bottom)' }}>
-          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', px: `${getProportionateScreenWidth(20)}px` }}>
-            <img src={assetUrl('assets/images/furnook_logo.svg')} alt="FurNook" style={{ height: getProportionateScreenHeight(70) }} />
+          <Box
+            sx={{
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              px: `${getProportionateScreenWidth(20)}px`,
+            }}
+          >
+            <img
+              src={assetUrl('assets/images/furnook_logo.svg')}
+              alt="FurNook"
+              style={{ height: getProportionateScreenHeight(70) }}
+            />
             <Box sx={{ height: getProportionateScreenHeight(12) }} />
             <Typography component="h1" sx={{ ...textTheme.largeTitle, width: '100%' }}>
-              <AutoSizeText text={s.login_title} fontSize={textTheme.largeTitle.fontSize} style={{ textAlign: 'center' }} />
+              <AutoSizeText
+                text={s.login_title}
+                fontSize={textTheme.largeTitle.fontSize}
+                style={{ textAlign: 'center' }}
+              />
             </Typography>
-            <Typography sx={{ ...textTheme.body, textAlign: 'center', whiteSpace: 'pre-line' }}>{s.login_subtitle}</Typography>
+            <Typography sx={{ ...textTheme.body, textAlign: 'center', whiteSpace: 'pre-line' }}>
+              {s.login_subtitle}
+            </Typography>
             <Box sx={{ width: '100%' }}>
               <Form controller={form}>
                 <Box sx={fieldBox}>
@@ -120,7 +137,10 @@ export function LoginScreen() {
                     onSaved={(t) => (values.current.email = t)}
                     validator={(t) => {
                       values.current.email = t;
-                      return listProblem(errorList, emailProblem(t, { empty: s.kEmailNullError, invalid: s.kInvalidEmailError }));
+                      return listProblem(
+                        errorList,
+                        emailProblem(t, { empty: s.kEmailNullError, invalid: s.kInvalidEmailError }),
+                      );
                     }}
                   />
                 </Box>

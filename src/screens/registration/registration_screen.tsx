@@ -14,7 +14,15 @@ import { log } from '../../utilities/log';
 import { getProportionateScreenHeight, getProportionateScreenWidth } from '../../utilities/size_config';
 import { textTheme } from '../../utilities/theme';
 import { BackAppBar } from '../login/back_app_bar';
-import { emailProblem, kEyeIcon, kLockIcon, listProblem, passwordToggleLabel, unfocusFields, useErrorList } from '../login/form_helpers';
+import {
+  emailProblem,
+  kEyeIcon,
+  kLockIcon,
+  listProblem,
+  passwordToggleLabel,
+  unfocusFields,
+  useErrorList,
+} from '../login/form_helpers';
 import { currentLanguageCode } from '../welcome/session_start';
 import {
   handleRegistrationResult,
@@ -73,12 +81,25 @@ export function RegistrationScreen() {
       <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
         <BackAppBar />
         <Box component="main" sx={{ flex: 1, overflowY: 'auto', pb: 'env(safe-area-inset-bottom)' }}>
-          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', px: `${getProportionateScreenWidth(20)}px` }}>
-            <img src={assetUrl('assets/images/furnook_logo.svg')} alt="FurNook" style={{ height: getProportionateScreenHeight(70) }} />
+          <Box
+            sx={{
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              px: `${getProportionateScreenWidth(20)}px`,
+            }}
+          >
+            <img
+              src={assetUrl('assets/images/furnook_logo.svg')}
+              alt="FurNook"
+              style={{ height: getProportionateScreenHeight(70) }}
+            />
             <Typography component="h1" sx={{ ...textTheme.largeTitle, textAlign: 'center', mt: 1 }}>
               {s.register_title}
             </Typography>
-            <Typography sx={{ ...textTheme.body, textAlign: 'center', whiteSpace: 'pre-line' }}>{s.register_subtitle}</Typography>
+            <Typography sx={{ ...textTheme.body, textAlign: 'center', whiteSpace: 'pre-line' }}>
+              {s.register_subtitle}
+            </Typography>
             <Box sx={{ width: '100%' }}>
               <Form controller={form}>
                 <Box sx={field}>
@@ -116,7 +137,10 @@ export function RegistrationScreen() {
                     onChanged={(t) => (values.current.email = t)}
                     validator={(t) => {
                       values.current.email = t;
-                      return listProblem(errorList, emailProblem(t, { empty: s.kEmailNullError, invalid: s.kInvalidEmailError }));
+                      return listProblem(
+                        errorList,
+                        emailProblem(t, { empty: s.kEmailNullError, invalid: s.kInvalidEmailError }),
+                      );
                     }}
                   />
                 </Box>

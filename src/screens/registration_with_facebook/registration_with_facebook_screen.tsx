@@ -12,7 +12,14 @@ import { useNavigator } from '../../toolkit/navigator';
 import { log } from '../../utilities/log';
 import { getProportionateScreenHeight, getProportionateScreenWidth } from '../../utilities/size_config';
 import { textTheme } from '../../utilities/theme';
-import { kEyeIcon, kLockIcon, listProblem, passwordToggleLabel, unfocusFields, useErrorList } from '../login/form_helpers';
+import {
+  kEyeIcon,
+  kLockIcon,
+  listProblem,
+  passwordToggleLabel,
+  unfocusFields,
+  useErrorList,
+} from '../login/form_helpers';
 import {
   handleRegistrationResult,
   kRegistrationMinPassword,
@@ -38,7 +45,11 @@ export function facebookGreeting(firstName: string, lastName: string): string {
  * Completes a registration begun with a Facebook account: the account's address and names with
  * a password of the user's choice become an e-mail registration.
  */
-export function RegistrationWithFacebookScreen({ email = '', firstName = '', lastName = '' }: RegistrationWithFacebookScreenProps) {
+export function RegistrationWithFacebookScreen({
+  email = '',
+  firstName = '',
+  lastName = '',
+}: RegistrationWithFacebookScreenProps) {
   const nav = useNavigator();
   const [form] = useState(() => new FormController());
   const [errors, errorList] = useErrorList();
@@ -82,10 +93,24 @@ export function RegistrationWithFacebookScreen({ email = '', firstName = '', las
   );
   return (
     <BusyOverlay isBusy={showSpinner}>
-      <Box component="main" sx={{ height: '100%', overflowY: 'auto', pt: 'env(safe-area-inset-top)', pb: 'env(safe-area-inset-bottom)' }}>
-        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', px: `${getProportionateScreenWidth(20)}px` }}>
+      <Box
+        component="main"
+        sx={{ height: '100%', overflowY: 'auto', pt: 'env(safe-area-inset-top)', pb: 'env(safe-area-inset-bottom)' }}
+      >
+        <Box
+          sx={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            px: `${getProportionateScreenWidth(20)}px`,
+          }}
+        >
           <Box sx={{ height: 27 }} />
-          <img src={assetUrl('assets/images/furnook_logo.svg')} alt="FurNook" style={{ height: getProportionateScreenHeight(70) }} />
+          <img
+            src={assetUrl('assets/images/furnook_logo.svg')}
+            alt="FurNook"
+            style={{ height: getProportionateScreenHeight(70) }}
+          />
           <Box sx={{ height: 27 }} />
           <Typography component="h1" sx={{ ...textTheme.largeTitle, textAlign: 'center' }}>
             {s.complete_registration_title}
@@ -123,7 +148,10 @@ export function RegistrationWithFacebookScreen({ email = '', firstName = '', las
                   suffixIcon={eye}
                   onChanged={(t) => (values.current.passwordAgain = t)}
                   validator={() =>
-                    listProblem(errorList, values.current.passwordAgain !== values.current.password ? s.kMatchPassError : null)
+                    listProblem(
+                      errorList,
+                      values.current.passwordAgain !== values.current.password ? s.kMatchPassError : null,
+                    )
                   }
                 />
               </Box>
@@ -131,7 +159,11 @@ export function RegistrationWithFacebookScreen({ email = '', firstName = '', las
             <Box sx={{ height: 10 }} />
             <FormError errors={errors} />
             <Box sx={{ height: 20 }} />
-            <TermsRow accepted={termsAccepted} onToggle={() => setTermsAccepted((v) => !v)} isTr={currentLanguageCode() === 'tr'} />
+            <TermsRow
+              accepted={termsAccepted}
+              onToggle={() => setTermsAccepted((v) => !v)}
+              isTr={currentLanguageCode() === 'tr'}
+            />
             <Box sx={{ height: getProportionateScreenHeight(20) }} />
             <DefaultButton text={s.register_button} onPressed={() => void register()} />
             <Box sx={{ height: getProportionateScreenHeight(30) }} />

@@ -6,7 +6,15 @@ import { Body } from './components/body';
 export function SplashScreen() {
   useInitializedAppState();
   return (
-    <Box component="main" sx={{ height: '100%', boxSizing: 'border-box', pt: 'env(safe-area-inset-top)', pb: 'env(safe-area-inset-bottom)' }}>
+    <Box
+      component="main"
+      sx={{
+        height: '100%',
+        boxSizing: 'border-box',
+        pt: 'env(safe-area-inset-top)',
+        pb: 'env(safe-area-inset-bottom)',
+      }}
+    >
       <Body />
     </Box>
   );

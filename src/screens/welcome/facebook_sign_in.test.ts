@@ -72,7 +72,11 @@ describe('signInWithFacebook', () => {
   });
 
   it('signs in with the trimmed, split name and the token, then opens the next screen', async () => {
-    const fb = new FakeFacebookLogin(undefined, { email: 'ada@furnook.test', name: ' Ada Mae King ', id: '77' }, { token: 'EAAx', userId: '77' });
+    const fb = new FakeFacebookLogin(
+      undefined,
+      { email: 'ada@furnook.test', name: ' Ada Mae King ', id: '77' },
+      { token: 'EAAx', userId: '77' },
+    );
     setFacebookLogin(fb);
     const profile = new ProfileData();
     profile.isFirstLogin = true;

@@ -91,17 +91,37 @@ export function WelcomeScreen() {
           p: 'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
         }}
       >
-        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', px: `${getProportionateScreenWidth(20)}px` }}>
+        <Box
+          sx={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            px: `${getProportionateScreenWidth(20)}px`,
+          }}
+        >
           {gap(30)}
           <Typography component="h1" sx={{ ...textTheme.largeTitle, width: '100%', textAlign: 'center' }}>
-            <AutoSizeText text={s.welcome_title} fontSize={textTheme.largeTitle.fontSize} style={{ textAlign: 'center' }} />
+            <AutoSizeText
+              text={s.welcome_title}
+              fontSize={textTheme.largeTitle.fontSize}
+              style={{ textAlign: 'center' }}
+            />
           </Typography>
           {gap(10)}
-          <Typography sx={{ ...textTheme.body, textAlign: 'center', whiteSpace: 'pre-line' }}>{s.welcome_subtitle}</Typography>
+          <Typography sx={{ ...textTheme.body, textAlign: 'center', whiteSpace: 'pre-line' }}>
+            {s.welcome_subtitle}
+          </Typography>
         </Box>
         {gap(10)}
         <img src={assetUrl('assets/images/welcome_cats.svg')} alt="" style={{ display: 'block', width: '100%' }} />
-        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', px: `${getProportionateScreenWidth(20)}px` }}>
+        <Box
+          sx={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'stretch',
+            px: `${getProportionateScreenWidth(20)}px`,
+          }}
+        >
           {gap(10)}
           <Typography component="h2" sx={{ ...textTheme.body, fontSize: 28, fontWeight: 700, textAlign: 'center' }}>
             {s.welcome_loginregister}
