@@ -1,15 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { RunningServer } from './server.ts';
-import { Client, DEMO, list, obj, OTHER, startTestServer } from './test_client.ts';
+import { describe, expect, it } from 'vitest';
+import { Client, DEMO, list, obj, OTHER, liveServer } from './test_client.ts';
 
-let server: RunningServer;
-let client: Client;
-let fresh: () => Client;
-
-beforeAll(async () => ({ server, client, fresh } = await startTestServer()));
-afterAll(() => server.close());
-beforeEach(() => client.reset());
+const client = liveServer('none');
 
 describe('e-mail sign-in', () => {
   it('answers an access token of at least 32 random bytes for the demo user', async () => {
@@ -177,8 +170,8 @@ describe('password paths', () => {
     expect(
       (await client.put('/user/me/changePassword', { oldPassword: 'first1', newPassword: 'second2' })).status,
     ).toBe(200);
-    await expect(fresh().signIn({ email: 'pw@furnook.test', password: 'first1' })).rejects.toThrow(/401/);
-    await fresh().signIn({ email: 'pw@furnook.test', password: 'second2' });
+    await expect(client.fresh().signIn({ email: 'pw@furnook.test', password: 'first1' })).rejects.toThrow(/401/);
+    await client.fresh().signIn({ email: 'pw@furnook.test', password: 'second2' });
   });
 });
 
@@ -191,8 +184,8 @@ describe('account deletion', () => {
     expect(a.status).toBe(200);
     expect(a.text).toBe('User deleted');
     expect((await client.get('/user/me')).status).toBe(401);
-    await expect(fresh().signIn(OTHER)).rejects.toThrow(/401/);
-    const demo = await fresh().signIn();
+    await expect(client.fresh().signIn(OTHER)).rejects.toThrow(/401/);
+    const demo = await client.fresh().signIn();
     expect((await demo.get('/api/v1/adopt-pet?id=1')).status).toBe(404);
     expect((await demo.get('/user/me/summary/2')).status).toBe(404);
   });

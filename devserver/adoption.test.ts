@@ -1,17 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { RunningServer } from './server.ts';
-import { Client, list, obj, OTHER, startTestServer } from './test_client.ts';
+import { describe, expect, it } from 'vitest';
+import { list, obj, OTHER, liveServer } from './test_client.ts';
 
-let server: RunningServer;
-let client: Client;
-
-beforeAll(async () => ({ server, client } = await startTestServer()));
-afterAll(() => server.close());
-beforeEach(async () => {
-  await client.reset();
-  await client.signIn();
-});
+const client = liveServer('each');
 
 type Listing = Record<string, unknown> & {
   id: number;
@@ -160,6 +151,13 @@ describe('own listings', () => {
     });
   });
 
+  it('leaves out breed entries the app could not resolve', async () => {
+    const id = obj(
+      await client.post('/api/v1/adopt-pet', { ...listingOut, races: [{ id: 13 }, { id: null }, null, {}] }),
+    ).id;
+    expect(obj(await client.get(`/api/v1/adopt-pet?id=${String(id)}`)).races).toEqual([{ id: 13 }]);
+  });
+
   it.each([
     ['an age group that is not one', { ageGroupProvider: 'Old' }],
     ['a status that is not one', { adoptionStatus: 'Sold' }],
@@ -188,7 +186,7 @@ describe('liked listings', () => {
     expect((await client.post('/api/v1/favorite-adopt-pet', { adoptPet: { id: 5 } })).status).toBe(200);
     expect((await liked()).map((f) => (f.adoptPet as Listing).id)).toContain(5);
 
-    const other = await new Client(client.url).signIn(OTHER);
+    const other = await client.fresh().signIn(OTHER);
     expect(
       list(await other.get('/api/v1/favorite-adopt-pet?adoptionStatus=None')).map((f) => (f.adoptPet as Listing).id),
     ).toEqual([45]);

@@ -1,14 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { RunningServer } from './server.ts';
-import { Client, obj, startTestServer } from './test_client.ts';
+import { describe, expect, it } from 'vitest';
+import { obj, liveServer } from './test_client.ts';
 
-let server: RunningServer;
-let client: Client;
-
-beforeAll(async () => ({ server, client } = await startTestServer()));
-afterAll(() => server.close());
-beforeEach(() => client.reset());
+const client = liveServer('none');
 
 /** One read of each area that carries the common headers. */
 const guarded = [
@@ -115,6 +109,13 @@ describe('Facebook stand-in', () => {
     const a = await facebookLogin(change(fb) as { accessToken: string; userId: string; email: string }, userId);
     expect(a.status).toBe(401);
     expect(obj(a).message).toEqual(expect.any(String));
+  });
+
+  it('never opens an existing e-mail account, since the stand-in takes any address', async () => {
+    const fb = await facebookToken({ name: 'Elif Kaya', email: 'demo@furnook.test' });
+    const a = await facebookLogin(fb);
+    expect(a.status).toBe(409);
+    expect(obj(a).message).toBe('Email address already in use.');
   });
 
   it('serves a self-contained page that answers only an accepted origin', async () => {

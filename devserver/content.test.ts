@@ -1,16 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { RunningServer } from './server.ts';
-import { Client, list, obj, startTestServer } from './test_client.ts';
+import { describe, expect, it } from 'vitest';
+import { list, obj, liveServer } from './test_client.ts';
 
-let server: RunningServer;
-let client: Client;
-
-beforeAll(async () => {
-  ({ server, client } = await startTestServer());
-  await client.signIn();
-});
-afterAll(() => server.close());
+const client = liveServer('once');
 
 const FEATURES = [
   'utilization', 'height', 'temper', 'ageRange', 'bark', 'feather', 'guard', 'moulting', 'obedient', 'athletic',
@@ -97,7 +89,7 @@ describe('blog', () => {
     ['/api/v1/blog?pageNumber=1&pageSize=10', { content: [] }],
     ['/api/v1/blog/text/1', { content: '' }],
   ])('refuses %s without a session in the shape the client parses', async (path, shape) => {
-    const a = await new Client(client.url).get(path);
+    const a = await client.fresh().get(path);
     expect(a.status).toBe(401);
     expect(a.body).toMatchObject(shape);
   });

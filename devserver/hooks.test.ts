@@ -1,17 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startServer, type LoggedRequest, type RunningServer } from './server.ts';
-import { Client, list, obj, startTestServer } from './test_client.ts';
+import { describe, expect, it } from 'vitest';
+import { startServer, type LoggedRequest } from './server.ts';
+import { list, obj, liveServer } from './test_client.ts';
 
-let server: RunningServer;
-let client: Client;
-
-beforeAll(async () => ({ server, client } = await startTestServer()));
-afterAll(() => server.close());
-beforeEach(async () => {
-  await client.reset();
-  await client.signIn();
-});
+const client = liveServer('each');
 
 const fail = (rule: object) => fetch(`${client.url}/dev/fail`, { method: 'POST', body: JSON.stringify(rule) });
 

@@ -1,17 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { RunningServer } from './server.ts';
-import { Client, list, startTestServer } from './test_client.ts';
+import { describe, expect, it } from 'vitest';
+import { list, liveServer } from './test_client.ts';
 
-let server: RunningServer;
-let client: Client;
-
-beforeAll(async () => ({ server, client } = await startTestServer()));
-afterAll(() => server.close());
-beforeEach(async () => {
-  await client.reset();
-  await client.signIn();
-});
+const client = liveServer('each');
 
 /** A pet as the app writes it: flags and the weight as text, "" for no birth date. */
 const petOut = {
@@ -168,9 +159,7 @@ describe.each(kinds)('$kind records', ({ path, idParam, body, read, edit, readEd
 
   it("keep other users' pets and records out of reach", async () => {
     const theirs = list(
-      await (
-        await new Client(client.url).signIn({ email: 'ayse@furnook.test', password: 'demo1234' })
-      ).get(`${path}?petId=3`),
+      await (await client.fresh().signIn({ email: 'ayse@furnook.test', password: 'demo1234' })).get(`${path}?petId=3`),
     );
     expect(theirs.length).toBeGreaterThan(0);
     const theirId = theirs[0].id;

@@ -43,6 +43,24 @@ export function ownerJson(ctx: Ctx, a: Account, full: boolean): Json {
   return full ? { ...base, email: a.email, mobileNumber: a.mobileNumber ?? '' } : base;
 }
 
+/** A new account: its first sign-in is pending until the first profile update. */
+function newAccount(
+  w: World,
+  given: Pick<Account, 'email' | 'firstName' | 'lastName' | 'passwordHash' | 'fbUserId'>,
+): Account {
+  return {
+    id: w.nextId('account'),
+    ...given,
+    mobileNumber: null,
+    imageUrl: null,
+    city: null,
+    job: null,
+    birthday: null,
+    isFirstLogin: true,
+    typeProvider: 'null',
+  };
+}
+
 /** Removes an account and everything it owns. */
 function deleteAccount(world: World, a: Account): void {
   const petIds = new Set(world.pets.filter((p) => p.ownerId === a.id).map((p) => p.id));
@@ -93,26 +111,20 @@ export function accountRoutes(env: Env): Route[] {
         const identity = env.world.facebookTokens.get(accessToken);
         if (!identity || identity.userId !== userId) throw new HttpError(401, 'Invalid Facebook access token');
         const w = env.world;
-        let account = w.accounts.find((a) => a.fbUserId === userId) ?? w.accounts.find((a) => a.email === email);
+        let account = w.accounts.find((a) => a.fbUserId === userId);
+        // the stand-in's e-mail is self-declared, so it never opens an existing e-mail account
+        if (!account && w.accounts.some((a) => a.email === email))
+          throw new HttpError(409, 'Email address already in use.');
         if (!account) {
-          account = {
-            id: w.nextId('account'),
+          account = newAccount(w, {
             email,
-            passwordHash: null,
             firstName: firstName.trim(),
             lastName,
-            mobileNumber: null,
-            imageUrl: null,
-            city: null,
-            job: null,
-            birthday: null,
-            isFirstLogin: true,
-            typeProvider: 'null',
+            passwordHash: null,
             fbUserId: userId,
-          };
+          });
           w.accounts.push(account);
         }
-        account.fbUserId = userId;
         w.sessions.set(accessToken, { accountId: account.id, kind: 'facebook', fbUserId: userId });
         return json({ message: 'Facebook login successful' });
       },
@@ -134,21 +146,8 @@ export function accountRoutes(env: Env): Route[] {
         if (password.length < 6) throw new HttpError(400, 'Password must be at least 6 characters.');
         const w = env.world;
         if (w.accounts.some((a) => a.email === email)) throw new HttpError(400, 'Email address already in use.');
-        w.accounts.push({
-          id: w.nextId('account'),
-          email,
-          passwordHash: await hashPassword(password),
-          firstName,
-          lastName,
-          mobileNumber: null,
-          imageUrl: null,
-          city: null,
-          job: null,
-          birthday: null,
-          isFirstLogin: true,
-          typeProvider: 'null',
-          fbUserId: null,
-        });
+        const passwordHash = await hashPassword(password);
+        w.accounts.push(newAccount(w, { email, firstName, lastName, passwordHash, fbUserId: null }));
         return json({ success: true, message: 'User registered successfully' }, 201);
       },
       messageShape,

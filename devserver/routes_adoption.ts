@@ -53,6 +53,7 @@ function readListing(b: Record<string, unknown>): Omit<Listing, 'id' | 'ownerId'
   const breeds = loadContent().breeds;
   // an entry the client could not resolve comes without a usable id and is left out
   const raceIds = array(b, 'races').flatMap((r) => {
+    if (r === null) return [];
     const id = optInt(asObject(r, 'races'), 'id');
     if (id === null) return [];
     if (!breeds.some((x) => x.id === id)) throw new HttpError(400, `Unknown breed id ${id}`);

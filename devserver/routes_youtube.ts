@@ -1,5 +1,5 @@
 // The three video-service reads, as minimal YouTube Data API v3 resources of the seeded channel.
-import { absolute, HttpError, json, route, type Ctx, type Json, type Route } from './http.ts';
+import { absolute, HttpError, json, route, type Ctx, type Json, type Reply, type Route } from './http.ts';
 import { loadContent, type Video } from './world.ts';
 
 export const CHANNEL_TITLE = 'FurNook TV';
@@ -41,6 +41,10 @@ function snippet(ctx: Ctx, v: Video, channelId: string): Record<string, Json> {
   };
 }
 
+function listResponse(kind: string, total: number, items: Json[]): Reply {
+  return json({ kind: `youtube#${kind}`, pageInfo: { totalResults: total, resultsPerPage: items.length }, items });
+}
+
 export function youtubeRoutes(): Route[] {
   const content = loadContent();
   return [
@@ -60,11 +64,7 @@ export function youtubeRoutes(): Route[] {
           channelTitle: CHANNEL_TITLE,
         },
       }));
-      return json({
-        kind: 'youtube#playlistListResponse',
-        pageInfo: { totalResults: content.playlists.length, resultsPerPage: items.length },
-        items,
-      });
+      return listResponse('playlistListResponse', content.playlists.length, items);
     }),
     route('GET', '/youtube/v3/playlistItems', (ctx) => {
       requireKey(ctx);
@@ -81,11 +81,7 @@ export function youtubeRoutes(): Route[] {
           resourceId: { kind: 'youtube#video', videoId: v.videoId },
         },
       }));
-      return json({
-        kind: 'youtube#playlistItemListResponse',
-        pageInfo: { totalResults: playlist.items.length, resultsPerPage: items.length },
-        items,
-      });
+      return listResponse('playlistItemListResponse', playlist.items.length, items);
     }),
     route('GET', '/youtube/v3/search', (ctx) => {
       requireKey(ctx);
@@ -97,11 +93,7 @@ export function youtubeRoutes(): Route[] {
         id: { kind: 'youtube#video', videoId: v.videoId },
         snippet: snippet(ctx, v, channelId),
       }));
-      return json({
-        kind: 'youtube#searchListResponse',
-        pageInfo: { totalResults: newest.length, resultsPerPage: items.length },
-        items,
-      });
+      return listResponse('searchListResponse', newest.length, items);
     }),
   ];
 }

@@ -2,6 +2,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import {
+  bodyObject,
   HttpError,
   json,
   matchRoute,
@@ -62,6 +63,7 @@ export interface LoggedRequest {
 }
 
 const JSON_LIMIT = 1024 * 1024;
+const REQUEST_LOG_LIMIT = 2000;
 const UPLOAD_LIMIT = 25 * 1024 * 1024;
 const ALLOWED_HEADERS = 'Authorization, Authorization-Type, Facebook-User-Id, Content-Type';
 const ALLOWED_METHODS = 'GET, POST, PUT, DELETE, OPTIONS';
@@ -109,6 +111,17 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
     ...devRoutes(env, isAllowedOrigin),
   ];
 
+  /*
+   * Test hooks (only with `test`):
+   *   POST /dev/reset                   back to the seed; ends every session, clears the rules and the log
+   *   POST /dev/fail {path, method?, times? = 1, status? = 500, body?, raw?, delayMs?}
+   *        the next `times` requests of `path` (no query; any method unless given) are answered with
+   *        `status` and the JSON `body` ({"message": "Injected failure"} by default) or the non-JSON
+   *        text `raw`; with `delayMs` alone they are held that long and then served as usual
+   *   DELETE /dev/fail                  drops every rule
+   *   GET /dev/requests                 what the client sent: method, path, raw query, headers, body, status
+   *   DELETE /dev/requests              empties that log
+   */
   const hooks: Route[] = !options.test
     ? []
     : [
@@ -126,7 +139,7 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
           method: 'POST',
           pattern: ['dev', 'fail'],
           handler: (ctx) => {
-            const b = JSON.parse(ctx.body.toString('utf8') || '{}') as Record<string, unknown>;
+            const b = bodyObject(ctx);
             if (typeof b.path !== 'string' || !b.path.startsWith('/'))
               throw new HttpError(400, '"path" must be a path');
             const rule: FailRule = {
@@ -222,6 +235,7 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
     if (!target.path.startsWith('/dev/') && !target.path.startsWith('/images/')) {
       const headers: Record<string, string> = {};
       for (const [k, v] of Object.entries(req.headers)) if (typeof v === 'string') headers[k] = v;
+      if (requests.length >= REQUEST_LOG_LIMIT) requests.shift();
       requests.push({
         method,
         path: target.path,

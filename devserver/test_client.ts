@@ -1,5 +1,6 @@
 // A small client for the contract tests: it speaks to a live server over HTTP with the app's header sets.
-import { startServer, type RunningServer } from './server.ts';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { startServer } from './server.ts';
 
 export interface Answer {
   status: number;
@@ -21,7 +22,12 @@ export const OTHER = { email: 'ayse@furnook.test', password: 'demo1234' };
 
 export class Client {
   session: Session | null = null;
-  constructor(readonly url: string) {}
+  constructor(public url: string) {}
+
+  /** Another client of the same server, without a session. */
+  fresh(): Client {
+    return new Client(this.url);
+  }
 
   /** The common request headers as the app builds them from its session values. */
   common(): Record<string, string> {
@@ -82,10 +88,27 @@ export class Client {
   }
 }
 
-/** Starts a server with the test hooks on a free port. */
-export async function startTestServer(): Promise<{ server: RunningServer; client: Client; fresh: () => Client }> {
-  const server = await startServer({ port: 0, test: true });
-  return { server, client: new Client(server.url), fresh: () => new Client(server.url) };
+/**
+ * One server with the test hooks per test file, on a free port. Before each test the seed comes back
+ * ('none', 'each'), with the demo user signed in ('each'); 'once' signs in once and never resets.
+ */
+export function liveServer(signIn: 'none' | 'each' | 'once'): Client {
+  const client = new Client('');
+  let close = (): Promise<void> => Promise.resolve();
+  beforeAll(async () => {
+    const server = await startServer({ port: 0, test: true });
+    client.url = server.url;
+    close = server.close;
+    if (signIn === 'once') await client.signIn();
+  });
+  afterAll(() => close());
+  if (signIn !== 'once') {
+    beforeEach(async () => {
+      await client.reset();
+      if (signIn === 'each') await client.signIn();
+    });
+  }
+  return client;
 }
 
 /** Narrows an answer's body for property checks. */

@@ -36,7 +36,10 @@ test('the control gallery shows every control; the busy overlay takes the taps',
   await page.getByRole('button', { name: 'Pamuk 2' }).click();
   await expect(page.getByText('Pamuk 2/3')).toBeVisible();
   await page.waitForTimeout(300);
-  await testInfo.attach('photo-gallery', { body: await page.screenshot({ path: testInfo.outputPath('photo-gallery.png') }), contentType: 'image/png' });
+  await testInfo.attach('photo-gallery', {
+    body: await page.screenshot({ path: testInfo.outputPath('photo-gallery.png') }),
+    contentType: 'image/png',
+  });
   // a drag to the left turns to the next photo; the wheel zooms the photo shown
   await page.mouse.move(300, 400);
   await page.mouse.down();
@@ -55,7 +58,10 @@ test('the control gallery shows every control; the busy overlay takes the taps',
   await page.getByRole('button', { name: 'showAlert' }).click();
   await expect(page.getByRole('alertdialog')).toBeVisible();
   await page.waitForTimeout(400);
-  await testInfo.attach('alert', { body: await page.screenshot({ path: testInfo.outputPath('alert.png') }), contentType: 'image/png' });
+  await testInfo.attach('alert', {
+    body: await page.screenshot({ path: testInfo.outputPath('alert.png') }),
+    contentType: 'image/png',
+  });
   await page.keyboard.press('Escape');
   await expect(page.getByRole('alertdialog')).toBeHidden();
   expect(problems).toEqual([]);

@@ -16,7 +16,11 @@ export function ControlGallery() {
       </Typography>
       {sections.map(({ name, Demo }) => (
         <Fragment key={name}>
-          <Box component="section" aria-label={name} sx={{ bgcolor: 'white', borderRadius: 2, p: 2, mb: 2, boxShadow: '0 1px 2px rgba(0,0,0,0.06)' }}>
+          <Box
+            component="section"
+            aria-label={name}
+            sx={{ bgcolor: 'white', borderRadius: 2, p: 2, mb: 2, boxShadow: '0 1px 2px rgba(0,0,0,0.06)' }}
+          >
             <Typography component="h2" sx={{ fontSize: 14, fontWeight: 700, mb: 1.5, color: '#403C3C' }}>
               {name}
             </Typography>

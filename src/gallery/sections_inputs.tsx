@@ -45,7 +45,13 @@ export const inputSections: GallerySection[] = [
   {
     name: 'CustomRoundedButton',
     Demo: () => (
-      <CustomRoundedButton iconPath="assets/icons/arrow_left.svg" text="Facebook" backgroundColor="#FFFFFF" textColor="#3E3E3E" onPressed={() => {}} />
+      <CustomRoundedButton
+        iconPath="assets/icons/arrow_left.svg"
+        text="Facebook"
+        backgroundColor="#FFFFFF"
+        textColor="#3E3E3E"
+        onPressed={() => {}}
+      />
     ),
   },
   {
@@ -106,8 +112,19 @@ export const inputSections: GallerySection[] = [
       const [nodes] = useState(() => [new FocusNode(), new FocusNode()]);
       return (
         <>
-          <CustomTextInputField focusNode={nodes[0]} labelText={S.current.generic_name} requestFocus={(n) => n.requestFocus()} initialValue="Pamuk" />
-          <CustomTextInputField focusNode={nodes[1]} labelText={S.current.generic_title} requestFocus={(n) => n.requestFocus()} initialValue="" alwaysPurple />
+          <CustomTextInputField
+            focusNode={nodes[0]}
+            labelText={S.current.generic_name}
+            requestFocus={(n) => n.requestFocus()}
+            initialValue="Pamuk"
+          />
+          <CustomTextInputField
+            focusNode={nodes[1]}
+            labelText={S.current.generic_title}
+            requestFocus={(n) => n.requestFocus()}
+            initialValue=""
+            alwaysPurple
+          />
         </>
       );
     },
@@ -131,10 +148,21 @@ export const inputSections: GallerySection[] = [
       return (
         <>
           <State label="filtered by what is typed">
-            <CustomDropDownField controller={controllers[0]} hintStyle={{ color: '#858585' }} hintText={S.current.generic_choose_city} items={provinces} />
+            <CustomDropDownField
+              controller={controllers[0]}
+              hintStyle={{ color: '#858585' }}
+              hintText={S.current.generic_choose_city}
+              items={provinces}
+            />
           </State>
           <State label="choose menu">
-            <ChooseDropdownMenu onChanged={() => {}} onTap={() => {}} items={provinces} controller={controllers[1]} hintText={S.current.generic_choose_city} />
+            <ChooseDropdownMenu
+              onChanged={() => {}}
+              onTap={() => {}}
+              items={provinces}
+              controller={controllers[1]}
+              hintText={S.current.generic_choose_city}
+            />
           </State>
         </>
       );
@@ -160,10 +188,16 @@ export const inputSections: GallerySection[] = [
   {
     name: 'CustomDatePicker · CustomTimePicker',
     Demo: () => {
-      const [record] = useState(() => new Reminder(DateTime.local(2026, 3, 14, 9, 30), Reminder.reminderFrequencies[1]));
+      const [record] = useState(
+        () => new Reminder(DateTime.local(2026, 3, 14, 9, 30), Reminder.reminderFrequencies[1]),
+      );
       return (
         <Row>
-          <CustomDatePicker firstDate={DateTime.local(2020, 1, 1)} lastDate={DateTime.local(2030, 12, 31)} record={record} />
+          <CustomDatePicker
+            firstDate={DateTime.local(2020, 1, 1)}
+            lastDate={DateTime.local(2030, 12, 31)}
+            record={record}
+          />
           <CustomTimePicker record={record} initialTime={{ hour: 9, minute: 30 }} />
         </Row>
       );

@@ -40,7 +40,10 @@ function Wizard() {
       <Box sx={{ height: 90, bgcolor: 'white', borderRadius: 2, border: '1px solid #E6E6E6' }}>
         <PageView controller={controller} physics={physics} onPageChanged={setPage} aria-label="wizard">
           {steps.map((s, i) => (
-            <Box key={s} sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 18 }}>
+            <Box
+              key={s}
+              sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 18 }}
+            >
               {i + 1}. {s}
             </Box>
           ))}
@@ -90,7 +93,10 @@ function DialogDemo() {
             void showAlert({
               title: S.current.dialog_logout_title,
               content: S.current.dialog_logout_body,
-              actions: [{ label: S.current.generic_no }, { label: S.current.generic_yes, isDestructive: true, onPress: () => setResult('yes') }],
+              actions: [
+                { label: S.current.generic_no },
+                { label: S.current.generic_yes, isDestructive: true, onPress: () => setResult('yes') },
+              ],
             })
           }
         >
@@ -141,10 +147,19 @@ function GalleryOpener() {
           key={item.heroTag}
           component="button"
           aria-label={`Pamuk ${i + 1}`}
-          onClick={() => void nav.push(() => <GalleryPhotoViewWrapper galleryItems={items} name="Pamuk" initialIndex={i} />)}
+          onClick={() =>
+            void nav.push(() => <GalleryPhotoViewWrapper galleryItems={items} name="Pamuk" initialIndex={i} />)
+          }
           sx={{ p: 0, border: 0, background: 'none', cursor: 'pointer' }}
         >
-          <RoundedCachedNetworkImage imageUrl={item.imageUrl} width={96} height={72} radius={10} fit="cover" placeholderAsset={placeholder} />
+          <RoundedCachedNetworkImage
+            imageUrl={item.imageUrl}
+            width={96}
+            height={72}
+            radius={10}
+            fit="cover"
+            placeholderAsset={placeholder}
+          />
         </Box>
       ))}
     </Row>
@@ -173,8 +188,22 @@ export const viewSections: GallerySection[] = [
     name: 'RoundedCachedNetworkImage · CustomNetworkImage',
     Demo: () => (
       <Row>
-        <RoundedCachedNetworkImage imageUrl={photos[1]} width={100} height={75} radius={15} fit="cover" placeholderAsset={placeholder} />
-        <RoundedCachedNetworkImage imageUrl="" width={100} height={75} radius={15} fit="cover" placeholderAsset={placeholder} />
+        <RoundedCachedNetworkImage
+          imageUrl={photos[1]}
+          width={100}
+          height={75}
+          radius={15}
+          fit="cover"
+          placeholderAsset={placeholder}
+        />
+        <RoundedCachedNetworkImage
+          imageUrl=""
+          width={100}
+          height={75}
+          radius={15}
+          fit="cover"
+          placeholderAsset={placeholder}
+        />
         <Box sx={{ width: 100, height: 75 }}>
           <CustomNetworkImage imageUrl={photos[2]} placeholderAsset={placeholder} fit="fill" />
         </Box>
@@ -196,7 +225,13 @@ export const viewSections: GallerySection[] = [
     name: 'PreviewCard',
     Demo: () => (
       <Row>
-        <PreviewCard title="Kedinizin tüy bakımı için beş kolay öneri ve fazlası" imageUrl={photos[0]} isWide={false} onTap={() => {}} textColor="#403C3C" />
+        <PreviewCard
+          title="Kedinizin tüy bakımı için beş kolay öneri ve fazlası"
+          imageUrl={photos[0]}
+          isWide={false}
+          onTap={() => {}}
+          textColor="#403C3C"
+        />
         <PreviewCard title="Köpeklerde yürüyüş" imageUrl={photos[2]} isWide onTap={() => {}} textColor="#403C3C" />
       </Row>
     ),
@@ -228,11 +263,13 @@ export const viewSections: GallerySection[] = [
     name: 'CustomListTile',
     Demo: () => (
       <Box>
-        {[S.current.generic_profile, S.current.generic_notifications, S.current.generic_content_management].map((label, i) => (
-          <CustomListTile key={label} index={i} count={3} height={50} onTap={() => {}}>
-            <Typography sx={{ px: 2 }}>{label}</Typography>
-          </CustomListTile>
-        ))}
+        {[S.current.generic_profile, S.current.generic_notifications, S.current.generic_content_management].map(
+          (label, i) => (
+            <CustomListTile key={label} index={i} count={3} height={50} onTap={() => {}}>
+              <Typography sx={{ px: 2 }}>{label}</Typography>
+            </CustomListTile>
+          ),
+        )}
       </Box>
     ),
   },
