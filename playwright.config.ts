@@ -52,6 +52,13 @@ export default defineConfig({
       reuseExistingServer: false,
       timeout: 60_000,
     },
+    {
+      // the local backend with its test hooks; the app was built against this port
+      command: `npx tsx devserver/main.ts --test --port ${apiPort}`,
+      url: `http://127.0.0.1:${apiPort}/kullanim-sartlari/`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
   ],
   metadata: { apiPort },
 });

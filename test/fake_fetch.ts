@@ -1,5 +1,7 @@
 // A stand-in for the backend in unit tests: records each request and answers from a handler.
+import { afterEach, beforeEach } from 'vitest';
 import { setFetch } from '../src/services/network_helper';
+import { setLogSink } from '../src/utilities/log';
 
 export interface SentRequest {
   method: string;
@@ -43,4 +45,21 @@ export function installFakeFetch(handler: (req: SentRequest) => Reply | Promise<
 
 export function removeFakeFetch(): void {
   setFetch(null);
+}
+
+/**
+ * For a test file: each test starts with an empty captured log and ends with the real fetch and
+ * log back in place. Read the lines through the returned object.
+ */
+export function captureLogAndFetch(): { lines: string[] } {
+  const captured = { lines: [] as string[] };
+  beforeEach(() => {
+    captured.lines = [];
+    setLogSink((l) => captured.lines.push(l));
+  });
+  afterEach(() => {
+    removeFakeFetch();
+    setLogSink(null);
+  });
+  return captured;
 }

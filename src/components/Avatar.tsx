@@ -19,7 +19,23 @@ export function Avatar({ imageUrl, errorAsset, fit, size, alt = '' }: AvatarProp
   const height = getProportionateScreenHeight(size);
   const clip = { borderRadius: '50%', overflow: 'hidden', flex: 'none' } as const;
   if (!imageUrl || imageUrl === placeholderPetAsset) {
-    return <img src={assetUrl(placeholderPetAsset)} alt={alt} style={{ ...clip, width, height, objectFit: fit, display: 'block' }} />;
+    return (
+      <img
+        src={assetUrl(placeholderPetAsset)}
+        alt={alt}
+        style={{ ...clip, width, height, objectFit: fit, display: 'block' }}
+      />
+    );
   }
-  return <NetworkPicture imageUrl={imageUrl} fallbackAsset={errorAsset} fit={fit} width={width} height={height} alt={alt} style={clip} />;
+  return (
+    <NetworkPicture
+      imageUrl={imageUrl}
+      fallbackAsset={errorAsset}
+      fit={fit}
+      width={width}
+      height={height}
+      alt={alt}
+      style={clip}
+    />
+  );
 }

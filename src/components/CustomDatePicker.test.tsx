@@ -2,7 +2,10 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DateTime, setDateLanguage } from '../utilities/date_time';
-import { CustomDatePicker, datePicked, dialogStartDay, formatNumericDate, type DatedRecord } from './CustomDatePicker';
+import type { IPetRecord } from '../utilities/petrecord';
+import { Reminder } from '../models/reminder';
+import { Weight } from '../models/weight';
+import { CustomDatePicker, datePicked, dialogStartDay, formatNumericDate } from './CustomDatePicker';
 import { CustomTimePicker, formatTimeOfDay, timePicked } from './CustomTimePicker';
 
 const at = (iso: string) => DateTime.parse(iso);
@@ -62,39 +65,34 @@ describe('the dialogs', () => {
 
   const range = { firstDate: at('1960-01-01T00:00:00'), lastDate: at('2026-03-10T12:00:00') };
 
-  it('a picked day becomes the record date at midnight and the field shows it', async () => {
+  // opens the field showing 01.03.2026, taps the 4th and closes the dialog with `button`
+  async function pickThe4th(record: IPetRecord, button: 'Tamam' | 'İptal') {
     const user = userEvent.setup();
-    const record: DatedRecord = { dateTime: at('2026-03-01T09:15:00') };
     render(<CustomDatePicker {...range} record={record} />);
     await user.click(screen.getByRole('button', { name: /01\.03\.2026/ }));
     const dialog = await screen.findByRole('dialog');
     await user.click(within(dialog).getByRole('gridcell', { name: '4' }));
-    await user.click(within(dialog).getByRole('button', { name: 'Tamam' }));
-    expect(record.dateTime?.toIsoString()).toBe('2026-03-04T00:00:00.000');
+    await user.click(within(dialog).getByRole('button', { name: button }));
+  }
+
+  it.each([
+    ['a weight record takes midnight', new Weight({ dateTime: at('2026-03-01T09:15:00') }), '2026-03-04T00:00:00.000'],
+    [
+      'a reminder keeps its time of day',
+      new Reminder(at('2026-03-01T09:15:00'), Reminder.reminderFrequencies[1]),
+      '2026-03-04T09:15:00.000',
+    ],
+  ])('a picked day becomes the record date: %s; the field shows it', async (_name, record, expected) => {
+    await pickThe4th(record, 'Tamam');
+    expect(record.dateTime?.toIsoString()).toBe(expected);
     // the rest of the page is hidden from readers until the dialog has gone
     expect(await screen.findByRole('button', { name: /04\.03\.2026/ })).toBeInTheDocument();
   });
 
-  it('on a reminder the picked day keeps the time of day', async () => {
-    const user = userEvent.setup();
-    const record: DatedRecord = { dateTime: at('2026-03-01T09:15:00') };
-    render(<CustomDatePicker {...range} record={record} keepTimeOfDay />);
-    await user.click(screen.getByRole('button', { name: /01\.03\.2026/ }));
-    const dialog = await screen.findByRole('dialog');
-    await user.click(within(dialog).getByRole('gridcell', { name: '4' }));
-    await user.click(within(dialog).getByRole('button', { name: 'Tamam' }));
-    expect(record.dateTime?.toIsoString()).toBe('2026-03-04T09:15:00.000');
-  });
-
   it('cancel leaves the record as it was', async () => {
-    const user = userEvent.setup();
     const before = at('2026-03-01T09:15:00');
-    const record: DatedRecord = { dateTime: before };
-    render(<CustomDatePicker {...range} record={record} />);
-    await user.click(screen.getByRole('button', { name: /01\.03\.2026/ }));
-    const dialog = await screen.findByRole('dialog');
-    await user.click(within(dialog).getByRole('gridcell', { name: '4' }));
-    await user.click(within(dialog).getByRole('button', { name: 'İptal' }));
+    const record = new Weight({ dateTime: before });
+    await pickThe4th(record, 'İptal');
     expect(record.dateTime).toBe(before);
     expect(await screen.findByRole('button', { name: /01\.03\.2026/ })).toBeInTheDocument();
   });
@@ -110,7 +108,7 @@ describe('the dialogs', () => {
 
   it('a time picked on the clock keeps the day; cancel changes nothing; it reopens on the given time', async () => {
     const user = userEvent.setup();
-    const record: DatedRecord = { dateTime: at('2026-03-12T00:00:00') };
+    const record = new Reminder(at('2026-03-12T00:00:00'), Reminder.reminderFrequencies[1]);
     render(<CustomTimePicker record={record} initialTime={{ hour: 8, minute: 30 }} />);
     await user.click(screen.getByRole('button', { name: /00:00/ }));
     let dialog = await screen.findByRole('dialog');

@@ -1,20 +1,12 @@
 import { MobileDatePicker } from '@mui/x-date-pickers/MobileDatePicker';
-import { useReducer, useState } from 'react';
+import { Reminder } from '../models/reminder';
 import { DateTime, dateLanguage } from '../utilities/date_time';
+import type { IPetRecord } from '../utilities/petrecord';
 import { assetUrl } from './asset';
 import { controlLabel } from './control_labels';
 import { PickerField } from './PickerField';
-import { NoField, PickerLocale } from './picker_locale';
-
-/** What the date field needs of a care record: its date and time, read and written. */
-export interface DatedRecord {
-  dateTime?: DateTime;
-}
-
-/** Records are edited in place: the screen reads the new value when it saves or redraws. */
-export function writeDateTime(record: DatedRecord, value: DateTime): void {
-  record.dateTime = value;
-}
+import { usePickerDialog, writeDateTime } from './picker_dialog';
+import { PickerLocale } from './picker_locale';
 
 /** Today (the moment of the tap), moved into the offered range when it lies outside. */
 export function dialogStartDay(now: Date, firstDate: DateTime, lastDate: DateTime): Date {
@@ -49,45 +41,26 @@ export function formatNumericDate(value: DateTime | undefined): string {
 export interface CustomDatePickerProps {
   firstDate: DateTime;
   lastDate: DateTime;
-  record: DatedRecord;
-  /** True for a reminder, whose time of day a picked day keeps. */
+  record: IPetRecord;
+  /** Whether a picked day keeps the record's time of day; by default only a reminder's does. */
   keepTimeOfDay?: boolean;
 }
 
 /** The date field of the care-record editors: a tap opens the date dialog and writes the day. */
-export function CustomDatePicker({ firstDate, lastDate, record, keepTimeOfDay = false }: CustomDatePickerProps) {
-  const [open, setOpen] = useState(false);
-  const [draft, setDraft] = useState<Date | null>(null);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-
-  const openDialog = () => {
-    setDraft(dialogStartDay(new Date(), firstDate, lastDate));
-    setOpen(true);
-  };
-
+export function CustomDatePicker({ firstDate, lastDate, record, keepTimeOfDay }: CustomDatePickerProps) {
+  const dialog = usePickerDialog((v) =>
+    writeDateTime(record, datePicked(record.dateTime, v, keepTimeOfDay ?? record instanceof Reminder)),
+  );
   return (
     <>
       <PickerField
         icon={<img src={assetUrl('assets/icons/calendar.svg')} alt="" style={{ height: '100%', display: 'block' }} />}
         text={formatNumericDate(record.dateTime)}
         label={controlLabel('date')}
-        onTap={openDialog}
+        onTap={() => dialog.show(dialogStartDay(new Date(), firstDate, lastDate))}
       />
       <PickerLocale>
-        <MobileDatePicker
-          open={open}
-          onClose={() => setOpen(false)}
-          value={draft}
-          onChange={(v) => setDraft(v)}
-          onAccept={(v) => {
-            if (!v || Number.isNaN(v.getTime())) return;
-            writeDateTime(record, datePicked(record.dateTime, v, keepTimeOfDay));
-            redraw();
-          }}
-          minDate={firstDate.toDate()}
-          maxDate={lastDate.toDate()}
-          slots={{ field: NoField }}
-        />
+        <MobileDatePicker {...dialog.props} minDate={firstDate.toDate()} maxDate={lastDate.toDate()} />
       </PickerLocale>
     </>
   );

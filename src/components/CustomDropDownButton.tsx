@@ -34,7 +34,11 @@ export function CustomDropDownButton<T>({ value, items, onChanged, label }: Cust
       }}
     >
       <Box id={labelId} sx={{ textAlign: 'left' }}>
-        <AutoSizeText text={label} fontSize={14} style={{ ...textTheme.body, fontSize: undefined, color: kFocusPurple }} />
+        <AutoSizeText
+          text={label}
+          fontSize={14}
+          style={{ ...textTheme.body, fontSize: undefined, color: kFocusPurple }}
+        />
       </Box>
       <Select<string>
         fullWidth

@@ -4,12 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { FormController, Form } from '../toolkit/form';
 import { TextEditingController } from '../toolkit/text_editing_controller';
 import { ChooseDropdownMenu, dataListString } from './ChooseDropdownMenu';
-import {
-  CustomDropDownField,
-  filterItems,
-  kInvalidDropDownValue,
-  validateDropDownValue,
-} from './CustomDropDownField';
+import { CustomDropDownField, filterItems, kInvalidDropDownValue, validateDropDownValue } from './CustomDropDownField';
 
 const cities = ['İstanbul', 'Istanbul', 'Adana', 'Ankara', 'Iğdır'];
 
@@ -146,10 +141,11 @@ describe('ChooseDropdownMenu', () => {
       />,
     );
     await user.type(screen.getByRole('combobox'), 'a');
-    expect(within(screen.getByRole('listbox')).getAllByRole('option').map((o) => o.textContent)).toEqual([
-      'Adana',
-      'Ankara',
-    ]);
+    expect(
+      within(screen.getByRole('listbox'))
+        .getAllByRole('option')
+        .map((o) => o.textContent),
+    ).toEqual(['Adana', 'Ankara']);
     expect(onTap).not.toHaveBeenCalled();
     await user.click(screen.getByRole('option', { name: 'Adana' }));
     expect(onChanged).toHaveBeenCalledExactlyOnceWith('Adana');

@@ -76,7 +76,11 @@ export function CustomDropDownField({
   const text = useWatchObject(controller).text;
   const input = useRef<HTMLInputElement | null>(null);
   const listId = useId();
-  const { errorText } = useFormField(() => controller.text, (t) => validateDropDownValue(items, t), undefined);
+  const { errorText } = useFormField(
+    () => controller.text,
+    (t) => validateDropDownValue(items, t),
+    undefined,
+  );
 
   useEffect(() => {
     const changed = () => {

@@ -1,17 +1,13 @@
 import AccessTimeRoundedIcon from '@mui/icons-material/AccessTimeRounded';
 import { MobileTimePicker } from '@mui/x-date-pickers/MobileTimePicker';
-import { useReducer, useState } from 'react';
+import type { TimeOfDay } from '../models/reminder';
 import { DateTime } from '../utilities/date_time';
+import type { IPetRecord } from '../utilities/petrecord';
 import { getProportionateScreenHeight } from '../utilities/size_config';
 import { controlLabel } from './control_labels';
-import { writeDateTime, type DatedRecord } from './CustomDatePicker';
+import { usePickerDialog, writeDateTime } from './picker_dialog';
 import { PickerField } from './PickerField';
-import { NoField, PickerLocale } from './picker_locale';
-
-export interface TimeOfDay {
-  hour: number;
-  minute: number;
-}
+import { PickerLocale } from './picker_locale';
 
 /**
  * The reminder's new date and time for a picked time: its own year, month and day with the
@@ -30,47 +26,35 @@ export function formatTimeOfDay(value: DateTime | undefined): string {
 }
 
 export interface CustomTimePickerProps {
-  /** The reminder whose time of day is shown and set. */
-  record: DatedRecord;
+  /**
+   * The reminder whose time of day is shown and set; any dated record serves (a weekly row may
+   * hand it a stand-in for the day's time).
+   */
+  record: IPetRecord;
   /** The time the dialog opens with, each time it opens. */
   initialTime: TimeOfDay;
 }
 
 /** The time field of the one-time reminder editors. */
 export function CustomTimePicker({ record, initialTime }: CustomTimePickerProps) {
-  const [open, setOpen] = useState(false);
-  const [draft, setDraft] = useState<Date | null>(null);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-
-  const openDialog = () => {
+  const dialog = usePickerDialog((v) =>
+    writeDateTime(record, timePicked(record.dateTime, { hour: v.getHours(), minute: v.getMinutes() })),
+  );
+  const show = () => {
     const start = new Date();
     start.setHours(initialTime.hour, initialTime.minute, 0, 0);
-    setDraft(start);
-    setOpen(true);
+    dialog.show(start);
   };
-
   return (
     <>
       <PickerField
         icon={<AccessTimeRoundedIcon sx={{ fontSize: getProportionateScreenHeight(28), display: 'block' }} />}
         text={formatTimeOfDay(record.dateTime)}
         label={controlLabel('time')}
-        onTap={openDialog}
+        onTap={show}
       />
       <PickerLocale>
-        <MobileTimePicker
-          open={open}
-          onClose={() => setOpen(false)}
-          value={draft}
-          onChange={(v) => setDraft(v)}
-          onAccept={(v) => {
-            if (!v || Number.isNaN(v.getTime())) return;
-            writeDateTime(record, timePicked(record.dateTime, { hour: v.getHours(), minute: v.getMinutes() }));
-            redraw();
-          }}
-          ampm={false}
-          slots={{ field: NoField }}
-        />
+        <MobileTimePicker {...dialog.props} ampm={false} />
       </PickerLocale>
     </>
   );

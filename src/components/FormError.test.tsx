@@ -28,7 +28,7 @@ describe('FormError', () => {
     expect(removeError(errors, S.current.kInvalidEmailError)).toEqual([S.current.kShortPassError]);
   });
 
-  it('draws a text given twice as two lines (the list is the form\'s to keep)', () => {
+  it("draws a text given twice as two lines (the list is the form's to keep)", () => {
     render(<FormError errors={['a', 'a']} />);
     expect(screen.getAllByText('a')).toHaveLength(2);
   });

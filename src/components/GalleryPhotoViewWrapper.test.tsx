@@ -10,7 +10,13 @@ const items = (n: number) => Array.from({ length: n }, (_, i) => new GalleryItem
 function Opener({ count, initialIndex }: { count: number; initialIndex: number }) {
   const nav = useNavigator();
   return (
-    <button onClick={() => void nav.push(() => <GalleryPhotoViewWrapper galleryItems={items(count)} name="Pamuk" initialIndex={initialIndex} />)}>
+    <button
+      onClick={() =>
+        void nav.push(() => (
+          <GalleryPhotoViewWrapper galleryItems={items(count)} name="Pamuk" initialIndex={initialIndex} />
+        ))
+      }
+    >
       open
     </button>
   );

@@ -29,18 +29,34 @@ export function GalleryPhotoViewWrapper({ galleryItems, name, initialIndex }: Ga
           physics={physics}
           onPageChanged={setCurrentIndex}
           itemCount={galleryItems.length}
-          itemBuilder={(i) => <ZoomablePhoto imageUrl={galleryItems[i].imageUrl} heroTag={galleryItems[i].heroTag} index={i} />}
+          itemBuilder={(i) => (
+            <ZoomablePhoto imageUrl={galleryItems[i].imageUrl} heroTag={galleryItems[i].heroTag} index={i} />
+          )}
           aria-label={name}
         />
       </Box>
       <Box
         aria-live="polite"
-        sx={{ position: 'absolute', right: 0, bottom: 0, p: '20px', color: 'white', fontSize: 17, pointerEvents: 'none' }}
+        sx={{
+          position: 'absolute',
+          right: 0,
+          bottom: 0,
+          p: '20px',
+          color: 'white',
+          fontSize: 17,
+          pointerEvents: 'none',
+        }}
       >
         {`${name} ${currentIndex + 1}/${galleryItems.length}`}
       </Box>
       <Box sx={{ position: 'absolute', left: 24, top: 64 }}>
-        <PreviousPageButton onTap={() => navigator.pop()} size={35} hasBackground backgroundColor="white" iconPath="assets/icons/arrow_left.svg" />
+        <PreviousPageButton
+          onTap={() => navigator.pop()}
+          size={35}
+          hasBackground
+          backgroundColor="white"
+          iconPath="assets/icons/arrow_left.svg"
+        />
       </Box>
     </Box>
   );

@@ -42,7 +42,17 @@ export function NetworkPicture({ imageUrl, ...rest }: NetworkPictureProps) {
   return <Picture key={imageUrl ?? ''} imageUrl={imageUrl} {...rest} />;
 }
 
-function Picture({ imageUrl, fallbackAsset, fit, width = '100%', height = '100%', ringSize = 40, ringStroke = 4, alt = '', style }: NetworkPictureProps) {
+function Picture({
+  imageUrl,
+  fallbackAsset,
+  fit,
+  width = '100%',
+  height = '100%',
+  ringSize = 40,
+  ringStroke = 4,
+  alt = '',
+  style,
+}: NetworkPictureProps) {
   const network = isNetworkAddress(imageUrl);
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(network ? 'loading' : 'failed');
   const fill: CSSProperties = { width: '100%', height: '100%', display: 'block', objectFit: fit };

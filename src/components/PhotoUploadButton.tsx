@@ -27,11 +27,25 @@ export function PhotoUploadButton({ onPressed, localImagePath, index, imageUrl }
   const width = getProportionateScreenWidth(60);
   let content;
   if (localImagePath && isLocalPictureAddress(localImagePath)) {
-    content = <img src={localImagePath} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />;
+    content = (
+      <img
+        src={localImagePath}
+        alt=""
+        style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+      />
+    );
   } else if (!imageUrl) {
     content = <AddRounded sx={{ color: photoSlotGrey }} />;
   } else {
-    content = <NetworkPicture imageUrl={imageUrl} fallbackAsset={placeholderPetAsset} fit="cover" ringSize={20} ringStroke={2} />;
+    content = (
+      <NetworkPicture
+        imageUrl={imageUrl}
+        fallbackAsset={placeholderPetAsset}
+        fit="cover"
+        ringSize={20}
+        ringStroke={2}
+      />
+    );
   }
   return (
     <Box
@@ -57,7 +71,16 @@ export function PhotoUploadButton({ onPressed, localImagePath, index, imageUrl }
         backgroundColor="white"
         radius={5}
         child={
-          <Box sx={{ width: '100%', height: getProportionateScreenHeight(48), display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}>
+          <Box
+            sx={{
+              width: '100%',
+              height: getProportionateScreenHeight(48),
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              overflow: 'hidden',
+            }}
+          >
             {content}
           </Box>
         }

@@ -38,7 +38,11 @@ export function PickerField({ icon, text, label, onTap }: PickerFieldProps) {
         {icon}
       </Box>
       <Box sx={{ minWidth: 0, flex: 1, textAlign: 'start' }}>
-        <AutoSizeText text={text} fontSize={getProportionateScreenHeight(16)} style={{ ...textTheme.body, fontSize: undefined }} />
+        <AutoSizeText
+          text={text}
+          fontSize={getProportionateScreenHeight(16)}
+          style={{ ...textTheme.body, fontSize: undefined }}
+        />
       </Box>
     </ButtonBase>
   );

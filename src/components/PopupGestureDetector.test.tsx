@@ -12,31 +12,38 @@ afterEach(() => {
 });
 
 describe('PopupGestureDetector', () => {
-  it.each<OsKind>(['ios', 'android'])('on %s a photo preview without buttons closes on a tap outside; no title means an empty title', async (os) => {
-    setDevice(new FakeDevice('tr_TR', 'Europe/Istanbul', os));
-    const user = userEvent.setup();
-    render(
-      <>
-        <PopupGestureDetector content={<span>big photo</span>} aria-label="photo">
-          small photo
-        </PopupGestureDetector>
-        <DialogHost />
-      </>,
-    );
-    await user.click(screen.getByRole('button', { name: 'photo' }));
-    const alert = screen.getByRole('alertdialog');
-    expect(alert).toHaveTextContent('big photo');
-    expect(screen.getByRole('heading')).toBeEmptyDOMElement();
-    await user.click(alert.parentElement!);
-    expect(hasOpenDialog()).toBe(false);
-  });
+  it.each<OsKind>(['ios', 'android'])(
+    'on %s a photo preview without buttons closes on a tap outside; no title means an empty title',
+    async (os) => {
+      setDevice(new FakeDevice('tr_TR', 'Europe/Istanbul', os));
+      const user = userEvent.setup();
+      render(
+        <>
+          <PopupGestureDetector content={<span>big photo</span>} aria-label="photo">
+            small photo
+          </PopupGestureDetector>
+          <DialogHost />
+        </>,
+      );
+      await user.click(screen.getByRole('button', { name: 'photo' }));
+      const alert = screen.getByRole('alertdialog');
+      expect(alert).toHaveTextContent('big photo');
+      expect(screen.getByRole('heading')).toBeEmptyDOMElement();
+      await user.click(alert.parentElement!);
+      expect(hasOpenDialog()).toBe(false);
+    },
+  );
 
   it('the caller’s buttons close it themselves and run their action; Escape closes it without one', async () => {
     const user = userEvent.setup();
     const yes = vi.fn();
     const actions = [
-      <button key="n" onClick={() => closeTopDialog()}>Hayır</button>,
-      <button key="y" onClick={() => (closeTopDialog(), yes())}>Evet</button>,
+      <button key="n" onClick={() => closeTopDialog()}>
+        Hayır
+      </button>,
+      <button key="y" onClick={() => (closeTopDialog(), yes())}>
+        Evet
+      </button>,
     ];
     render(
       <>

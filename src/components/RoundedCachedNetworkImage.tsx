@@ -12,7 +12,15 @@ export interface RoundedCachedNetworkImageProps {
 }
 
 /** A network picture in a box with rounded corners (the adoption listings). */
-export function RoundedCachedNetworkImage({ imageUrl, height, width, placeholderAsset, fit, radius, alt }: RoundedCachedNetworkImageProps) {
+export function RoundedCachedNetworkImage({
+  imageUrl,
+  height,
+  width,
+  placeholderAsset,
+  fit,
+  radius,
+  alt,
+}: RoundedCachedNetworkImageProps) {
   return (
     <NetworkPicture
       imageUrl={imageUrl}

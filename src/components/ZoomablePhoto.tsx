@@ -14,7 +14,8 @@ interface Size {
  * (0.5 + index / 10) of that and grow to 4.1 times the scale that covers the view.
  */
 export function scaleBounds(index: number, photo: Size, view: Size): { initial: number; min: number; max: number } {
-  if (photo.w <= 0 || photo.h <= 0 || view.w <= 0 || view.h <= 0) return { initial: 1, min: 0.5 + index / 10, max: 4.1 };
+  if (photo.w <= 0 || photo.h <= 0 || view.w <= 0 || view.h <= 0)
+    return { initial: 1, min: 0.5 + index / 10, max: 4.1 };
   const contained = Math.min(view.w / photo.w, view.h / photo.h);
   const covered = Math.max(view.w / photo.w, view.h / photo.h);
   return { initial: contained, min: contained * (0.5 + index / 10), max: covered * 4.1 };
@@ -115,7 +116,11 @@ export function ZoomablePhoto({ imageUrl, index, heroTag }: { imageUrl: string; 
       sx={{ position: 'absolute', inset: 0, overflow: 'hidden', touchAction: 'none', bgcolor: 'black' }}
     >
       {failed ? (
-        <img src={assetUrl(placeholderPetAsset)} alt="" style={{ width: '100%', height: '100%', objectFit: 'contain' }} />
+        <img
+          src={assetUrl(placeholderPetAsset)}
+          alt=""
+          style={{ width: '100%', height: '100%', objectFit: 'contain' }}
+        />
       ) : (
         <img
           src={imageUrl}

@@ -43,7 +43,9 @@ describe('DefaultButton', () => {
     [true, 60, 56],
     [true, 56, 56],
   ])('isCupertino %s with height %i is %s high on the design screen', (isCupertino, height, expected) => {
-    const { container } = render(<DefaultButton text="x" onPressed={() => {}} isCupertino={isCupertino} height={height} />);
+    const { container } = render(
+      <DefaultButton text="x" onPressed={() => {}} isCupertino={isCupertino} height={height} />,
+    );
     const px = parseFloat(getComputedStyle(container.firstElementChild as HTMLElement).height);
     expect(px).toBeCloseTo(expected, 6);
   });

@@ -16,7 +16,15 @@ describe('PreviewCard', () => {
 
   it('runs onTap on a tap anywhere on it', async () => {
     const onTap = vi.fn();
-    render(<PreviewCard title="Kedi bakımı" imageUrl="https://x.test/a.jpg" isWide={false} onTap={onTap} textColor="#403C3C" />);
+    render(
+      <PreviewCard
+        title="Kedi bakımı"
+        imageUrl="https://x.test/a.jpg"
+        isWide={false}
+        onTap={onTap}
+        textColor="#403C3C"
+      />,
+    );
     await userEvent.click(screen.getByRole('button', { name: 'Kedi bakımı' }));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
@@ -27,8 +35,18 @@ describe('CustomListTile', () => {
     ['the only row', 0, 1, { borderRadius: '10px 10px 0 0', border: '1px solid #E6E6E6' }],
     ['the first of two', 0, 2, { borderRadius: '10px 10px 0 0' }],
     ['the second of two', 1, 2, { borderRadius: '0 0 10px 10px', border: '1px solid #E6E6E6' }],
-    ['the middle of three', 1, 3, { borderLeft: '1px solid #E6E6E6', borderRight: '1px solid #E6E6E6', borderBottom: 'none' }],
-    ['a row above the last two', 1, 4, { borderLeft: '1px solid #E6E6E6', borderBottom: '1px solid #E6E6E6', borderTop: 'none' }],
+    [
+      'the middle of three',
+      1,
+      3,
+      { borderLeft: '1px solid #E6E6E6', borderRight: '1px solid #E6E6E6', borderBottom: 'none' },
+    ],
+    [
+      'a row above the last two',
+      1,
+      4,
+      { borderLeft: '1px solid #E6E6E6', borderBottom: '1px solid #E6E6E6', borderTop: 'none' },
+    ],
   ])('%s', (_name, index, count, expected) => expect(tileDecoration(index, count)).toMatchObject(expected));
 
   it('a given decoration replaces the one chosen by position', () => {
@@ -61,7 +79,8 @@ describe('CustomSwitch', () => {
 });
 
 describe('AnimatedDots', () => {
-  const active = (c: HTMLElement) => [...c.querySelectorAll('span[data-active]')].map((d) => d.getAttribute('data-active'));
+  const active = (c: HTMLElement) =>
+    [...c.querySelectorAll('span[data-active]')].map((d) => d.getAttribute('data-active'));
   it.each([
     [0, 0, []],
     [1, 3, ['false', 'true', 'false']],

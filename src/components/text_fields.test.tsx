@@ -29,7 +29,13 @@ describe('CustomTextInputField', () => {
     const other = new FocusNode();
     render(
       <>
-        <CustomTextInputField focusNode={purple} labelText="Başlık" requestFocus={() => {}} initialValue="" alwaysPurple />
+        <CustomTextInputField
+          focusNode={purple}
+          labelText="Başlık"
+          requestFocus={() => {}}
+          initialValue=""
+          alwaysPurple
+        />
         <CustomTextInputField focusNode={other} labelText="Kilo" requestFocus={() => {}} initialValue="" />
       </>,
     );
@@ -44,7 +50,13 @@ describe('CustomTextInputField', () => {
     const requestFocus = vi.fn();
     const changed = vi.fn();
     render(
-      <CustomTextInputField focusNode={node} labelText="Başlık" onChanged={changed} requestFocus={requestFocus} initialValue="Aşı" />,
+      <CustomTextInputField
+        focusNode={node}
+        labelText="Başlık"
+        onChanged={changed}
+        requestFocus={requestFocus}
+        initialValue="Aşı"
+      />,
     );
     const input = screen.getByLabelText('Başlık');
     expect(input).toHaveValue('Aşı');
@@ -83,7 +95,12 @@ describe('CustomRoundedInputField in a form', () => {
     const saved = vi.fn();
     render(
       <Form controller={form}>
-        <CustomRoundedInputField hintText="ornek@eposta.com" labelText="E-posta" validator={(t) => (t ? null : '')} onSaved={saved} />
+        <CustomRoundedInputField
+          hintText="ornek@eposta.com"
+          labelText="E-posta"
+          validator={(t) => (t ? null : '')}
+          onSaved={saved}
+        />
       </Form>,
     );
     let ok = true;

@@ -1,6 +1,7 @@
 // An adoption listing with its owner summary, and one page of search results.
 import { S } from '../generated/l10n';
 import { DateTime } from '../utilities/date_time';
+import type { RecordFields } from '../utilities/record_fields';
 import { asObject, FormatError, optArr, optBool, optInt, optStr, reqArr, reqInt, reqObj, type JsonObject } from '../utilities/json';
 import { BreedListToJson, type Breed } from './breed';
 import type { BreedsData } from './breeds_data';
@@ -41,7 +42,7 @@ export class AdoptPetUser {
   imageUrl = '';
   mobileNumber = '';
 
-  constructor(fields: Partial<AdoptPetUser> = {}) {
+  constructor(fields: RecordFields<AdoptPetUser> = {}) {
     Object.assign(this, fields);
   }
 
@@ -69,26 +70,7 @@ export class AdoptPetUser {
   }
 }
 
-export interface AdoptPetFields {
-  id?: number;
-  name?: string;
-  type?: PetType;
-  /** True for a male. */
-  gender?: boolean;
-  ageGroup?: AgeGroup;
-  isDisabled?: boolean;
-  breeds?: Breed[];
-  isSterilized?: boolean;
-  healthStatus?: string;
-  vaccinationStatus?: string;
-  isPostActive?: boolean;
-  postDate?: DateTime;
-  city?: string;
-  area?: string;
-  description?: string;
-  adoptPetUser?: AdoptPetUser;
-  adoptionStatus?: AdoptionStatus;
-}
+export type AdoptPetFields = RecordFields<AdoptPet, 'imagePaths'>;
 
 /** Every listing is read with at least this many photo slots; an empty text is an empty slot. */
 export const PHOTO_SLOTS = 5;
@@ -97,6 +79,7 @@ export class AdoptPet {
   id?: number;
   name?: string;
   type?: PetType;
+  /** True for a male. */
   gender?: boolean;
   ageGroup?: AgeGroup;
   isDisabled?: boolean;

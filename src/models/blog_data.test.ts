@@ -1,19 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakeFetch, removeFakeFetch, type Reply } from '../../test/fake_fetch';
+import { describe, expect, it, vi } from 'vitest';
+import { captureLogAndFetch, installFakeFetch, type Reply } from '../../test/fake_fetch';
 import { getBlogContent, getBlogs, getBlogsByCategory, getBlogsBySearch } from '../services/blog_api';
-import { setLogSink } from '../utilities/log';
 import { Blog, BLOG_PLACEHOLDER_TEXT } from './blog';
 import { BlogData } from './blog_data';
 
-let lines: string[];
-beforeEach(() => {
-  lines = [];
-  setLogSink((l) => lines.push(l));
-});
-afterEach(() => {
-  removeFakeFetch();
-  setLogSink(null);
-});
+const log = captureLogAndFetch();
 
 const post = (id: number) => ({ id, title: `Post ${id}`, imageUrl: `https://img/${id}.jpg` });
 const page = (...ids: number[]) => ({ content: ids.map(post) });
@@ -70,7 +61,7 @@ describe('blog operations', () => {
     expect((await getBlogs(1)).map((b) => b.id)).toEqual([4, 2]);
     installFakeFetch(() => ({ body: page() }));
     await getBlogsByCategory(2, 3);
-    expect(lines).toContain('please add blog to database id 2');
+    expect(log.lines).toContain('please add blog to database id 2');
   });
 });
 
@@ -131,8 +122,8 @@ describe('BlogData', () => {
     installFakeFetch(() => ({ body: page() }));
     await store.requestMoreData(cat(2));
     expect(heard).not.toHaveBeenCalled();
-    expect(lines).toContain('No more blogs from this category.');
-    expect(lines).toContain('requesting page 1 for Sağlık with category ID 2. blog had 0 before requesting');
+    expect(log.lines).toContain('No more blogs from this category.');
+    expect(log.lines).toContain('requesting page 1 for Sağlık with category ID 2. blog had 0 before requesting');
   });
 
   it('finds categories by id and by name', () => {

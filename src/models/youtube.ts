@@ -24,7 +24,8 @@ export interface ResourceId {
   videoId?: string;
 }
 
-export interface PlaylistSnippet {
+/** The members every snippet has. */
+export interface Snippet {
   publishedAt?: string;
   channelId?: string;
   title?: string;
@@ -32,6 +33,8 @@ export interface PlaylistSnippet {
   thumbnails?: Thumbnails;
   channelTitle?: string;
 }
+
+export type PlaylistSnippet = Snippet;
 
 export interface Playlist {
   kind?: string;
@@ -41,13 +44,7 @@ export interface Playlist {
   snippet?: PlaylistSnippet;
 }
 
-export interface PlaylistItemSnippet {
-  publishedAt?: string;
-  channelId?: string;
-  title?: string;
-  description?: string;
-  thumbnails?: Thumbnails;
-  channelTitle?: string;
+export interface PlaylistItemSnippet extends Snippet {
   playlistId?: string;
   position?: number;
   resourceId?: ResourceId;
@@ -67,14 +64,7 @@ export interface SearchResultId {
   playlistId?: string;
 }
 
-export interface SearchResultSnippet {
-  publishedAt?: string;
-  channelId?: string;
-  title?: string;
-  description?: string;
-  thumbnails?: Thumbnails;
-  channelTitle?: string;
-}
+export type SearchResultSnippet = Snippet;
 
 export interface SearchResult {
   kind?: string;
@@ -114,6 +104,19 @@ function readThumbnails(o: JsonObject): Thumbnails | undefined {
   return out;
 }
 
+type TextReader = (o: JsonObject, key: string) => string | undefined;
+
+function readSnippet(s: JsonObject, text: TextReader): Snippet {
+  return {
+    publishedAt: optStr(s, 'publishedAt'),
+    channelId: optStr(s, 'channelId'),
+    title: text(s, 'title'),
+    description: text(s, 'description'),
+    thumbnails: readThumbnails(s),
+    channelTitle: optStr(s, 'channelTitle'),
+  };
+}
+
 /** The "items" array of a list answer. */
 export function readItems(body: unknown): unknown[] {
   return reqArr(asObject(body, 'answer'), 'items');
@@ -127,14 +130,7 @@ export function readPlaylist(json: unknown): Playlist {
     kind: optStr(o, 'kind'),
     etag: optStr(o, 'etag'),
     id,
-    snippet: s && {
-      publishedAt: optStr(s, 'publishedAt'),
-      channelId: optStr(s, 'channelId'),
-      title: optStr(s, 'title'),
-      description: optStr(s, 'description'),
-      thumbnails: readThumbnails(s),
-      channelTitle: optStr(s, 'channelTitle'),
-    },
+    snippet: s && readSnippet(s, optStr),
   };
 }
 
@@ -147,12 +143,7 @@ export function readPlaylistItem(json: unknown): PlaylistItem {
     etag: optStr(o, 'etag'),
     id: optStr(o, 'id'),
     snippet: s && {
-      publishedAt: optStr(s, 'publishedAt'),
-      channelId: optStr(s, 'channelId'),
-      title: optVideoText(s, 'title'),
-      description: optVideoText(s, 'description'),
-      thumbnails: readThumbnails(s),
-      channelTitle: optStr(s, 'channelTitle'),
+      ...readSnippet(s, optVideoText),
       playlistId: optStr(s, 'playlistId'),
       position: optInt(s, 'position'),
       resourceId: r && { kind: optStr(r, 'kind'), videoId: optStr(r, 'videoId') },
@@ -173,13 +164,6 @@ export function readSearchResult(json: unknown): SearchResult {
       channelId: optStr(i, 'channelId'),
       playlistId: optStr(i, 'playlistId'),
     },
-    snippet: s && {
-      publishedAt: optStr(s, 'publishedAt'),
-      channelId: optStr(s, 'channelId'),
-      title: optVideoText(s, 'title'),
-      description: optVideoText(s, 'description'),
-      thumbnails: readThumbnails(s),
-      channelTitle: optStr(s, 'channelTitle'),
-    },
+    snippet: s && readSnippet(s, optVideoText),
   };
 }

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../generated/l10n';
 import { InternalHelper } from '../helpers/internal_helper';
 import { FakeImageCropper, renderCrop, setImageCropper, squareArea, type CanvasLike, type PixelArea } from './image_cropper';
+import { DialogHost } from '../toolkit/dialogs';
 import { CropDialog, dialogImageCropper } from './image_cropper_dialog';
 
 afterEach(() => {
@@ -102,10 +103,15 @@ describe('the cropper dialog', () => {
     expect(screen.getByRole('button', { name: 'Tamam' })).toBeDisabled();
   });
 
-  it('closing it without cropping gives nothing and removes it from the page', async () => {
+  it.each<[string, () => Promise<unknown>]>([
+    ['its close button', () => userEvent.click(screen.getByRole('button', { name: 'Hayır' }))],
+    ['Escape', () => userEvent.keyboard('{Escape}')],
+  ])('leaving it by %s gives nothing and takes it off the screen', async (_name, leave) => {
     vi.stubGlobal('URL', Object.assign(URL, { createObjectURL: () => 'blob:picked', revokeObjectURL: vi.fn() }));
+    render(<DialogHost />);
     const result = dialogImageCropper.crop(new Blob(['photo']), settings);
-    await userEvent.click(await screen.findByRole('button', { name: 'Hayır' }));
+    await screen.findByRole('dialog', { name: 'Kırp' });
+    await leave();
     await expect(result).resolves.toBeUndefined();
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:picked');

@@ -1,11 +1,11 @@
 // The cropper drawn in the page: a full-screen dialog with a locked square frame over the picked
-// image. It mounts its own small React root, so it opens over whatever screen is showing.
+// image, opened over the current screen through the app's dialog host (so Back cancels it).
 import CheckIcon from '@mui/icons-material/Check';
 import CloseIcon from '@mui/icons-material/Close';
-import { AppBar, Box, Dialog, IconButton, Toolbar, Typography } from '@mui/material';
+import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
 import { useRef, useState } from 'react';
-import { createRoot } from 'react-dom/client';
 import Cropper, { type Area, type Point } from 'react-easy-crop';
+import { showDialog } from '../toolkit/dialogs';
 import { renderCrop, type CropSettings, type ImageCropper, type PixelArea } from './image_cropper';
 
 type Outcome = { blob: Blob | undefined } | { error: Error };
@@ -42,7 +42,12 @@ export function CropDialog({ src, settings, onDone }: CropDialogProps) {
   }
 
   return (
-    <Dialog open fullScreen onClose={() => finish({ blob: undefined })} aria-labelledby="image-cropper-title">
+    <Box
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby="image-cropper-title"
+      sx={{ position: 'fixed', inset: 0, display: 'flex', flexDirection: 'column', bgcolor: '#000000' }}
+    >
       <AppBar position="static" elevation={0} sx={{ bgcolor: settings.toolbarColor, color: settings.toolbarWidgetColor }}>
         <Toolbar>
           <IconButton edge="start" color="inherit" aria-label={settings.cancelLabel} onClick={() => finish({ blob: undefined })}>
@@ -56,7 +61,7 @@ export function CropDialog({ src, settings, onDone }: CropDialogProps) {
           </IconButton>
         </Toolbar>
       </AppBar>
-      <Box sx={{ position: 'relative', flex: 1, bgcolor: '#000000' }}>
+      <Box sx={{ position: 'relative', flex: 1 }}>
         <Cropper
           image={src}
           crop={crop}
@@ -71,28 +76,23 @@ export function CropDialog({ src, settings, onDone }: CropDialogProps) {
           mediaProps={{ onError: () => finish({ error: new Error('the picked file is not an image that can be shown') }) }}
         />
       </Box>
-    </Dialog>
+    </Box>
   );
 }
 
 export const dialogImageCropper: ImageCropper = {
-  crop(image, settings) {
-    return new Promise((resolve, reject) => {
-      const src = URL.createObjectURL(image);
-      const host = document.createElement('div');
-      document.body.appendChild(host);
-      const root = createRoot(host);
-      const onDone = (outcome: Outcome) => {
-        // let React finish the click that closed the dialog before the root goes away
-        setTimeout(() => {
-          root.unmount();
-          host.remove();
-          URL.revokeObjectURL(src);
-        });
-        if ('error' in outcome) reject(outcome.error);
-        else resolve(outcome.blob);
-      };
-      root.render(<CropDialog src={src} settings={settings} onDone={onDone} />);
-    });
+  async crop(image, settings) {
+    const src = URL.createObjectURL(image);
+    try {
+      const outcome = await showDialog<Outcome>((close) => <CropDialog src={src} settings={settings} onDone={close} />, {
+        barrierDismissible: false,
+      });
+      // Back or Escape closes the dialog with no outcome: the user left without cropping
+      if (!outcome) return undefined;
+      if ('error' in outcome) throw outcome.error;
+      return outcome.blob;
+    } finally {
+      URL.revokeObjectURL(src);
+    }
   },
 };

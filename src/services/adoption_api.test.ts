@@ -1,10 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installFakeFetch, removeFakeFetch, type Reply } from '../../test/fake_fetch';
+import { describe, expect, it } from 'vitest';
+import { captureLogAndFetch, installFakeFetch, type Reply } from '../../test/fake_fetch';
 import { AdoptPet, AgeGroup, AdoptionStatus } from '../models/adopt_pet';
 import { Breed } from '../models/breed';
 import { BreedsData } from '../models/breeds_data';
 import { PetType } from '../models/pet_type';
-import { setLogSink } from '../utilities/log';
 import {
   addAdoptPet,
   addFavoriteAdoptPet,
@@ -24,15 +23,7 @@ const owner = { id: 7, firstName: 'Ayşe', lastName: 'Yılmaz', email: 'ayse@exa
 const listing = (id: number) => ({ id, name: `Pet ${id}`, petTypeProvider: 'dog', races: [{ id: 5 }], userDto: owner });
 const pet = new AdoptPet(['a', '', '', '', ''], { id: 12, name: 'Karabaş', type: PetType.dog, ageGroup: AgeGroup.Adult });
 
-let lines: string[];
-beforeEach(() => {
-  lines = [];
-  setLogSink((l) => lines.push(l));
-});
-afterEach(() => {
-  removeFakeFetch();
-  setLogSink(null);
-});
+const log = captureLogAndFetch();
 
 const page = { content: [listing(1), listing(2)], totalElements: 2, pageNumber: 0, totalPages: 1 };
 
@@ -63,7 +54,9 @@ describe('getAdoptPetsByFilter', () => {
     expect(result?.content.map((p) => p.id)).toEqual([1, 2]);
     expect(result?.filterData).toMatchObject({ gender: 0, text: '', city: 'Ankara', petType: 'both' });
     expect(result?.filterData?.ageGroups).toBe(ages);
-    expect(lines).toContain('response status code from back end is 200');
+    expect(log.lines).toContain('response status code from back end is 200');
+    expect(log.lines).toContain('Adult');
+    expect(log.lines.some((l) => /^https?:\/\/.*\/api\/v1\/adopt-pet\/search\?city=Ankara&/.test(l))).toBe(true);
   });
 
   it('a breed nobody bears fails before any request', async () => {
@@ -129,14 +122,14 @@ describe('results', () => {
     installFakeFetch(() => ({ body: [{ adoptPet: listing(5) }] }));
     const liked = await getFavoriteAdoptPets(breeds);
     expect(liked.map((p) => [p.id, p.breeds[0]])).toEqual([[5, breeds.breeds[1]]]);
-    expect(lines).toEqual(expect.arrayContaining(['RESULT 2', 'RESULT2 2', 'RESULT 1', 'RESULT2 1']));
+    expect(log.lines).toEqual(expect.arrayContaining(['RESULT 2', 'RESULT2 2', 'RESULT 1', 'RESULT2 1']));
   });
 
   it('no log line carries the owner e-mail address or mobile number', async () => {
     installFakeFetch(() => ({ body: owner }));
     const user = await getAdoptPetUserId(7);
     expect(user?.email).toBe('ayse@example.com');
-    expect(lines.join('\n')).not.toMatch(/ayse@example\.com|05321234567/);
+    expect(log.lines.join('\n')).not.toMatch(/ayse@example\.com|05321234567/);
   });
 
   it('an ended listing is saved with its outcome', async () => {

@@ -7,7 +7,7 @@ import { need } from '../models/json_write';
 import { PetType } from '../models/pet_type';
 import { asObject, optInt, reqArr, reqObj } from '../utilities/json';
 import { log } from '../utilities/log';
-import { backendRequest, path, percentEncode, type BackendRequest, type BackendResponse } from './network_helper';
+import { backendAddress, backendRequest, path, percentEncode, type BackendRequest, type BackendResponse } from './network_helper';
 
 const SEARCH_PAGE_SIZE = 10;
 
@@ -73,7 +73,7 @@ export async function getAdoptPetsByFilter(
   ].join('&');
   const address = `/api/v1/adopt-pet/search?${query}`;
   if (ageGroupValue !== '') log(ageGroupValue);
-  log(address);
+  log(backendAddress(address));
   const res = await send({ method: 'GET', path: address });
   if (!res.ok) {
     log('adoptpet get fail ', res.bodyForLog);

@@ -1,33 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { captureLogAndFetch, installFakeFetch, type SentRequest } from '../../test/fake_fetch';
 import { YoutubeData } from '../models/youtube_data';
 import type { Playlist, SearchResult } from '../models/youtube';
-import { setLogSink } from '../utilities/log';
 import { settings } from '../utilities/settings';
-import { setFetch } from './network_helper';
 import { YoutubeServices } from './youtube_service';
 
-interface Call {
-  url: string;
-  headers: Record<string, string>;
-}
-
-let calls: Call[];
-let lines: string[];
+let sent: SentRequest[] = [];
+const log = captureLogAndFetch();
 
 function answer(status: number, body: unknown) {
-  const text = typeof body === 'string' ? body : JSON.stringify(body);
-  setFetch(async (url, init) => {
-    calls.push({ url, headers: { ...(init.headers as Record<string, string> | undefined) } });
-    return new Response(text, { status });
-  });
+  sent = installFakeFetch(() => ({ status, body }));
 }
 
 const saved = { ...settings };
 
 beforeEach(() => {
-  calls = [];
-  lines = [];
-  setLogSink((l) => lines.push(l));
   Object.assign(settings, {
     youtubeApiKey: 'key&1',
     youtubeChannelId: 'UCchannel',
@@ -37,8 +24,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  setFetch(null);
-  setLogSink(null);
   Object.assign(settings, saved);
 });
 
@@ -80,7 +65,7 @@ describe('requests', () => {
   ])('%s: address, query order and headers', async (_name, run, url, headers) => {
     answer(200, { items: [] });
     await run();
-    expect(calls).toEqual([{ url, headers }]);
+    expect(sent.map((r) => ({ url: r.url, headers: r.headers }))).toEqual([{ url, headers }]);
   });
 
   it('reads the playlists in the answer order, whatever the status', async () => {
@@ -106,7 +91,7 @@ describe('requests', () => {
   it('a failure status of the search gives no uploads and logs the body', async () => {
     answer(500, { error: 'quota' });
     expect(await YoutubeServices.getLastUploads()).toEqual([]);
-    expect(lines).toContain('fail get last uploads list with message {"error":"quota"}');
+    expect(log.lines).toContain('fail get last uploads list with message {"error":"quota"}');
   });
 
   it('reads the newest uploads as playlist items in the service order', async () => {

@@ -36,9 +36,7 @@ function overflowStyle(maxLines: number, overflow: TextOverflow): CSSProperties 
       ...base,
       whiteSpace: 'nowrap',
       textOverflow: overflow === 'ellipsis' ? 'ellipsis' : 'clip',
-      ...(overflow === 'fade'
-        ? { maskImage: 'linear-gradient(to right, black 85%, transparent)' }
-        : {}),
+      ...(overflow === 'fade' ? { maskImage: 'linear-gradient(to right, black 85%, transparent)' } : {}),
     };
   }
   if (maxLines > 1) {
@@ -48,14 +46,7 @@ function overflowStyle(maxLines: number, overflow: TextOverflow): CSSProperties 
 }
 
 /** A text that shrinks its font to fit its box (see `fitFontSize`). */
-export function AutoSizeText({
-  text,
-  fontSize,
-  maxLines = 1,
-  overflow = 'clip',
-  style,
-  className,
-}: AutoSizeTextProps) {
+export function AutoSizeText({ text, fontSize, maxLines = 1, overflow = 'clip', style, className }: AutoSizeTextProps) {
   const ref = useRef<HTMLSpanElement>(null);
 
   useLayoutEffect(() => {

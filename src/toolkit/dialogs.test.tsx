@@ -1,7 +1,15 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { FakeDevice, setDevice, type OsKind } from '../platform/device';
-import { closeTopDialog, DialogHost, hasOpenDialog, showAlert, showAlertDialog, showBottomSheet, showDialog } from './dialogs';
+import {
+  closeTopDialog,
+  DialogHost,
+  hasOpenDialog,
+  showAlert,
+  showAlertDialog,
+  showBottomSheet,
+  showDialog,
+} from './dialogs';
 
 afterEach(() => {
   act(() => {
@@ -84,7 +92,9 @@ describe('dialogs', () => {
     act(() => {
       void showDialog((close) => <button onClick={() => close()}>inside</button>);
     });
-    await waitFor(() => expect(screen.getByRole('button', { name: 'inside' }).closest('[tabindex="-1"]')).toHaveFocus());
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'inside' }).closest('[tabindex="-1"]')).toHaveFocus(),
+    );
     await user.click(screen.getByRole('button', { name: 'inside' }));
     await waitFor(() => expect(opener).toHaveFocus());
   });
@@ -101,7 +111,11 @@ describe('alerts', () => {
     const yes = vi.fn();
     let done: Promise<void> | undefined;
     act(() => {
-      done = showAlert({ title: 'Sure?', content: 'It goes.', actions: [{ label: 'No' }, { label: 'Yes', onPress: yes, isDestructive: true }] });
+      done = showAlert({
+        title: 'Sure?',
+        content: 'It goes.',
+        actions: [{ label: 'No' }, { label: 'Yes', onPress: yes, isDestructive: true }],
+      });
     });
     const alert = screen.getByRole('alertdialog', { name: 'Sure?' });
     expect(alert).toHaveAccessibleDescription('It goes.');

@@ -1,4 +1,4 @@
-import { Box, Button, Fade, Modal, Slide, Typography } from '@mui/material';
+import { Backdrop, Box, Button, Fade, Modal, Slide, Typography } from '@mui/material';
 import { isValidElement, useEffect, useId, useSyncExternalStore, type ReactNode } from 'react';
 import { device } from '../platform/device';
 import { setBackInterceptor } from './navigator_state';
@@ -117,11 +117,30 @@ export function showAlert({ title, content, actions, barrierDismissible }: Alert
   ).then(() => undefined);
 }
 
-function StyledAlert({ title, content, actions }: { title?: ReactNode; content?: ReactNode; actions: (ReactNode | AlertAction)[] }) {
+function StyledAlert({
+  title,
+  content,
+  actions,
+}: {
+  title?: ReactNode;
+  content?: ReactNode;
+  actions: (ReactNode | AlertAction)[];
+}) {
   const titleId = useId();
   const contentId = useId();
-  const Alert = alertStyle() === 'ios' ? CupertinoAlert : MaterialAlert;
-  return <Alert title={title} content={content} actions={actions} titleId={titleId} contentId={contentId} />;
+  const ios = alertStyle() === 'ios';
+  const Body = ios ? CupertinoAlert : MaterialAlert;
+  return (
+    <Box
+      role="alertdialog"
+      aria-modal="true"
+      aria-labelledby={titleId}
+      aria-describedby={contentId}
+      sx={ios ? cupertinoSurface : materialSurface}
+    >
+      <Body title={title} content={content} actions={actions} titleId={titleId} contentId={contentId} />
+    </Box>
+  );
 }
 
 export interface AlertAction {
@@ -143,17 +162,24 @@ function isAction(a: ReactNode | AlertAction): a is AlertAction {
   return typeof a === 'object' && a !== null && !isValidElement(a) && 'label' in a;
 }
 
+const materialSurface = {
+  bgcolor: 'background.paper',
+  borderRadius: 1,
+  boxShadow: 24,
+  width: '100%',
+  maxWidth: 320,
+  overflow: 'hidden',
+} as const;
+
 function MaterialAlert({ title, content, actions, titleId, contentId }: AlertBodyProps) {
   return (
-    <Box
-      role="alertdialog"
-      aria-modal="true"
-      aria-labelledby={titleId}
-      aria-describedby={contentId}
-      sx={{ bgcolor: 'background.paper', borderRadius: 1, boxShadow: 24, width: '100%', maxWidth: 320, overflow: 'hidden' }}
-    >
+    <>
       {/* an absent title leaves an empty area, never a default one */}
-      <Typography id={titleId} component="h2" sx={{ px: 3, pt: 2.5, pb: 1, fontSize: 20, fontWeight: 500, color: 'black', minHeight: 8 }}>
+      <Typography
+        id={titleId}
+        component="h2"
+        sx={{ px: 3, pt: 2.5, pb: 1, fontSize: 20, fontWeight: 500, color: 'black', minHeight: 8 }}
+      >
         {title}
       </Typography>
       <Box id={contentId} sx={{ px: 3, pb: 2, color: 'text.secondary' }}>
@@ -163,7 +189,12 @@ function MaterialAlert({ title, content, actions, titleId, contentId }: AlertBod
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 1, px: 1, pb: 1 }}>
           {actions.map((a, i) =>
             isAction(a) ? (
-              <Button key={i} onClick={a.onPress} color={a.isDestructive ? 'error' : 'primary'} sx={{ fontWeight: a.isDefault ? 700 : 500 }}>
+              <Button
+                key={i}
+                onClick={a.onPress}
+                color={a.isDestructive ? 'error' : 'primary'}
+                sx={{ fontWeight: a.isDefault ? 700 : 500 }}
+              >
                 {a.label}
               </Button>
             ) : (
@@ -172,30 +203,26 @@ function MaterialAlert({ title, content, actions, titleId, contentId }: AlertBod
           )}
         </Box>
       )}
-    </Box>
+    </>
   );
 }
 
 const iosLine = '0.5px solid rgba(60, 60, 67, 0.36)';
 
+const cupertinoSurface = {
+  width: 270,
+  borderRadius: '14px',
+  overflow: 'hidden',
+  bgcolor: 'rgba(242, 242, 247, 0.96)',
+  backdropFilter: 'blur(20px)',
+  textAlign: 'center',
+  fontFamily: '-apple-system, "SF Pro Text", Roboto, sans-serif',
+} as const;
+
 function CupertinoAlert({ title, content, actions, titleId, contentId }: AlertBodyProps) {
   const sideBySide = actions.length === 2;
   return (
-    <Box
-      role="alertdialog"
-      aria-modal="true"
-      aria-labelledby={titleId}
-      aria-describedby={contentId}
-      sx={{
-        width: 270,
-        borderRadius: '14px',
-        overflow: 'hidden',
-        bgcolor: 'rgba(242, 242, 247, 0.96)',
-        backdropFilter: 'blur(20px)',
-        textAlign: 'center',
-        fontFamily: '-apple-system, "SF Pro Text", Roboto, sans-serif',
-      }}
-    >
+    <>
       <Box sx={{ px: 2, pt: 2.5, pb: 2.5 }}>
         <Typography id={titleId} component="h2" sx={{ fontSize: 17, fontWeight: 600, color: 'black', lineHeight: 1.3 }}>
           {title}
@@ -231,14 +258,24 @@ function CupertinoAlert({ title, content, actions, titleId, contentId }: AlertBo
                 {a.label}
               </Box>
             ) : (
-              <Box key={i} sx={{ flex: 1, minHeight: 44, display: 'flex', alignItems: 'center', justifyContent: 'center', ...divider }}>
+              <Box
+                key={i}
+                sx={{
+                  flex: 1,
+                  minHeight: 44,
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  ...divider,
+                }}
+              >
                 {a}
               </Box>
             );
           })}
         </Box>
       )}
-    </Box>
+    </>
   );
 }
 
@@ -265,7 +302,8 @@ export function DialogHost() {
           onClose={(_event, reason) => {
             if (reason === 'escapeKeyDown' || e.barrierDismissible) e.close(undefined);
           }}
-          slotProps={{ backdrop: { 'aria-hidden': true } }}
+          slots={{ backdrop: Backdrop }}
+          slotProps={{ backdrop: { sx: { bgcolor: 'rgba(0, 0, 0, 0.54)' } } }}
         >
           {e.kind === 'sheet' ? (
             <Slide in direction="up" appear>
@@ -273,7 +311,15 @@ export function DialogHost() {
                 tabIndex={-1}
                 role="dialog"
                 aria-modal="true"
-                sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, outline: 'none', maxHeight: '100%', overflow: 'auto' }}
+                sx={{
+                  position: 'absolute',
+                  left: 0,
+                  right: 0,
+                  bottom: 0,
+                  outline: 'none',
+                  maxHeight: '100%',
+                  overflow: 'auto',
+                }}
               >
                 {e.build(e.close)}
               </Box>

@@ -69,7 +69,10 @@ export class PageController extends ChangeNotifier {
   }
 
   /** Moves to `page` over `duration` ms with `curve` (300 ms ease-in-out sine unless told). */
-  animateToPage(page: number, { duration = stepDuration, curve = Curves.easeInOutSine }: PageAnimation = {}): Promise<void> {
+  animateToPage(
+    page: number,
+    { duration = stepDuration, curve = Curves.easeInOutSine }: PageAnimation = {},
+  ): Promise<void> {
     const v = this.view;
     if (!v) {
       this.storedPage = page;
@@ -220,7 +223,15 @@ interface DragState {
 }
 
 /** A horizontal pager of full-width pages, moved by drags and by its controller. */
-export function PageView({ controller, physics, onPageChanged, children, itemCount, itemBuilder, ...aria }: PageViewProps) {
+export function PageView({
+  controller,
+  physics,
+  onPageChanged,
+  children,
+  itemCount,
+  itemBuilder,
+  ...aria
+}: PageViewProps) {
   const [own] = useState(() => new PageController());
   const ctrl = controller ?? own;
   const pages = useMemo(
@@ -228,7 +239,10 @@ export function PageView({ controller, physics, onPageChanged, children, itemCou
     [children, itemBuilder, itemCount],
   );
   const count = pages.length;
-  const chain = useMemo(() => new PageScrollPhysics(physics ?? null).applyTo(platformScrollPhysics(device().os())), [physics]);
+  const chain = useMemo(
+    () => new PageScrollPhysics(physics ?? null).applyTo(platformScrollPhysics(device().os())),
+    [physics],
+  );
   const viewportRef = useRef<HTMLDivElement>(null);
   const trackRef = useRef<HTMLDivElement>(null);
   const attachment = useRef<Attachment | null>(null);
@@ -284,7 +298,14 @@ export function PageView({ controller, physics, onPageChanged, children, itemCou
       if (drag.current) cancelDrag();
       return;
     }
-    drag.current = { pointerId: e.pointerId, startX: e.clientX, startY: e.clientY, lastX: e.clientX, phase: 'pending', samples: [] };
+    drag.current = {
+      pointerId: e.pointerId,
+      startX: e.clientX,
+      startY: e.clientY,
+      lastX: e.clientX,
+      phase: 'pending',
+      samples: [],
+    };
   }
 
   function onPointerMove(e: ReactPointerEvent<HTMLDivElement>) {

@@ -72,8 +72,7 @@ export class BouncingScrollPhysics extends ScrollPhysics {
     const p = position.pixels;
     const overscroll = Math.max(position.minScrollExtent - p, p - position.maxScrollExtent, 0);
     // pulling further out of range gets harder the further out we are; pushing back is free
-    const outward =
-      (p < position.minScrollExtent && offset > 0) || (p > position.maxScrollExtent && offset < 0);
+    const outward = (p < position.minScrollExtent && offset > 0) || (p > position.maxScrollExtent && offset < 0);
     if (!outward || position.viewportDimension <= 0) return offset;
     const fraction = overscroll / position.viewportDimension;
     return offset * 0.52 * (1 - fraction) ** 2;

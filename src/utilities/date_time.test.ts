@@ -87,6 +87,10 @@ describe('wallClockInZone', () => {
     ['America/New_York', { year: 2021, month: 1, day: 15, hour: 10 }, '2021-01-15T15:00:00.000Z'],
     ['America/New_York', { year: 2021, month: 7, day: 15, hour: 10 }, '2021-07-15T14:00:00.000Z'],
     ['UTC', { year: 2021, month: 7, day: 15, hour: 10, minute: 5 }, '2021-07-15T10:05:00.000Z'],
+    // 02:30 does not exist on the spring change day: it moves forward to 03:30 EDT
+    ['America/New_York', { year: 2021, month: 3, day: 14, hour: 2, minute: 30 }, '2021-03-14T07:30:00.000Z'],
+    // 01:30 happens twice on the autumn change day: the first one counts
+    ['America/New_York', { year: 2021, month: 11, day: 7, hour: 1, minute: 30 }, '2021-11-07T05:30:00.000Z'],
   ])('%s %o', (zone, f: Partial<DateTimeFields>, expected) => {
     const full: DateTimeFields = {
       year: 2021,

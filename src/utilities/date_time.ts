@@ -303,8 +303,15 @@ function zoneOffsetMinutes(epochMs: number, zone: string): number {
  */
 export function wallClockInZone(f: DateTimeFields, zone: string): DateTime {
   const naive = DateTime.fromFields(f, true).epochMs;
-  let ms = naive - zoneOffsetMinutes(naive, zone) * 60000;
-  ms = naive - zoneOffsetMinutes(ms, zone) * 60000;
+  const o1 = zoneOffsetMinutes(naive, zone);
+  const first = naive - o1 * 60000;
+  const o2 = zoneOffsetMinutes(first, zone);
+  let ms = first;
+  if (o2 !== o1) {
+    const second = naive - o2 * 60000;
+    // neither offset reproduces the wall clock: the time was skipped, so take the later instant
+    ms = zoneOffsetMinutes(second, zone) === o2 ? second : naive - Math.min(o1, o2) * 60000;
+  }
   return DateTime.fromMicrosecondsSinceEpoch(ms * US_PER_MS + f.microsecond, true);
 }
 

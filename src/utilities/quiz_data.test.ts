@@ -1,18 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installFakeFetch, removeFakeFetch } from '../../test/fake_fetch';
+import { describe, expect, it } from 'vitest';
+import { captureLogAndFetch, installFakeFetch } from '../../test/fake_fetch';
 import { getQuestionByTestIdAndQuestionNumber, getQuizData } from '../services/quiz_api';
-import { setLogSink } from './log';
 import { Answer, Question, QuizData } from './quiz_data';
 
-let lines: string[];
-beforeEach(() => {
-  lines = [];
-  setLogSink((l) => lines.push(l));
-});
-afterEach(() => {
-  removeFakeFetch();
-  setLogSink(null);
-});
+const log = captureLogAndFetch();
 
 const answerJson = (id: number, a: number, b: number) => ({ id, answerText: `C${id}`, answerTextEn: `A${id}`, answerPointForA: a, answerPointForB: b });
 const questionJson = (n: number) => ({
@@ -92,7 +83,7 @@ describe('scoring', () => {
     const [question] = quiz.questionBank.keys();
     quiz.setAnswer(question, new Answer(9, '', '', 0, 5));
     expect(quiz.calculateResult()).toBe(2);
-    expect(lines).toContain('question no 1 answer set to 9');
+    expect(log.lines).toContain('question no 1 answer set to 9');
     quiz.clearAnswers();
     expect([...quiz.questionBank]).toEqual([[question, undefined]]);
     expect(quiz.calculateResult()).toBe(0);
@@ -114,11 +105,11 @@ describe('operations', () => {
     installFakeFetch(() => ({ body: {} }));
     const none = await getQuizData(3);
     expect([none.id, none.questionCount, none.questionBank.size]).toEqual([undefined, undefined, 0]);
-    expect(lines).toContain('QuizData with id:3 has no content! Please check database');
+    expect(log.lines).toContain('QuizData with id:3 has no content! Please check database');
 
     sent = installFakeFetch(() => ({ status: 404, body: { message: 'no test' } }));
     expect((await getQuizData(2)).id).toBeUndefined();
-    expect(lines).toContain('Failed to receive QuizData with message {"message":"no test"}');
+    expect(log.lines).toContain('Failed to receive QuizData with message {"message":"no test"}');
   });
 
   it('a failure answer that is not JSON fails', async () => {
@@ -130,7 +121,7 @@ describe('operations', () => {
   it('a question that cannot be read is nothing, and its reason phrase is logged', async () => {
     installFakeFetch(() => ({ status: 404, statusText: 'Not Found', body: {} }));
     expect(await getQuestionByTestIdAndQuestionNumber(2, 5)).toBeUndefined();
-    expect(lines).toContain('Not Found');
+    expect(log.lines).toContain('Not Found');
   });
 });
 

@@ -3,6 +3,7 @@
 import { getQuestionByTestIdAndQuestionNumber } from '../services/quiz_api';
 import { asObject, optInt, optStr, reqArr, reqInt, type JsonObject } from './json';
 import { log } from './log';
+import type { RecordFields } from './record_fields';
 
 const text = (o: JsonObject, key: string) => optStr(o, key) ?? '';
 
@@ -46,28 +47,15 @@ export class Question {
 /** 0: a tie, 1: outcome A, 2: outcome B. */
 export type QuizResult = 0 | 1 | 2;
 
-export interface QuizFields {
-  id?: number;
-  titleTR?: string;
-  titleEN?: string;
-  resultForATR?: string;
-  resultForAEN?: string;
-  resultForBTR?: string;
-  resultForBEN?: string;
-  resultForBothTR?: string;
-  resultForBothEN?: string;
-  resultAImage?: string;
-  resultBImage?: string;
-  resultBothImage?: string;
-  questionCount?: number;
-}
+/** The values of a test, as the constructor takes them. */
+export type QuizFields = RecordFields<QuizData, 'questionBank'>;
 
 /** "tr", "tr_TR" and "tr-TR" are Turkish; every other language reads the English texts. */
 function isTurkish(language: string): boolean {
   return language.split(/[_-]/)[0].toLowerCase() === 'tr';
 }
 
-export class QuizData implements QuizFields {
+export class QuizData {
   id?: number;
   titleTR?: string;
   titleEN?: string;

@@ -1,0 +1,273 @@
+// The local backend: the product's REST interface, the video-service reads and, with `test`, the test hooks.
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import {
+  bodyObject,
+  HttpError,
+  json,
+  matchRoute,
+  parseTarget,
+  readBody,
+  send,
+  type Ctx,
+  type Json,
+  type Reply,
+  type Route,
+} from './http.ts';
+import { accountRoutes, type Env } from './routes_account.ts';
+import { adoptionRoutes } from './routes_adoption.ts';
+import { contentRoutes } from './routes_content.ts';
+import { devRoutes } from './routes_dev.ts';
+import { petRoutes } from './routes_pets.ts';
+import { youtubeRoutes } from './routes_youtube.ts';
+import { World } from './world.ts';
+
+export interface ServerOptions {
+  port?: number;
+  host?: string;
+  /** Enables POST /dev/reset, POST|DELETE /dev/fail and GET|DELETE /dev/requests. */
+  test?: boolean;
+  /** Origins allowed besides local ones (any port on localhost, 127.0.0.1, [::1]) and the Capacitor web view. */
+  origins?: string[];
+  /** Zone of the wall-clock times the seed's relative days become. */
+  zone?: string;
+  /** Called for each request when given (main prints a line). */
+  onRequest?: (line: string) => void;
+}
+
+export interface RunningServer {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+export interface FailRule {
+  path: string;
+  method: string | null;
+  remaining: number;
+  status: number;
+  body?: Json;
+  raw?: string;
+  delayMs: number;
+  /** A delay alone lets the request through afterwards; with an answer given it is answered instead. */
+  answers: boolean;
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: string;
+  headers: Record<string, string>;
+  body: Json;
+  status: number;
+}
+
+const JSON_LIMIT = 1024 * 1024;
+const REQUEST_LOG_LIMIT = 2000;
+const UPLOAD_LIMIT = 25 * 1024 * 1024;
+const ALLOWED_HEADERS = 'Authorization, Authorization-Type, Facebook-User-Id, Content-Type';
+const ALLOWED_METHODS = 'GET, POST, PUT, DELETE, OPTIONS';
+
+function localOrigin(origin: string): boolean {
+  // the phone's web view
+  if (origin === 'capacitor://localhost' || origin === 'ionic://localhost') return true;
+  try {
+    const u = new URL(origin);
+    if (u.origin !== origin) return false;
+    return (
+      (u.protocol === 'http:' || u.protocol === 'https:') && ['localhost', '127.0.0.1', '[::1]'].includes(u.hostname)
+    );
+  } catch {
+    return false;
+  }
+}
+
+function loggedBody(req: IncomingMessage, body: Buffer): Json {
+  if (body.length === 0) return null;
+  const type = req.headers['content-type'] ?? '';
+  if (type.startsWith('multipart/')) return { multipart: true, size: body.length };
+  const text = body.toString('utf8');
+  try {
+    return JSON.parse(text) as Json;
+  } catch {
+    return text;
+  }
+}
+
+export function startServer(options: ServerOptions = {}): Promise<RunningServer> {
+  const zone = options.zone ?? 'Europe/Istanbul';
+  const env: Env = { world: new World(zone), zone };
+  const extraOrigins = new Set(options.origins ?? []);
+  const isAllowedOrigin = (o: string) => extraOrigins.has(o) || localOrigin(o);
+  let rules: FailRule[] = [];
+  let requests: LoggedRequest[] = [];
+
+  const routes: Route[] = [
+    ...accountRoutes(env),
+    ...petRoutes(env),
+    ...contentRoutes(env),
+    ...adoptionRoutes(env),
+    ...youtubeRoutes(),
+    ...devRoutes(env, isAllowedOrigin),
+  ];
+
+  /*
+   * Test hooks (only with `test`):
+   *   POST /dev/reset                   back to the seed; ends every session, clears the rules and the log
+   *   POST /dev/fail {path, method?, times? = 1, status? = 500, body?, raw?, delayMs?}
+   *        the next `times` requests of `path` (no query; any method unless given) are answered with
+   *        `status` and the JSON `body` ({"message": "Injected failure"} by default) or the non-JSON
+   *        text `raw`; with `delayMs` alone they are held that long and then served as usual
+   *   DELETE /dev/fail                  drops every rule
+   *   GET /dev/requests                 what the client sent: method, path, raw query, headers, body, status
+   *   DELETE /dev/requests              empties that log
+   */
+  const hooks: Route[] = !options.test
+    ? []
+    : [
+        {
+          method: 'POST',
+          pattern: ['dev', 'reset'],
+          handler: () => {
+            env.world = new World(zone);
+            rules = [];
+            requests = [];
+            return json({ ok: true });
+          },
+        },
+        {
+          method: 'POST',
+          pattern: ['dev', 'fail'],
+          handler: (ctx) => {
+            const b = bodyObject(ctx);
+            if (typeof b.path !== 'string' || !b.path.startsWith('/'))
+              throw new HttpError(400, '"path" must be a path');
+            const rule: FailRule = {
+              path: b.path,
+              method: typeof b.method === 'string' ? b.method.toUpperCase() : null,
+              remaining: typeof b.times === 'number' ? b.times : 1,
+              status: typeof b.status === 'number' ? b.status : 500,
+              delayMs: typeof b.delayMs === 'number' ? b.delayMs : 0,
+              answers:
+                typeof b.status === 'number' ||
+                'body' in b ||
+                typeof b.raw === 'string' ||
+                typeof b.delayMs !== 'number',
+            };
+            if ('body' in b) rule.body = b.body as Json;
+            if (typeof b.raw === 'string') rule.raw = b.raw;
+            rules.push(rule);
+            return json({ ok: true, rules: rules.length });
+          },
+        },
+        { method: 'DELETE', pattern: ['dev', 'fail'], handler: () => ((rules = []), json({ ok: true })) },
+        { method: 'GET', pattern: ['dev', 'requests'], handler: () => json(requests as unknown as Json) },
+        { method: 'DELETE', pattern: ['dev', 'requests'], handler: () => ((requests = []), json({ ok: true })) },
+      ];
+  const all = [...hooks, ...routes];
+
+  /** A rule for this request, used up by one; "hang" rules without a status only delay it. */
+  function takeRule(method: string, path: string): FailRule | null {
+    const rule = rules.find((r) => r.remaining > 0 && r.path === path && (r.method === null || r.method === method));
+    if (!rule) return null;
+    rule.remaining -= 1;
+    rules = rules.filter((r) => r.remaining > 0);
+    return rule;
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const method = (req.method ?? 'GET').toUpperCase();
+    const origin = req.headers.origin;
+    const cors: Record<string, string> = { Vary: 'Origin' };
+    if (origin && isAllowedOrigin(origin)) {
+      cors['Access-Control-Allow-Origin'] = origin;
+      cors['Access-Control-Allow-Methods'] = ALLOWED_METHODS;
+      cors['Access-Control-Allow-Headers'] = ALLOWED_HEADERS;
+      cors['Access-Control-Max-Age'] = '600';
+    }
+    if (method === 'OPTIONS') {
+      res.writeHead(204, cors);
+      res.end();
+      return;
+    }
+
+    let reply: Reply;
+    let errorShape: Route['errorShape'];
+    let target = { segments: [] as string[], path: '/', query: new Map<string, string>(), rawQuery: '' };
+    let body: Buffer = Buffer.alloc(0);
+    try {
+      target = parseTarget(req.url ?? '/');
+      const isUpload = target.path === '/api/v1/file/uploadFile';
+      body = await readBody(req, isUpload ? UPLOAD_LIMIT : JSON_LIMIT);
+      const rule = target.path.startsWith('/dev/') ? null : takeRule(method, target.path);
+      if (rule && rule.delayMs > 0) await new Promise((r) => setTimeout(r, rule.delayMs));
+      if (rule?.answers) {
+        reply =
+          rule.raw !== undefined
+            ? { status: rule.status, raw: rule.raw, contentType: 'text/html' }
+            : json(rule.body ?? { message: 'Injected failure' }, rule.status);
+      } else {
+        const found = matchRoute(all, method, target.segments);
+        if (found === null) throw new HttpError(404, 'Not found');
+        if (found === 'method') throw new HttpError(405, 'Method not allowed');
+        errorShape = found.route.errorShape;
+        const ctx: Ctx = {
+          req,
+          method,
+          ...target,
+          params: found.params,
+          origin: `http://${req.headers.host ?? 'localhost'}`,
+          body,
+        };
+        reply = await found.route.handler(ctx);
+      }
+    } catch (e) {
+      const err = e instanceof HttpError ? e : new HttpError(500, 'Internal server error');
+      if (!(e instanceof HttpError)) console.error(e);
+      reply = json(
+        err.body ?? (errorShape ? errorShape(err.message) : { status: err.status, message: err.message }),
+        err.status,
+      );
+    }
+    send(res, reply, cors);
+    // the path only: queries can hold e-mail addresses
+    options.onRequest?.(`${method} ${target.path} -> ${reply.status}`);
+    if (!target.path.startsWith('/dev/') && !target.path.startsWith('/images/')) {
+      const headers: Record<string, string> = {};
+      for (const [k, v] of Object.entries(req.headers)) if (typeof v === 'string') headers[k] = v;
+      if (requests.length >= REQUEST_LOG_LIMIT) requests.shift();
+      requests.push({
+        method,
+        path: target.path,
+        query: target.rawQuery,
+        headers,
+        body: loggedBody(req, body),
+        status: reply.status,
+      });
+    }
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((e: unknown) => {
+      console.error(e);
+      if (!res.headersSent) res.writeHead(500);
+      res.end();
+    });
+  });
+
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 8787, options.host ?? '127.0.0.1', () => {
+      const { port } = server.address() as AddressInfo;
+      resolve({
+        url: `http://${options.host ?? '127.0.0.1'}:${port}`,
+        port,
+        close: () =>
+          new Promise<void>((done) => {
+            server.closeAllConnections();
+            server.close(() => done());
+          }),
+      });
+    });
+  });
+}
