@@ -13,6 +13,7 @@ import { UserData } from '../../user_data';
 import { log } from '../../utilities/log';
 import { getProportionateScreenHeight, getProportionateScreenWidth } from '../../utilities/size_config';
 import { kTextColor, kWhite, textTheme } from '../../utilities/theme';
+import { ScreenMain } from '../login/request_screen';
 import { useInitializedAppState } from './app_state_init';
 import { signInWithFacebook } from './facebook_sign_in';
 import { currentLanguageCode, redirect, type SignInScreen } from './session_start';
@@ -82,15 +83,7 @@ export function WelcomeScreen() {
   const gap = (h: number) => <Box sx={{ height: getProportionateScreenHeight(h), flex: 'none' }} />;
   return (
     <BusyOverlay isBusy={showSpinner}>
-      <Box
-        component="main"
-        sx={{
-          height: '100%',
-          overflowY: 'auto',
-          boxSizing: 'border-box',
-          p: 'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
-        }}
-      >
+      <ScreenMain scrollable>
         <Box
           sx={{
             display: 'flex',
@@ -155,7 +148,7 @@ export function WelcomeScreen() {
           />
           {gap(30)}
         </Box>
-      </Box>
+      </ScreenMain>
     </BusyOverlay>
   );
 }
