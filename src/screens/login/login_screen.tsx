@@ -1,8 +1,6 @@
 import { Box, ButtonBase } from '@mui/material';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from '../../app_state';
-import { CustomRoundedInputField } from '../../components/CustomRoundedInputField';
-import { CustomSuffixIcon } from '../../components/CustomSuffixIcon';
 import { DefaultButton } from '../../components/DefaultButton';
 import { FormError } from '../../components/FormError';
 import { S } from '../../generated/l10n';
@@ -19,8 +17,8 @@ import { getProportionateScreenHeight } from '../../utilities/size_config';
 import { kTextColor } from '../../utilities/theme';
 import { currentLanguageCode, redirect } from '../welcome/session_start';
 import { showMaintenanceAlert } from './error_alert';
-import { emailProblem, listProblem, useErrorList } from './form_helpers';
-import { FormHeading, PasswordField, RequestScreen } from './request_screen';
+import { listProblem, useErrorList } from './form_helpers';
+import { EmailField, FormHeading, PasswordField, RequestScreen } from './request_screen';
 import { animateScrollToEnd } from './scroll_to_end';
 
 /** Sign-in asks for at least this many characters; registration for more. */
@@ -99,21 +97,12 @@ export function LoginScreen() {
       <Box sx={{ width: '100%' }}>
         <Form controller={form}>
           <Box sx={fieldBox}>
-            <CustomRoundedInputField
+            <EmailField
               hintText={s.loginEnterEmailText}
               labelText="Email"
-              keyboardType="emailAddress"
+              errors={errorList}
               focusNode={emailFocusNode}
-              suffixIcon={<CustomSuffixIcon svgIcon="assets/icons/mail.svg" />}
-              onChanged={(t) => (values.current.email = t)}
-              onSaved={(t) => (values.current.email = t)}
-              validator={(t) => {
-                values.current.email = t;
-                return listProblem(
-                  errorList,
-                  emailProblem(t, { empty: s.kEmailNullError, invalid: s.kInvalidEmailError }),
-                );
-              }}
+              onText={(t) => (values.current.email = t)}
             />
           </Box>
           <Box sx={fieldBox}>

@@ -8,7 +8,9 @@ import { AutoSizeText } from '../../toolkit/auto_size_text';
 import { getProportionateScreenHeight, getProportionateScreenWidth } from '../../utilities/size_config';
 import { textTheme } from '../../utilities/theme';
 import { BackAppBar } from './back_app_bar';
-import { kEyeIcon, kLockIcon, passwordToggleLabel } from './form_helpers';
+import { S } from '../../generated/l10n';
+import type { FocusNode } from '../../toolkit/focus_node';
+import { emailProblem, kEyeIcon, kLockIcon, listProblem, passwordToggleLabel, type ErrorList } from './form_helpers';
 
 /** A screen's whole height within the safe area. */
 export function ScreenMain({ children, scrollable = false }: { children: ReactNode; scrollable?: boolean }) {
@@ -109,6 +111,38 @@ export function PasswordField({
           onPressed={onToggle}
         />
       }
+    />
+  );
+}
+
+/** A rounded e-mail field checked by the common e-mail check; every change, check and save hands on the text. */
+export function EmailField({
+  hintText,
+  labelText,
+  errors,
+  onText,
+  focusNode,
+}: {
+  hintText: string;
+  labelText: string;
+  errors: ErrorList;
+  onText: (text: string) => void;
+  focusNode?: FocusNode;
+}) {
+  return (
+    <CustomRoundedInputField
+      hintText={hintText}
+      labelText={labelText}
+      keyboardType="emailAddress"
+      focusNode={focusNode}
+      suffixIcon={<CustomSuffixIcon svgIcon="assets/icons/mail.svg" />}
+      onChanged={onText}
+      onSaved={onText}
+      validator={(t) => {
+        onText(t);
+        const s = S.current;
+        return listProblem(errors, emailProblem(t, { empty: s.kEmailNullError, invalid: s.kInvalidEmailError }));
+      }}
     />
   );
 }

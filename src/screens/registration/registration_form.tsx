@@ -7,9 +7,15 @@ import { FormController } from '../../toolkit/form';
 import { useNavigator } from '../../toolkit/navigator';
 import { log } from '../../utilities/log';
 import { getProportionateScreenHeight } from '../../utilities/size_config';
-import { unfocusFields, useErrorList, type ErrorList } from '../login/form_helpers';
+import { listProblem, unfocusFields, useErrorList, type ErrorList } from '../login/form_helpers';
+import { PasswordField } from '../login/request_screen';
 import { currentLanguageCode } from '../welcome/session_start';
-import { handleRegistrationResult, kRegistrationMinPassword, sendRegistration } from './registration_result';
+import {
+  handleRegistrationResult,
+  kRegistrationMinPassword,
+  registrationPasswordProblem,
+  sendRegistration,
+} from './registration_result';
 import { TermsRow } from './terms_row';
 
 export interface Registration {
@@ -95,5 +101,30 @@ export function RegistrationFooter({
       <Box sx={{ height: getProportionateScreenHeight(20) }} />
       <DefaultButton text={S.current.register_button} onPressed={onRegister} />
     </>
+  );
+}
+
+export type RegistrationFormState = ReturnType<typeof useRegistrationForm>;
+
+/** The password of a registration form: at least six characters, shown or hidden with the form's eye. */
+export function RegistrationPasswordField({
+  form,
+  onText,
+}: {
+  form: RegistrationFormState;
+  onText: (text: string) => void;
+}) {
+  return (
+    <PasswordField
+      hintText={S.current.generic_passwordHint}
+      labelText={S.current.generic_password}
+      showPassword={form.showPassword}
+      onToggle={form.togglePassword}
+      onChanged={(t) => {
+        onText(t);
+        registrationPasswordTyped(form.errorList, t);
+      }}
+      validator={(t) => listProblem(form.errorList, registrationPasswordProblem(t))}
+    />
   );
 }

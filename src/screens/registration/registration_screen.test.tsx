@@ -2,11 +2,9 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../generated/l10n';
-import { FakeDevice, setDevice } from '../../platform/device';
 import { FakeUrlLauncher, setUrlLauncher } from '../../platform/url_launcher';
 import { registerUser } from '../../services/account_api';
-import { setLogSink } from '../../utilities/log';
-import { deferred, renderSignIn } from '../welcome/sign_in_testing';
+import { deferred, renderSignIn, quietPlatform } from '../welcome/sign_in_testing';
 import { nameProblem, RegistrationScreen } from './registration_screen';
 
 vi.mock('../../services/account_api', async (original) => ({
@@ -33,19 +31,18 @@ function setup() {
   return { ...view, u, field, lines, fill, terms, send };
 }
 
+let platform: ReturnType<typeof quietPlatform>;
 let logged: string[];
 let launcher: FakeUrlLauncher;
 beforeEach(() => {
   vi.clearAllMocks();
-  logged = [];
-  setLogSink((l) => logged.push(l));
-  setDevice(new FakeDevice('tr_TR'));
+  platform = quietPlatform();
+  logged = platform.logged;
   launcher = new FakeUrlLauncher();
   setUrlLauncher(launcher);
 });
 afterEach(() => {
-  setLogSink(null);
-  setDevice(null);
+  platform.restore();
   setUrlLauncher(null);
 });
 

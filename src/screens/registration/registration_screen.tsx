@@ -1,15 +1,13 @@
 import { Box } from '@mui/material';
 import { useRef } from 'react';
 import { CustomRoundedInputField } from '../../components/CustomRoundedInputField';
-import { CustomSuffixIcon } from '../../components/CustomSuffixIcon';
 import { S } from '../../generated/l10n';
 import { Form } from '../../toolkit/form';
 import { isValidName } from '../../utilities/constants';
 import { getProportionateScreenHeight } from '../../utilities/size_config';
-import { emailProblem, listProblem } from '../login/form_helpers';
-import { FormHeading, PasswordField, RequestScreen } from '../login/request_screen';
-import { RegistrationFooter, registrationPasswordTyped, useRegistrationForm } from './registration_form';
-import { registrationPasswordProblem } from './registration_result';
+import { listProblem } from '../login/form_helpers';
+import { EmailField, FormHeading, RequestScreen } from '../login/request_screen';
+import { RegistrationFooter, RegistrationPasswordField, useRegistrationForm } from './registration_form';
 
 /** The name check: empty, or holding a character that no name holds. */
 export function nameProblem(text: string): string | null {
@@ -58,33 +56,15 @@ export function RegistrationScreen() {
             />
           </Box>
           <Box sx={field}>
-            <CustomRoundedInputField
+            <EmailField
               hintText={s.registerEnterEmailText}
               labelText={s.registerEnterEmailHintText}
-              keyboardType="emailAddress"
-              suffixIcon={<CustomSuffixIcon svgIcon="assets/icons/mail.svg" />}
-              onChanged={(t) => (values.current.email = t)}
-              validator={(t) => {
-                values.current.email = t;
-                return listProblem(
-                  r.errorList,
-                  emailProblem(t, { empty: s.kEmailNullError, invalid: s.kInvalidEmailError }),
-                );
-              }}
+              errors={r.errorList}
+              onText={(t) => (values.current.email = t)}
             />
           </Box>
           <Box sx={field}>
-            <PasswordField
-              hintText={s.generic_passwordHint}
-              labelText={s.generic_password}
-              showPassword={r.showPassword}
-              onToggle={r.togglePassword}
-              onChanged={(t) => {
-                values.current.password = t;
-                registrationPasswordTyped(r.errorList, t);
-              }}
-              validator={(t) => listProblem(r.errorList, registrationPasswordProblem(t))}
-            />
+            <RegistrationPasswordField form={r} onText={(t) => (values.current.password = t)} />
           </Box>
         </Form>
         <RegistrationFooter

@@ -6,8 +6,7 @@ import { S } from '../../generated/l10n';
 import { Form } from '../../toolkit/form';
 import { listProblem } from '../login/form_helpers';
 import { FormHeading, PasswordField, RequestScreen } from '../login/request_screen';
-import { RegistrationFooter, registrationPasswordTyped, useRegistrationForm } from '../registration/registration_form';
-import { registrationPasswordProblem } from '../registration/registration_result';
+import { RegistrationFooter, RegistrationPasswordField, useRegistrationForm } from '../registration/registration_form';
 
 export interface RegistrationWithFacebookScreenProps {
   email?: string;
@@ -49,17 +48,7 @@ export function RegistrationWithFacebookScreen({
             suffixIcon={<CustomSuffixIcon svgIcon="assets/icons/mail.svg" />}
           />
           <Box sx={{ mt: '20px' }}>
-            <PasswordField
-              hintText={s.generic_passwordHint}
-              labelText={s.generic_password}
-              showPassword={r.showPassword}
-              onToggle={r.togglePassword}
-              onChanged={(t) => {
-                values.current.password = t;
-                registrationPasswordTyped(r.errorList, t);
-              }}
-              validator={(t) => listProblem(r.errorList, registrationPasswordProblem(t))}
-            />
+            <RegistrationPasswordField form={r} onText={(t) => (values.current.password = t)} />
           </Box>
           <Box sx={{ mt: '20px' }}>
             <PasswordField

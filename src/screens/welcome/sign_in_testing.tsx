@@ -2,6 +2,8 @@
 // sign-in screens open as stubs, and a promise to hold a request in flight.
 import type { ReactNode } from 'react';
 import type { AppState } from '../../app_state';
+import { FakeDevice, setDevice } from '../../platform/device';
+import { setLogSink } from '../../utilities/log';
 import type { UserData } from '../../user_data';
 import { renderInApp } from '../home/home_testing';
 
@@ -29,4 +31,18 @@ export function deferred<T>() {
     reject = rej;
   });
   return { promise, resolve, reject };
+}
+
+/** Log lines caught, and the device in the given locale; `restore` undoes both. */
+export function quietPlatform(locale = 'tr_TR') {
+  const logged: string[] = [];
+  setLogSink((l) => logged.push(l));
+  setDevice(new FakeDevice(locale));
+  return {
+    logged,
+    restore() {
+      setLogSink(null);
+      setDevice(null);
+    },
+  };
 }

@@ -4,13 +4,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppState } from '../../app_state';
 import { S } from '../../generated/l10n';
 import { ProfileData } from '../../models/profile_data';
-import { FakeDevice, setDevice } from '../../platform/device';
 import { FakeFacebookLogin, setFacebookLogin } from '../../platform/facebook_login';
 import { getUserData } from '../../services/account_api';
 import { tryLoadToken } from '../../services/local_helper';
 import { UserData } from '../../user_data';
-import { setLogSink } from '../../utilities/log';
-import { deferred, renderSignIn } from './sign_in_testing';
+import { deferred, renderSignIn, quietPlatform } from './sign_in_testing';
 import { WelcomeScreen } from './welcome_screen';
 
 vi.mock('../../services/account_api', async (original) => ({
@@ -21,11 +19,7 @@ vi.mock('../../services/local_helper', async (original) => ({
   ...(await original<typeof import('../../services/local_helper')>()),
   tryLoadToken: vi.fn(),
 }));
-vi.mock('../../services/session_loads', () => ({
-  loadHealthCategories: vi.fn(async () => {}),
-  loadYoutubeLastUploads: vi.fn(async () => {}),
-  loadYoutubePlaylists: vi.fn(async () => {}),
-}));
+vi.mock('../../services/session_loads', () => import('./session_loads.testing'));
 
 function stored(token: string) {
   vi.mocked(tryLoadToken).mockResolvedValue({ token, authType: 'local', fbUserId: '' });
@@ -37,16 +31,15 @@ function user(isFirstLogin: boolean) {
   return new UserData({ profileData: profile });
 }
 
+let platform: ReturnType<typeof quietPlatform>;
 let logged: string[];
 beforeEach(() => {
   vi.clearAllMocks();
-  logged = [];
-  setLogSink((l) => logged.push(l));
-  setDevice(new FakeDevice('tr_TR'));
+  platform = quietPlatform();
+  logged = platform.logged;
 });
 afterEach(() => {
-  setLogSink(null);
-  setDevice(null);
+  platform.restore();
   setFacebookLogin(null);
 });
 
