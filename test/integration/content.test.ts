@@ -107,7 +107,9 @@ describe('tests', () => {
 
     // every answer for outcome A gives the A text
     for (const q of bank) {
-      const best = [...q.answers].sort((x, y) => y.answerPointForA - y.answerPointForB - (x.answerPointForA - x.answerPointForB))[0];
+      const best = [...q.answers].sort(
+        (x, y) => y.answerPointForA - y.answerPointForB - (x.answerPointForA - x.answerPointForB),
+      )[0];
       quiz.setAnswer(q, best);
     }
     expect(quiz.calculateResult()).toBe(1);

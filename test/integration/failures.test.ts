@@ -162,10 +162,13 @@ describe('an answer that is not the JSON the operation reads', () => {
     ['requestPetList', '/api/v1/pet/user', requestPetList, null],
     ['addPet', '/api/v1/pet', () => addPet(pet()), false],
     ['getMyAdoptPets', '/api/v1/adopt-pet/user', () => getMyAdoptPets(new BreedsData()), undefined],
-  ])('%s tests the status first: a failing status with such a body gives its failure value', async (_, path, op, failure) => {
-    await live.fail({ path, status: 502, raw: HTML });
-    expect(await op()).toEqual(failure);
-  });
+  ])(
+    '%s tests the status first: a failing status with such a body gives its failure value',
+    async (_, path, op, failure) => {
+      await live.fail({ path, status: 502, raw: HTML });
+      expect(await op()).toEqual(failure);
+    },
+  );
 
   it.each([
     ['requestPetList', '/api/v1/pet/user', requestPetList],
