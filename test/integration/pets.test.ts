@@ -1,8 +1,6 @@
 // @vitest-environment node
-// Pets, care records and the reminder reload against the local backend. The process runs in the
-// device's zone, as on a phone.
-process.env.TZ = 'Europe/Istanbul';
-
+// Pets, care records and the reminder reload against the local backend. The device is in Istanbul,
+// the test process wherever it runs: notifications must follow the device's zone.
 import { ActivityObject } from '../../src/models/activity';
 import { HealthData } from '../../src/models/care_records_data';
 import { Health } from '../../src/models/health';
