@@ -233,8 +233,8 @@ describe('password and account', () => {
     expect(await deleteUser()).toBe(false);
   });
 
-  it('uploads a photo that is then served at the returned address', async () => {
-    await live.signIn();
+  it('uploads a photo that is then served at the returned address and can become the profile picture', async () => {
+    const user = await live.signIn();
     const bytes = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4]);
     const address = await uploadImageByPath(new File([bytes], 'cropped.jpg', { type: 'image/jpeg' }));
     expect(address).toMatch(new RegExp(`^${live.url}/`));
@@ -243,5 +243,12 @@ describe('password and account', () => {
     const [upload] = (await live.requests()).filter((r) => r.path === '/api/v1/file/uploadFile');
     expect(upload.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(upload.headers['authorization-type']).toBe('local');
+
+    const profile = user.profileData!;
+    profile.imageUrl = address;
+    expect(await updateUserInfo(profile)).toBe(true);
+    const again = (await getUserData(session.TOKEN, 'tr'))!.profileData!;
+    expect([again.imageUrl, again.mobileNumber, again.city]).toEqual([address, '5321234567', 'İstanbul']);
+    expect(again.birthday?.toIsoString()).toBe('1990-04-12T00:00:00.000');
   });
 });
