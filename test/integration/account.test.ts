@@ -11,6 +11,7 @@ import {
   updateUserInfo,
   uploadImageByPath,
 } from '../../src/services/account_api';
+import { tryLoadToken } from '../../src/services/local_helper';
 import { requestPetList } from '../../src/services/pet_api';
 import { loadHealthCategories } from '../../src/services/session_loads';
 import { UserData } from '../../src/user_data';
@@ -101,6 +102,14 @@ describe('e-mail sign-in', () => {
     expect(live.platform.files.files.has('breedsdataEN.furnook')).toBe(true);
     expect(live.platform.files.files.has('breedsdataTR.furnook')).toBe(false);
     expect(user.breedsData?.breeds.find((b) => b.id === 13)?.breedName).toBe('Kangal Shepherd Dog');
+  });
+
+  it('restores the stored session, which signs in again without a password', async () => {
+    await live.signIn();
+    const token = session.TOKEN;
+    Object.assign(session, { TOKEN: '', AUTH_TYPE: '', FB_USER_ID: '' });
+    expect(await tryLoadToken()).toEqual({ token, authType: 'local', fbUserId: '' });
+    expect((await getUserData(session.TOKEN, 'tr'))?.profileData?.firstName).toBe('Elif');
   });
 
   it('refuses a wrong password with nothing, leaving no session', async () => {
