@@ -159,6 +159,7 @@ describe('video service', () => {
   });
 
   it('a refused search gives no uploads and logs the answer', async () => {
+    const key = settings.youtubeApiKey;
     settings.youtubeApiKey = '';
     try {
       expect(await YoutubeServices.getLastUploads()).toEqual([]);
@@ -166,7 +167,7 @@ describe('video service', () => {
       // the playlists request looks at no status: a refusal without "items" is an error
       await expect(YoutubeServices.getPlaylistsByChannelId()).rejects.toThrow();
     } finally {
-      settings.youtubeApiKey = 'AIzaSyDevserverTestKey0000000000000000000';
+      settings.youtubeApiKey = key;
     }
   });
 });
