@@ -1,0 +1,91 @@
+// The phone the benchmark runs on: headless Chromium at 375 × 812 with touch, the CPU slowed 4×.
+import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
+import { PROBE_SCRIPT, markOf, type Condition, type Mark } from './probe.ts';
+import { chromiumPath } from './servers.ts';
+
+export const CPU_SLOWDOWN = 4;
+const WAIT_MS = 30_000;
+
+export function launch(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      // exact figures from performance.memory, and no timer throttling of a page without focus
+      '--enable-precise-memory-info',
+      '--disable-background-timer-throttling',
+      '--disable-renderer-backgrounding',
+    ],
+  });
+}
+
+export interface Phone {
+  page: Page;
+  cdp: CDPSession;
+  close(): Promise<void>;
+}
+
+/**
+ * A fresh context (empty cache and storage) with one page: `storage` is written into the page's
+ * local storage before the app starts, `watch` conditions are armed before its first script.
+ */
+export async function openPhone(
+  browser: Browser,
+  appUrl: string,
+  storage: Record<string, string>,
+  watch: Record<string, Condition>,
+): Promise<Phone> {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    hasTouch: true,
+    isMobile: true,
+    timezoneId: 'Europe/Istanbul',
+    locale: 'tr-TR',
+    storageState: { cookies: [], origins: [{ origin: appUrl, localStorage: Object.entries(storage).map(([name, value]) => ({ name, value })) }] },
+  });
+  await context.addInitScript({ content: PROBE_SCRIPT });
+  await context.addInitScript({
+    content: Object.entries(watch)
+      .map(([key, cond]) => `window.__bench.watch(${JSON.stringify(key)}, ${JSON.stringify(cond)});`)
+      .join('\n'),
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { page, cdp, close: () => context.close() };
+}
+
+/** Waits until the mark's frame is drawn and gives the mark. */
+export async function painted(page: Page, key: string, timeout = WAIT_MS): Promise<Mark> {
+  await page.waitForFunction((k) => window.__bench?.marks[k]?.painted !== undefined, key, { timeout });
+  return markOf(await page.evaluate((k) => window.__bench?.marks[k], key));
+}
+
+/** Arms a condition now (for a tap: measured from the next touch). */
+export async function watch(page: Page, key: string, cond: Condition): Promise<void> {
+  await page.evaluate(([k, c]) => window.__bench?.watch(k, c), [key, cond] as const);
+}
+
+/** The JS heap in use after a full garbage collection, in bytes. */
+export async function heapAfterGc(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.enable');
+  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+  const usage = await cdp.send('Runtime.getHeapUsage');
+  return usage.usedSize;
+}
+
+declare global {
+  interface Window {
+    __bench?: {
+      marks: Record<string, Mark | undefined>;
+      watch(key: string, cond: Condition): void;
+      cancel(key: string): void;
+    };
+  }
+}

@@ -1,0 +1,149 @@
+// npm run bench: start-up, bundle, interaction and memory figures of the built app on the local
+// backend, in headless Chromium at a phone's size with the CPU slowed 4×, each timed figure over
+// 7 runs. Prints a table with each budget's verdict and writes bench/results/latest.json.
+import { fileURLToPath } from 'node:url';
+import { CPU_SLOWDOWN, launch } from './browser.ts';
+import { Build } from './bundle.ts';
+import { eagerScreens, homeStarts, NOT_BUILT, RUNS, welcomeFigures } from './figures_start.ts';
+import { memoryFigures, tapFigures } from './figures_use.ts';
+import { notes, table, verdict, writeReport, type Figure } from './report.ts';
+import { OUT_DIR, startServers } from './servers.ts';
+import { Backend, DEMO, DEMO_FIRST_PET } from './session.ts';
+
+const REPORT = fileURLToPath(new URL('./results/latest.json', import.meta.url));
+const SCALE = { pets: 30, reminders: 20 };
+
+function missing(id: string, name: string, unit: Figure['unit'], why: string, budget?: Figure['budget']): Figure {
+  return { id, name, unit, values: [], missing: why, budget };
+}
+
+/** Runs a group of figures; a failure becomes a row that says so instead of ending the benchmark. */
+async function attempt(label: string, run: () => Promise<Figure[]>, fallback: Figure[]): Promise<Figure[]> {
+  try {
+    return await run();
+  } catch (e) {
+    const why = `n/a (failed: ${String(e instanceof Error ? e.message : e).split('\n')[0].slice(0, 80)})`;
+    console.error(`${label} failed:`, e);
+    return fallback.map((f) => ({ ...f, values: [], missing: why }));
+  }
+}
+
+async function main(): Promise<void> {
+  const started = new Date();
+  console.log('building the app against the local backend…');
+  const servers = await startServers();
+  const browser = await launch();
+  const figures: Figure[] = [];
+  const browserVersion = browser.version();
+  try {
+    const build = new Build(OUT_DIR);
+    const backend = new Backend(servers.api.url);
+    console.log(`app ${servers.appUrl}, backend ${servers.api.url}; ${RUNS} runs per figure at ${CPU_SLOWDOWN}× CPU`);
+
+    console.log('1–2: bundle and welcome screen…');
+    const start = await welcomeFigures(browser, servers.appUrl, build);
+    figures.push(...start.figures);
+
+    const homeBudget = { max: 1500, text: '≤ 1500 ms median' };
+    const lazyBudget = { max: 0, text: 'none beyond home' };
+    const tapBudget = { max: 100, text: '< 100 ms median' };
+    const tapRows = ['4a', '4b', '4c', '4d', '4e', '4f'].map((id) =>
+      missing(id, id === '4f' ? 'Tap first pet → profile painted' : `Tab tap ${id} → next frame`, 'ms', NOT_BUILT, tapBudget),
+    );
+    const memoryRows = [
+      missing('5a', 'JS heap on home after start-up', 'MB', NOT_BUILT),
+      missing('5b', 'Heap growth after 20 screens opened + closed', '%', NOT_BUILT, { max: 10, text: '≤ 10 %' }),
+    ];
+    const homeRows = [
+      missing('3a', 'Stored session → home summary painted', 'ms', NOT_BUILT, homeBudget),
+      missing('3b', 'Screens beyond home loaded before it', 'count', NOT_BUILT, lazyBudget),
+    ];
+    const scaleRows = [
+      missing('6a', `Reminder reload, ${SCALE.pets} pets × ${SCALE.reminders} (requests incl.)`, 'ms', NOT_BUILT),
+      missing('6b', `Stored session → home painted, ${SCALE.pets} pets × ${SCALE.reminders}`, 'ms', NOT_BUILT),
+    ];
+
+    if (!start.welcomeBuilt) {
+      // no welcome screen, no silent sign-in: nothing reaches the home screen
+      figures.push(...homeRows, ...tapRows, ...memoryRows, ...scaleRows);
+    } else {
+      const token = await backend.login(DEMO.email, DEMO.password);
+
+      console.log('3: silent sign-in to the home summary…');
+      figures.push(
+        ...(await attempt(
+          'home start',
+          async () => {
+            const home = await homeStarts(browser, servers.appUrl, build, token, DEMO_FIRST_PET);
+            const eager = eagerScreens(home.screens);
+            return [
+              { ...homeRows[0], values: home.times, missing: undefined, note: `the demo user's pets; "${DEMO_FIRST_PET}" on the first card` },
+              {
+                ...homeRows[1],
+                values: [eager.length],
+                missing: undefined,
+                note: eager.length > 0 ? `loaded before the summary: ${eager.join(', ')}` : undefined,
+              },
+            ];
+          },
+          homeRows,
+        )),
+      );
+
+      console.log('4: taps…');
+      figures.push(...(await attempt('taps', () => tapFigures(browser, servers.appUrl, token, DEMO_FIRST_PET), tapRows)));
+
+      console.log('5: memory across twenty screens…');
+      figures.push(
+        ...(await attempt('memory', () => memoryFigures(browser, servers.appUrl, token, DEMO_FIRST_PET), memoryRows)),
+      );
+
+      console.log(`6: a user of ${SCALE.pets} pets × ${SCALE.reminders} reminders…`);
+      figures.push(
+        ...(await attempt(
+          'scale',
+          async () => {
+            const user = await backend.scaleUser('bench.scale@furnook.test', SCALE.pets, SCALE.reminders);
+            const home = await homeStarts(browser, servers.appUrl, build, user.token, user.firstPet);
+            return [
+              {
+                ...scaleRows[0],
+                note: 'no screen of the app reloads the reminders yet (the reminder screens are stand-ins); the summary below carries the same data through the sign-in',
+              },
+              { ...scaleRows[1], values: home.times, missing: undefined },
+            ];
+          },
+          scaleRows,
+        )),
+      );
+    }
+  } finally {
+    await browser.close();
+    await servers.close();
+  }
+
+  console.log('');
+  console.log(table(figures));
+  for (const n of notes(figures)) console.log(`  ${n}`);
+  writeReport(
+    REPORT,
+    {
+      date: started.toISOString(),
+      runs: RUNS,
+      cpuSlowdown: CPU_SLOWDOWN,
+      viewport: { width: 375, height: 812 },
+      browser: browserVersion,
+    },
+    figures,
+  );
+  const failed = figures.filter((f) => verdict(f) === 'FAIL');
+  console.log(`\n${failed.length === 0 ? 'every budget met' : `${failed.length} budget(s) failed`}; report: ${REPORT}`);
+}
+
+main().then(
+  () => process.exit(0),
+  (e: unknown) => {
+    console.error(e);
+    process.exit(1);
+  },
+);
