@@ -47,8 +47,13 @@ export async function openPhone(
     isMobile: true,
     timezoneId: 'Europe/Istanbul',
     locale: 'tr-TR',
-    storageState: { cookies: [], origins: [{ origin: appUrl, localStorage: Object.entries(storage).map(([name, value]) => ({ name, value })) }] },
+    storageState: {
+      cookies: [],
+      origins: [{ origin: appUrl, localStorage: Object.entries(storage).map(([name, value]) => ({ name, value })) }],
+    },
   });
+  // a later run: the notification question was answered at the first one
+  await context.grantPermissions(['notifications'], { origin: appUrl });
   await context.addInitScript({ content: PROBE_SCRIPT });
   await context.addInitScript({
     content: Object.entries(watch)
@@ -70,14 +75,6 @@ export async function painted(page: Page, key: string, timeout = WAIT_MS): Promi
 /** Arms a condition now (for a tap: measured from the next touch). */
 export async function watch(page: Page, key: string, cond: Condition): Promise<void> {
   await page.evaluate(([k, c]) => window.__bench?.watch(k, c), [key, cond] as const);
-}
-
-/** The JS heap in use after a full garbage collection, in bytes. */
-export async function heapAfterGc(cdp: CDPSession): Promise<number> {
-  await cdp.send('HeapProfiler.enable');
-  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
-  const usage = await cdp.send('Runtime.getHeapUsage');
-  return usage.usedSize;
 }
 
 declare global {

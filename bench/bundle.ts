@@ -70,6 +70,11 @@ export class Build {
     return this.sizes(paths.map((p) => p.replace(/^\//, '')).filter((f) => own.has(f)));
   }
 
+  /** Whether the build holds any module below the source folder. */
+  hasScreens(folder: string): boolean {
+    return Object.values(this.manifest).some((c) => c.src?.startsWith(folder));
+  }
+
   /** The screen modules (under src/screens/) whose lazily loaded chunks are among the loaded paths. */
   screensLoaded(paths: string[]): string[] {
     const files = new Set(paths.map((p) => p.replace(/^\//, '')));

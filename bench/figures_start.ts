@@ -76,6 +76,7 @@ export async function welcomeFigures(browser: Browser, appUrl: string, build: Bu
       unit: 'KB',
       values: [kb(before.js)],
       budget: { max: 170, text: '≤ 170 KB' },
+      files: before.files,
       note: `measured over the network up to the first frame of ${shown}; largest: ${before.files
         .filter((f) => f.file.endsWith('.js'))
         .slice(0, 3)
@@ -84,18 +85,18 @@ export async function welcomeFigures(browser: Browser, appUrl: string, build: Bu
     },
     { id: '1b', name: 'CSS loaded before welcome (gzip)', unit: 'KB', values: [kb(before.css)] },
     {
+      ...EAGER_ROW,
       id: '1c',
-      name: 'Screens loaded before welcome',
-      unit: 'count',
-      values: [screens.filter((s) => !s.startsWith('src/screens/welcome/')).length],
-      budget: { max: 0, text: 'only the welcome screen' },
-      note: screens.length > 0 ? `screen chunks before welcome: ${screens.join(', ')}` : undefined,
+      name: 'Screens beyond home loaded before welcome',
+      values: [eagerScreens(screens).length],
+      note: `screen chunks before welcome: ${screens.join(', ') || 'none'}`,
     },
     {
       id: '1d',
       name: 'Whole app, every chunk (gzip JS + CSS)',
       unit: 'KB',
       values: [kb(whole.js + whole.css)],
+      files: whole.files,
       note: `JS ${kb(whole.js).toFixed(1)} KB + CSS ${kb(whole.css).toFixed(1)} KB in ${whole.files.length} files; largest: ${whole.files
         .slice(0, 3)
         .map((f) => `${f.file} ${kb(f.gzip).toFixed(1)} KB`)
@@ -109,7 +110,14 @@ export async function welcomeFigures(browser: Browser, appUrl: string, build: Bu
           values: times,
           budget: { max: 1000, text: '≤ 1000 ms median' },
         }
-      : { id: '2', name: 'Cold start → welcome painted', unit: 'ms', values: [], missing: NOT_BUILT, budget: { max: 1000, text: '≤ 1000 ms median' } },
+      : {
+          id: '2',
+          name: 'Cold start → welcome painted',
+          unit: 'ms',
+          values: [],
+          missing: NOT_BUILT,
+          budget: { max: 1000, text: '≤ 1000 ms median' },
+        },
   ];
   return { figures, welcomeBuilt };
 }
@@ -144,7 +152,23 @@ export async function homeStarts(
   return { times, screens };
 }
 
-/** Screens beyond the welcome screen and the home summary that loaded before the summary painted. */
+/**
+ * Screens beyond the start (the introduction, which is the bottom route, the welcome screen and
+ * the home screen with its summary): they should load only when opened.
+ */
 export function eagerScreens(screens: string[]): string[] {
-  return screens.filter((s) => !/^src\/screens\/(welcome|home)\//.test(s));
+  return screens.filter((s) => !/^src\/screens\/(splash|welcome|home)\//.test(s));
 }
+
+export const EAGER_ROW = { unit: 'count', budget: { max: 0, text: 'none (lazy)' } } as const;
+
+export const HOME_ROWS: Figure[] = [
+  {
+    id: '3a',
+    name: 'Stored session → home summary painted',
+    unit: 'ms',
+    values: [],
+    budget: { max: 1500, text: '≤ 1500 ms median' },
+  },
+  { ...EAGER_ROW, id: '3b', name: 'Screens beyond home loaded before it', values: [] },
+];

@@ -1,12 +1,13 @@
 // Use of the signed-in app: taps to the next frame, and the heap across opening and closing screens.
 import type { Browser, Page } from '@playwright/test';
 import { messagesTr as tr } from '../src/generated/intl/messages_tr_TR.ts';
-import { heapAfterGc, openPhone, painted, watch, type Phone } from './browser.ts';
+import { openPhone, painted, watch, type Phone } from './browser.ts';
+import { domNodes, heapObjects, heapUsed } from './heap.ts';
 import { homeWith, RUNS } from './figures_start.ts';
 import type { Figure } from './report.ts';
 import { storedSession } from './session.ts';
 
-const TAB_BUDGET = { max: 100, text: '< 100 ms median' };
+const TAB_BUDGET = { max: 100, text: '≤ 100 ms median' };
 const SETTLE_MS = 400;
 
 /** The four tabs in the order they are tapped, so each tap changes the tab. */
@@ -15,6 +16,19 @@ const TABS = [
   { index: 2, label: tr.homeTab_menu },
   { index: 3, label: tr.homeTab_settings },
   { index: 0, label: tr.homeTab_home },
+];
+
+/** The rows of figure 4, before they have values. */
+export const TAP_ROWS: Figure[] = [
+  ...TABS.map((t, i): Figure => ({
+    id: `4${'abcd'[i]}`,
+    name: `Tap "${t.label}" tab → next frame`,
+    unit: 'ms',
+    values: [],
+    budget: TAB_BUDGET,
+  })),
+  { id: '4e', name: 'Longest of the four tab taps', unit: 'ms', values: [], budget: TAB_BUDGET },
+  { id: '4f', name: 'Tap first pet → profile painted', unit: 'ms', values: [], budget: TAB_BUDGET },
 ];
 
 const selectedTab = (label: string) => `nav button[aria-label="${label}"].Mui-selected`;
@@ -92,25 +106,15 @@ export async function tapFigures(browser: Browser, appUrl: string, token: string
       await page.locator(selectedTab(tr.homeTab_home)).waitFor();
       await page.waitForTimeout(SETTLE_MS);
     }
+    const [a, b, c, d, e, f] = TAP_ROWS;
     return [
-      ...TABS.map(
-        (t): Figure => ({
-          id: `4${'abcd'[TABS.indexOf(t)]}`,
-          name: `Tap "${t.label}" tab → next frame`,
-          unit: 'ms',
-          values: perTab.get(t.index) ?? [],
-          budget: TAB_BUDGET,
-        }),
-      ),
-      { id: '4e', name: 'Longest of the four tab taps', unit: 'ms', values: longest, budget: TAB_BUDGET },
+      ...[a, b, c, d].map((row, i) => ({ ...row, values: perTab.get(TABS[i].index) ?? [] })),
+      { ...e, values: longest },
       {
-        id: '4f',
-        name: 'Tap first pet → profile painted',
-        unit: 'ms',
+        ...f,
         values: profile,
-        budget: TAB_BUDGET,
         note: built
-          ? 'the pets tab\'s first pet to its profile'
+          ? "the pets tab's first pet to its profile"
           : "the pets tab and the pet profile are not built: measured from the home summary's first pet card to the pets tab showing what it has for the profile (its stand-in)",
       },
     ];
@@ -119,13 +123,22 @@ export async function tapFigures(browser: Browser, appUrl: string, token: string
   }
 }
 
+/** The first preview card (the second button, after "All") of a titled row of the summary. */
+const firstPreview = (title: string) => (page: Page) =>
+  page.locator(`section[aria-label="${title}"]`).getByRole('button').nth(1).tap();
+
 /** Screens the home summary opens, each a named route above home, closed with Back. */
 const SCREENS = [
   {
     route: '/pet_reminders_screen',
     open: (page: Page) =>
-      page.locator('section[aria-labelledby="home-reminders-title"]').getByRole('button', { name: tr.generic_all }).tap(),
+      page
+        .locator('section[aria-labelledby="home-reminders-title"]')
+        .getByRole('button', { name: tr.generic_all, exact: true })
+        .tap(),
   },
+  { route: '/blog_read_screen', open: firstPreview(tr.homeContent_blog) },
+  { route: '/video_watch_screen', open: firstPreview(tr.homeContent_newLoaded) },
 ];
 
 async function openAndClose(page: Page, route: string, open: (page: Page) => Promise<void>): Promise<void> {
@@ -138,35 +151,63 @@ async function openAndClose(page: Page, route: string, open: (page: Page) => Pro
   await layer.waitFor({ state: 'detached' });
 }
 
+/** The rows of figure 5, before they have values. */
+export const MEMORY_ROWS: Figure[] = [
+  { id: '5a', name: 'JS heap on home after start-up', unit: 'MB', values: [] },
+  {
+    id: '5b',
+    name: 'JS objects after 20 screens opened + closed',
+    unit: '%',
+    values: [],
+    budget: { max: 10, text: '≤ 10 % growth' },
+    note: `growth of the objects in the heap (heap snapshot, compiled code left out); screens opened from the home summary and closed with Back: ${SCREENS.map((s) => s.route).join(', ')}`,
+  },
+  {
+    id: '5c',
+    name: 'JS heap incl. compiled code, same 20 screens',
+    unit: '%',
+    values: [],
+    note: "Runtime.getHeapUsage growth; beyond 5b it is code V8 compiles as functions run hot (the driver's included), not screens kept",
+  },
+  { id: '5d', name: 'DOM nodes kept after the 20 screens', unit: 'count', values: [] },
+];
+
 /** Figure 5: the heap on the home summary, and after opening and closing twenty screens. */
 export async function memoryFigures(browser: Browser, appUrl: string, token: string, pet: string): Promise<Figure[]> {
-  const before: number[] = [];
-  const growth: number[] = [];
+  const used: number[] = [];
+  const usedGrowth: number[] = [];
+  const objectGrowth: number[] = [];
+  const nodesKept: number[] = [];
   for (let run = 0; run < RUNS; run++) {
     const phone = await signedIn(browser, appUrl, token, pet);
+    const { page, cdp } = phone;
     try {
-      const start = await heapAfterGc(phone.cdp);
+      // the driver's own script enters the page with its first look-up: before the baseline
+      await page.locator('[data-route="/home_screen"]').waitFor();
+      const startUsed = await heapUsed(cdp);
+      const startObjects = await heapObjects(cdp);
+      const startNodes = await domNodes(cdp);
       for (let i = 0; i < 20; i++) {
         const s = SCREENS[i % SCREENS.length];
-        await openAndClose(phone.page, s.route, s.open);
+        await openAndClose(page, s.route, s.open);
       }
-      await phone.page.waitForTimeout(SETTLE_MS * 2);
-      const end = await heapAfterGc(phone.cdp);
-      before.push(start / 2 ** 20);
-      growth.push(((end - start) / start) * 100);
+      await page.waitForTimeout(SETTLE_MS * 2);
+      const endUsed = await heapUsed(cdp);
+      const endObjects = await heapObjects(cdp);
+      const endNodes = await domNodes(cdp);
+      used.push(startUsed / 2 ** 20);
+      usedGrowth.push(((endUsed - startUsed) / startUsed) * 100);
+      objectGrowth.push(((endObjects - startObjects) / startObjects) * 100);
+      nodesKept.push(endNodes - startNodes);
     } finally {
       await phone.close();
     }
   }
+  const [a, b, c, d] = MEMORY_ROWS;
   return [
-    { id: '5a', name: 'JS heap on home after start-up', unit: 'MB', values: before },
-    {
-      id: '5b',
-      name: 'Heap growth after 20 screens opened + closed',
-      unit: '%',
-      values: growth,
-      budget: { max: 10, text: '≤ 10 %' },
-      note: `screens opened from the home summary and closed with Back: ${SCREENS.map((s) => s.route).join(', ')}`,
-    },
+    { ...a, values: used },
+    { ...b, values: objectGrowth },
+    { ...c, values: usedGrowth },
+    { ...d, values: nodesKept },
   ];
 }

@@ -4,8 +4,8 @@
 import { fileURLToPath } from 'node:url';
 import { CPU_SLOWDOWN, launch } from './browser.ts';
 import { Build } from './bundle.ts';
-import { eagerScreens, homeStarts, NOT_BUILT, RUNS, welcomeFigures } from './figures_start.ts';
-import { memoryFigures, tapFigures } from './figures_use.ts';
+import { eagerScreens, HOME_ROWS, homeStarts, NOT_BUILT, RUNS, welcomeFigures } from './figures_start.ts';
+import { MEMORY_ROWS, memoryFigures, TAP_ROWS, tapFigures } from './figures_use.ts';
 import { notes, table, verdict, writeReport, type Figure } from './report.ts';
 import { OUT_DIR, startServers } from './servers.ts';
 import { Backend, DEMO, DEMO_FIRST_PET } from './session.ts';
@@ -22,7 +22,9 @@ async function attempt(label: string, run: () => Promise<Figure[]>, fallback: Fi
   try {
     return await run();
   } catch (e) {
-    const why = `n/a (failed: ${String(e instanceof Error ? e.message : e).split('\n')[0].slice(0, 80)})`;
+    const why = `n/a (failed: ${String(e instanceof Error ? e.message : e)
+      .split('\n')[0]
+      .slice(0, 80)})`;
     console.error(`${label} failed:`, e);
     return fallback.map((f) => ({ ...f, values: [], missing: why }));
   }
@@ -44,20 +46,10 @@ async function main(): Promise<void> {
     const start = await welcomeFigures(browser, servers.appUrl, build);
     figures.push(...start.figures);
 
-    const homeBudget = { max: 1500, text: '≤ 1500 ms median' };
-    const lazyBudget = { max: 0, text: 'none beyond home' };
-    const tapBudget = { max: 100, text: '< 100 ms median' };
-    const tapRows = ['4a', '4b', '4c', '4d', '4e', '4f'].map((id) =>
-      missing(id, id === '4f' ? 'Tap first pet → profile painted' : `Tab tap ${id} → next frame`, 'ms', NOT_BUILT, tapBudget),
-    );
-    const memoryRows = [
-      missing('5a', 'JS heap on home after start-up', 'MB', NOT_BUILT),
-      missing('5b', 'Heap growth after 20 screens opened + closed', '%', NOT_BUILT, { max: 10, text: '≤ 10 %' }),
-    ];
-    const homeRows = [
-      missing('3a', 'Stored session → home summary painted', 'ms', NOT_BUILT, homeBudget),
-      missing('3b', 'Screens beyond home loaded before it', 'count', NOT_BUILT, lazyBudget),
-    ];
+    const notBuilt = (rows: Figure[]) => rows.map((f) => ({ ...f, missing: NOT_BUILT }));
+    const homeRows = notBuilt(HOME_ROWS);
+    const tapRows = notBuilt(TAP_ROWS);
+    const memoryRows = notBuilt(MEMORY_ROWS);
     const scaleRows = [
       missing('6a', `Reminder reload, ${SCALE.pets} pets × ${SCALE.reminders} (requests incl.)`, 'ms', NOT_BUILT),
       missing('6b', `Stored session → home painted, ${SCALE.pets} pets × ${SCALE.reminders}`, 'ms', NOT_BUILT),
@@ -77,12 +69,15 @@ async function main(): Promise<void> {
             const home = await homeStarts(browser, servers.appUrl, build, token, DEMO_FIRST_PET);
             const eager = eagerScreens(home.screens);
             return [
-              { ...homeRows[0], values: home.times, missing: undefined, note: `the demo user's pets; "${DEMO_FIRST_PET}" on the first card` },
               {
-                ...homeRows[1],
+                ...HOME_ROWS[0],
+                values: home.times,
+                note: `the demo user's pets; "${DEMO_FIRST_PET}" on the first card`,
+              },
+              {
+                ...HOME_ROWS[1],
                 values: [eager.length],
-                missing: undefined,
-                note: eager.length > 0 ? `loaded before the summary: ${eager.join(', ')}` : undefined,
+                note: `screen chunks before the summary: ${home.screens.join(', ')}`,
               },
             ];
           },
@@ -91,7 +86,9 @@ async function main(): Promise<void> {
       );
 
       console.log('4: taps…');
-      figures.push(...(await attempt('taps', () => tapFigures(browser, servers.appUrl, token, DEMO_FIRST_PET), tapRows)));
+      figures.push(
+        ...(await attempt('taps', () => tapFigures(browser, servers.appUrl, token, DEMO_FIRST_PET), tapRows)),
+      );
 
       console.log('5: memory across twenty screens…');
       figures.push(
@@ -106,10 +103,12 @@ async function main(): Promise<void> {
             const user = await backend.scaleUser('bench.scale@furnook.test', SCALE.pets, SCALE.reminders);
             const home = await homeStarts(browser, servers.appUrl, build, user.token, user.firstPet);
             return [
-              {
-                ...scaleRows[0],
-                note: 'no screen of the app reloads the reminders yet (the reminder screens are stand-ins); the summary below carries the same data through the sign-in',
-              },
+              build.hasScreens('src/screens/home/pets/reminder/')
+                ? { ...scaleRows[0], missing: 'n/a (the benchmark does not drive the reminder screens yet)' }
+                : {
+                    ...scaleRows[0],
+                    note: 'no screen reloads the reminders yet (the reminder screens are stand-ins); 6b carries the same data through the sign-in',
+                  },
               { ...scaleRows[1], values: home.times, missing: undefined },
             ];
           },
@@ -125,7 +124,7 @@ async function main(): Promise<void> {
   console.log('');
   console.log(table(figures));
   for (const n of notes(figures)) console.log(`  ${n}`);
-  writeReport(
+  await writeReport(
     REPORT,
     {
       date: started.toISOString(),

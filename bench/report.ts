@@ -1,6 +1,7 @@
 // Figures, their budgets, the printed table and the JSON report.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
+import { format } from 'prettier';
 
 export type Unit = 'ms' | 'KB' | 'MB' | '%' | 'count';
 
@@ -20,6 +21,8 @@ export interface Figure {
   /** Why there is no value: the screen is not built, or the run failed. */
   missing?: string;
   note?: string;
+  /** For sizes: each file with its gzipped bytes, largest first. */
+  files?: { file: string; gzip: number }[];
 }
 
 export interface Summary {
@@ -71,7 +74,7 @@ export function notes(figures: Figure[]): string[] {
   return figures.filter((f) => f.note).map((f) => `${f.id}: ${f.note}`);
 }
 
-export function writeReport(path: string, meta: Record<string, unknown>, figures: Figure[]): void {
+export async function writeReport(path: string, meta: Record<string, unknown>, figures: Figure[]): Promise<void> {
   mkdirSync(dirname(path), { recursive: true });
   const report = {
     ...meta,
@@ -81,5 +84,6 @@ export function writeReport(path: string, meta: Record<string, unknown>, figures
       verdict: verdict(f) || null,
     })),
   };
-  writeFileSync(path, JSON.stringify(report, null, 2) + '\n');
+  // formatted as the repository's formatter would leave it
+  writeFileSync(path, await format(JSON.stringify(report), { parser: 'json', printWidth: 120 }));
 }

@@ -6,7 +6,7 @@ import { startServer, type RunningServer } from '../devserver/server.ts';
 
 export const ROOT = fileURLToPath(new URL('..', import.meta.url));
 /** Kept apart from the browser tests' dist/ so the two never overwrite each other. */
-export const OUT_DIR = fileURLToPath(new URL('./.dist', import.meta.url));
+export const OUT_DIR = fileURLToPath(new URL('./dist', import.meta.url));
 
 /** Debian's Chromium, found as the Playwright config finds it; never a downloaded browser. */
 export function chromiumPath(): string {
