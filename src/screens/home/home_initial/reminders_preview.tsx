@@ -157,7 +157,7 @@ export function RemindersPreview({ remindersData }: { remindersData: RemindersDa
             gap: '4px',
           }}
         >
-          <img src={assetUrl('assets/icons/calendar.svg')} alt="" style={{ height: '100%', flex: 'none' }} />
+          <img src={assetUrl('assets/icons/calendar.svg')} alt="" style={{ width: 20, height: 20, flex: 'none' }} />
           <span style={{ ...textTheme.body, fontSize: getProportionateScreenHeight(16) }}>{S.current.generic_all}</span>
         </ButtonBase>
       </Box>
