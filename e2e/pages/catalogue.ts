@@ -28,3 +28,8 @@ export async function shot(page: Page, testInfo: TestInfo, name: string): Promis
 export function topRoute(page: Page, name: string) {
   return page.locator(`[data-route="${name}"]`);
 }
+
+/** The screen on top: lower routes stay in the page, hidden, with their fields. */
+export function shownScreen(page: Page) {
+  return page.locator('[data-route]').last();
+}

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import type { Catalogue } from './catalogue';
+import { shownScreen, type Catalogue } from './catalogue';
 
 export interface NewAccount {
   firstName: string;
@@ -15,10 +15,11 @@ export class RegistrationPage {
   ) {}
 
   async fill(a: NewAccount) {
-    await this.page.getByLabel(this.t.generic_name, { exact: true }).fill(a.firstName);
-    await this.page.getByLabel(this.t.register_surname, { exact: true }).fill(a.lastName);
-    await this.page.getByLabel(this.t.registerEnterEmailHintText, { exact: true }).fill(a.email);
-    await this.page.getByLabel(this.t.generic_password, { exact: true }).fill(a.password);
+    const screen = shownScreen(this.page);
+    await screen.getByLabel(this.t.generic_name, { exact: true }).fill(a.firstName);
+    await screen.getByLabel(this.t.register_surname, { exact: true }).fill(a.lastName);
+    await screen.getByLabel(this.t.registerEnterEmailHintText, { exact: true }).fill(a.email);
+    await screen.getByLabel(this.t.generic_password, { exact: true }).fill(a.password);
   }
 
   acceptTerms() {
