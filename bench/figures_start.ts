@@ -10,6 +10,8 @@ import { laterRun, storedSession } from './session.ts';
 
 export const RUNS = 7;
 export const NOT_BUILT = 'n/a (screen not built)';
+/** Run -1 of each series of cold starts is not counted: it warms the browser's own processes. */
+const WARM_UP = -1;
 
 /** The welcome route before its screen is built: the shared stand-in names it. */
 const WELCOME_PLACEHOLDER: Condition = { selector: '[data-route="/welcome_screen"] h1', text: 'WelcomeScreen' };
@@ -46,7 +48,7 @@ export async function welcomeFigures(browser: Browser, appUrl: string, build: Bu
   const times: number[] = [];
   let paths: string[] = [];
   let welcomeBuilt = true;
-  for (let run = 0; run < RUNS; run++) {
+  for (let run = WARM_UP; run < RUNS; run++) {
     const phone = await openPhone(browser, appUrl, laterRun(), {
       welcome: { text: tr.welcome_title },
       placeholder: WELCOME_PLACEHOLDER,
@@ -59,7 +61,7 @@ export async function welcomeFigures(browser: Browser, appUrl: string, build: Bu
         welcomeBuilt = false;
         break;
       }
-      times.push(mark.painted ?? NaN);
+      if (run !== WARM_UP) times.push(mark.painted ?? NaN);
     } finally {
       await phone.close();
     }
@@ -138,13 +140,13 @@ export async function homeStarts(
 ): Promise<HomeStart> {
   const times: number[] = [];
   let screens: string[] = [];
-  for (let run = 0; run < RUNS; run++) {
+  for (let run = WARM_UP; run < RUNS; run++) {
     const phone = await openPhone(browser, appUrl, storedSession(token), { home: homeWith(pet) });
     try {
       await phone.page.goto(appUrl);
       const mark = await painted(phone.page, 'home');
       if (run === 0) screens = build.screensLoaded(await loadedBefore(phone.page, mark.painted ?? 0));
-      times.push(mark.painted ?? NaN);
+      if (run !== WARM_UP) times.push(mark.painted ?? NaN);
     } finally {
       await phone.close();
     }
