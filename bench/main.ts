@@ -1,6 +1,7 @@
 // npm run bench: start-up, bundle, interaction and memory figures of the built app on the local
 // backend, in headless Chromium at a phone's size with the CPU slowed 4×, each timed figure over
 // 7 runs. Prints a table with each budget's verdict and writes bench/results/latest.json.
+import { cpus, loadavg } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import { CPU_SLOWDOWN, launch } from './browser.ts';
 import { Build } from './bundle.ts';
@@ -32,6 +33,8 @@ async function attempt(label: string, run: () => Promise<Figure[]>, fallback: Fi
 
 async function main(): Promise<void> {
   const started = new Date();
+  // the figures are only as quiet as the machine: its load goes into the report
+  const loadBefore = loadavg()[0];
   console.log('building the app against the local backend…');
   const servers = await startServers();
   const browser = await launch();
@@ -132,10 +135,15 @@ async function main(): Promise<void> {
       cpuSlowdown: CPU_SLOWDOWN,
       viewport: { width: 375, height: 812 },
       browser: browserVersion,
+      cores: cpus().length,
+      loadAverage: { before: loadBefore, after: loadavg()[0] },
     },
     figures,
   );
   const failed = figures.filter((f) => verdict(f) === 'FAIL');
+  console.log(
+    `machine: ${cpus().length} cores, 1-minute load ${loadBefore.toFixed(1)} before and ${loadavg()[0].toFixed(1)} after`,
+  );
   console.log(`\n${failed.length === 0 ? 'every budget met' : `${failed.length} budget(s) failed`}; report: ${REPORT}`);
 }
 
