@@ -93,6 +93,14 @@ describe('RegistrationScreen checks', () => {
     await waitFor(() => expect(launcher.launched).toHaveLength(1));
     expect(launcher.launched[0]).toMatch(/\/kullanim-sartlari\/$/);
   });
+
+  it('a terms page the launcher cannot open only reaches the log', async () => {
+    launcher.canOpen = false;
+    const v = setup();
+    await v.u.click(screen.getByRole('button', { name: 'Kullanım Şartlarını' }));
+    await waitFor(() => expect(logged.some((l) => l.startsWith('Could not launch '))).toBe(true));
+    expect(launcher.launched).toEqual([]);
+  });
 });
 
 describe('RegistrationScreen results', () => {
