@@ -1,24 +1,22 @@
 // The phone the benchmark runs on: headless Chromium at 375 × 812 with touch, the CPU slowed 4×.
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 import { PROBE_SCRIPT, markOf, type Condition, type Mark } from './probe.ts';
-import { chromiumPath } from './servers.ts';
+import testConfig from '../playwright.config.ts';
 
 export const CPU_SLOWDOWN = 4;
 const WAIT_MS = 30_000;
 
+/** The browser tests' phone: Debian's Chromium, its switches, the viewport, touch, zone and language. */
+const testPhone = testConfig.use ?? {};
+
 export function launch(): Promise<Browser> {
+  const options = testPhone.launchOptions ?? {};
   return chromium.launch({
-    executablePath: chromiumPath(),
+    ...options,
     headless: true,
     args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      // exact figures from performance.memory, and no timer throttling of a page without focus
-      '--enable-precise-memory-info',
+      ...(options.args ?? []),
+      // no timer throttling of a page without focus
       '--disable-background-timer-throttling',
       '--disable-renderer-backgrounding',
     ],
@@ -42,11 +40,11 @@ export async function openPhone(
   watch: Record<string, Condition>,
 ): Promise<Phone> {
   const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
-    hasTouch: true,
-    isMobile: true,
-    timezoneId: 'Europe/Istanbul',
-    locale: 'tr-TR',
+    viewport: testPhone.viewport,
+    hasTouch: testPhone.hasTouch,
+    isMobile: testPhone.isMobile,
+    timezoneId: testPhone.timezoneId,
+    locale: testPhone.locale,
     storageState: {
       cookies: [],
       origins: [{ origin: appUrl, localStorage: Object.entries(storage).map(([name, value]) => ({ name, value })) }],

@@ -1,5 +1,4 @@
 // The benchmark's servers: the local backend, the app built against it, and `vite preview` over that build.
-import { execSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { build, preview, type PreviewServer } from 'vite';
 import { startServer, type RunningServer } from '../devserver/server.ts';
@@ -7,16 +6,6 @@ import { startServer, type RunningServer } from '../devserver/server.ts';
 export const ROOT = fileURLToPath(new URL('..', import.meta.url));
 /** Kept apart from the browser tests' dist/ so the two never overwrite each other. */
 export const OUT_DIR = fileURLToPath(new URL('./dist', import.meta.url));
-
-/** Debian's Chromium, found as the Playwright config finds it; never a downloaded browser. */
-export function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execSync('command -v chromium', { encoding: 'utf8', shell: '/bin/sh' }).trim();
-  } catch {
-    throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-  }
-}
 
 export interface Servers {
   api: RunningServer;
