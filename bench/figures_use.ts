@@ -86,12 +86,12 @@ export async function tapFigures(browser: Browser, appUrl: string, token: string
       longest.push(worst);
     }
 
-    // The pets tab's list is not built while the tab shows its stand-in: the summary's first pet
-    // card opens the same profile (the pets tab at its profile page).
+    // While the pets tab shows its stand-in there is no list to tap: the summary's first pet card
+    // opens the same profile (the pets tab at its profile page). A built pets tab has screens of its
+    // own that this does not know how to read, so its figure waits for them.
     const built = await petsTabBuilt(page);
-    for (let run = 0; run < RUNS; run++) {
-      if (built) await page.getByRole('button', { name: tr.homeTab_pets, exact: true }).tap();
-      else await page.locator('[data-route="/home_screen"] main').waitFor();
+    for (let run = 0; run < RUNS && !built; run++) {
+      await page.locator('[data-route="/home_screen"] main').waitFor();
       await page.waitForTimeout(SETTLE_MS);
       profile.push(
         await tapToFrame(
@@ -110,13 +110,13 @@ export async function tapFigures(browser: Browser, appUrl: string, token: string
     return [
       ...[a, b, c, d].map((row, i) => ({ ...row, values: perTab.get(TABS[i].index) ?? [] })),
       { ...e, values: longest },
-      {
-        ...f,
-        values: profile,
-        note: built
-          ? "the pets tab's first pet to its profile"
-          : "the pets tab and the pet profile are not built: measured from the home summary's first pet card to the pets tab showing what it has for the profile (its stand-in)",
-      },
+      built
+        ? { ...f, missing: 'n/a (pets tab built; the benchmark does not read its list yet)' }
+        : {
+            ...f,
+            values: profile,
+            note: "the pets tab and the pet profile are not built: measured from the home summary's first pet card to the pets tab showing its stand-in",
+          },
     ];
   } finally {
     await phone.close();
