@@ -33,8 +33,9 @@ async function attempt(label: string, run: () => Promise<Figure[]>, fallback: Fi
 
 async function main(): Promise<void> {
   const started = new Date();
-  // the figures are only as quiet as the machine: its load goes into the report
-  const loadBefore = loadavg()[0];
+  // the figures are only as quiet as the machine: its load while they run goes into the report
+  const loads = [loadavg()[0]];
+  const sampler = setInterval(() => loads.push(loadavg()[0]), 5000);
   console.log('building the app against the local backend…');
   const servers = await startServers();
   const browser = await launch();
@@ -120,6 +121,7 @@ async function main(): Promise<void> {
       );
     }
   } finally {
+    clearInterval(sampler);
     await browser.close();
     await servers.close();
   }
@@ -136,13 +138,13 @@ async function main(): Promise<void> {
       viewport: { width: 375, height: 812 },
       browser: browserVersion,
       cores: cpus().length,
-      loadAverage: { before: loadBefore, after: loadavg()[0] },
+      loadAverage: { min: Math.min(...loads), max: Math.max(...loads) },
     },
     figures,
   );
   const failed = figures.filter((f) => verdict(f) === 'FAIL');
   console.log(
-    `machine: ${cpus().length} cores, 1-minute load ${loadBefore.toFixed(1)} before and ${loadavg()[0].toFixed(1)} after`,
+    `machine: ${cpus().length} cores, 1-minute load ${Math.min(...loads).toFixed(1)} to ${Math.max(...loads).toFixed(1)} during the run`,
   );
   console.log(`\n${failed.length === 0 ? 'every budget met' : `${failed.length} budget(s) failed`}; report: ${REPORT}`);
 }
