@@ -1,12 +1,114 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { StrictMode, useEffect, useState } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { AppState, catalogueFor } from './app_state';
+import { S } from './generated/l10n';
+import { device } from './platform/device';
+import { notifications } from './platform/notifications';
+import { preferences } from './platform/preferences';
+import { routes } from './routes';
+import { Provider } from './toolkit/change_notifier';
+import { DialogHost } from './toolkit/dialogs';
+import { Navigator } from './toolkit/navigator';
+import { UserData } from './user_data';
+import { log } from './utilities/log';
+import { theme } from './utilities/theme';
 
-function FurNook() {
-  return <main>FurNook</main>;
+const FIRST_RUN_KEY = 'is_first_run';
+
+/** Whether this run is the installation's first; set once by `main` before the root draws. */
+let isFirstTime = true;
+let firstRunAnswer: Promise<boolean> | null = null;
+let localizationsInitialized = false;
+let localizationsLoading: Promise<void> | null = null;
+
+/**
+ * Whether this is the installation's first run, asked once per process: absent or unreadable
+ * means yes. false is stored whatever was read, so only the very first run says yes.
+ */
+export function isFirstRun(): Promise<boolean> {
+  firstRunAnswer ??= (async () => {
+    let answer = true;
+    try {
+      const prefs = await preferences();
+      answer = prefs.getBool(FIRST_RUN_KEY) ?? true;
+      await prefs.setBool(FIRST_RUN_KEY, false);
+    } catch (e) {
+      log('first-run flag could not be read or stored: ', e);
+    }
+    return answer;
+  })();
+  return firstRunAnswer;
 }
 
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <FurNook />
-  </StrictMode>,
-);
+/** The catalogue of the device's language: English for an "en…" locale name, Turkish otherwise. */
+function uiCatalogue(): 'en_US' | 'tr_TR' {
+  return catalogueFor(device().localeName());
+}
+
+/**
+ * Loads the catalogue of the device's language once. Loads started while one runs share it;
+ * one that fails is tried again by the next call.
+ */
+export function initializeLocalizations(): Promise<void> {
+  if (localizationsInitialized) return Promise.resolve();
+  localizationsLoading ??= S.load(uiCatalogue()).then(
+    () => {
+      localizationsInitialized = true;
+    },
+    (e: unknown) => {
+      localizationsLoading = null;
+      log('catalogue load failed: ', e);
+    },
+  );
+  return localizationsLoading;
+}
+
+async function initializeNotifications(): Promise<void> {
+  let ok = false;
+  try {
+    ok = await notifications().initialize();
+  } catch (e) {
+    log('notification initialisation threw: ', e);
+  }
+  log(`local notifications initialisation ${ok ? 'successful.' : 'failed.'}`);
+}
+
+/** The root of the app: theme, the route stack from its initial route, and the dialogs above it. */
+export function FurNook() {
+  const [, setLoaded] = useState(localizationsInitialized);
+  useEffect(() => {
+    if (!localizationsInitialized) void initializeLocalizations().then(() => setLoaded(localizationsInitialized));
+  });
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <Navigator routes={routes} initialRoute={isFirstTime ? '/splash_screen' : '/welcome_screen'} />
+      <DialogHost />
+    </ThemeProvider>
+  );
+}
+
+/** Start-up, each step after the one before; returns the root the app is drawn in. */
+export async function main(container: HTMLElement | null = document.getElementById('root')): Promise<Root> {
+  if (!container) throw new Error('no element to draw the app in');
+  isFirstTime = await isFirstRun();
+  log('isFirstTime: ', isFirstTime);
+  await initializeNotifications();
+  // MUI's upper-cased labels need the page's language (the dotted İ of Turkish)
+  document.documentElement.lang = uiCatalogue() === 'en_US' ? 'en' : 'tr';
+  const userData = new UserData();
+  const appState = new AppState();
+  const root = createRoot(container);
+  root.render(
+    <StrictMode>
+      <Provider values={[userData, appState]}>
+        <FurNook />
+      </Provider>
+    </StrictMode>,
+  );
+  return root;
+}
+
+if (import.meta.env.MODE !== 'test') void main();

@@ -59,7 +59,9 @@ describe('routes', () => {
     expect(Object.keys(routes)).toEqual(table.map(([name]) => name));
   });
 
-  it.each(table)('%s opens %s', async (name, screenClass) => {
+  // screens that are built have tests of their own beside them
+  const built = new Set(['/home_screen']);
+  it.each(table.filter(([name]) => !built.has(name)))('%s opens %s', async (name, screenClass) => {
     render(<Navigator routes={routes} initialRoute="/welcome_screen" />);
     act(() => void rootNavigator().pushNamed(name, { ignored: true }));
     const heading = await screen.findByRole('heading', { name: screenClass });

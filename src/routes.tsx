@@ -1,5 +1,5 @@
 import { lazy, type ComponentType } from 'react';
-import type { RouteTable } from './toolkit/navigator';
+import { lazyScreen, type RouteTable } from './toolkit/navigator';
 
 // One shared stand-in, loaded with the first route that still needs it.
 const Placeholder = lazy(() => import('./components/placeholder_screen'));
@@ -23,7 +23,7 @@ const QuizScreen = placeholder('QuizScreen');
 const WelcomeScreen = placeholder('WelcomeScreen');
 const ForgotSendSuccess = placeholder('ForgotSendSuccess');
 const RegistrationSuccess = placeholder('RegistrationSuccess');
-const HomeScreen = placeholder('HomeScreen');
+const HomeScreen = lazyScreen(() => import('./screens/home/home_screen'), 'HomeScreen');
 const AddReminderScreen = placeholder('AddReminderScreen');
 const AddPetScreen = placeholder('AddPetScreen');
 const EditPetScreen = placeholder('EditPetScreen');

@@ -1,0 +1,29 @@
+import { expect, test } from '@playwright/test';
+import { PlaceholderScreenPage } from './pages/placeholder_screen';
+
+test('the first run opens the introduction, every later run the welcome screen', async ({ page }) => {
+  const lines: string[] = [];
+  page.on('console', (m) => lines.push(m.text()));
+  const current = new PlaceholderScreenPage(page);
+
+  await page.goto('/');
+  await current.expectShown('SplashScreen', '/splash_screen');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'tr');
+  expect(lines).toContain('isFirstTime: true');
+  // "/" lies beneath the introduction
+  await expect(page.locator('[data-route]')).toHaveCount(2);
+  await expect(page.locator('[data-route]').first()).toHaveAttribute('data-route', '/');
+
+  await page.reload();
+  await current.expectShown('WelcomeScreen', '/welcome_screen');
+  expect(lines).toContain('isFirstTime: false');
+  expect(lines.some((l) => /^local notifications initialisation (successful|failed)\.$/.test(l))).toBe(true);
+});
+
+test.describe('in English', () => {
+  test.use({ locale: 'en-US' });
+  test('the page language follows the device', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  });
+});

@@ -1,0 +1,181 @@
+import { Box } from '@mui/material';
+import { useEffect, useRef, useState } from 'react';
+import { AppState } from '../../../app_state';
+import { AnimatedDots } from '../../../components/AnimatedDots';
+import { assetUrl } from '../../../components/asset';
+import { BusyOverlay } from '../../../components/BusyOverlay';
+import { QuizMenu } from '../../../components/quiz_menu';
+import { S } from '../../../generated/l10n';
+import type { Blog } from '../../../models/blog';
+import type { Pet } from '../../../models/pet';
+import type { PlaylistItem } from '../../../models/youtube';
+import { getBlogs } from '../../../services/blog_api';
+import { useWatch, useWatchObject } from '../../../toolkit/change_notifier';
+import { showAlert } from '../../../toolkit/dialogs';
+import { useNavigator } from '../../../toolkit/navigator';
+import { PageView } from '../../../toolkit/page_view';
+import { UserData } from '../../../user_data';
+import { log } from '../../../utilities/log';
+import { getProportionateScreenHeight } from '../../../utilities/size_config';
+import { kWhite } from '../../../utilities/theme';
+import { kTabBarSpace } from '../home_layout';
+import { AddPetCard, HomePetCard } from './pet_cards';
+import { PreviewRow } from './previews';
+import { RemindersPreview } from './reminders_preview';
+
+const gap = (design: number) => <Box sx={{ height: getProportionateScreenHeight(design), flex: 'none' }} />;
+
+/** Opens the profile of the pet on the card: it becomes the selected pet first. */
+export function goToPetProfile(appState: AppState, pet: Pet): void {
+  appState.updateSelectedPet(pet);
+  appState.updatePetScreenPageIndex(2);
+  appState.updateHomeTabIndex(1);
+}
+
+/** Loads the first page of all posts once per summary, when none is held yet. */
+function useFirstBlogPage(userData: UserData): void {
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    const blogData = userData.blogData;
+    const all = blogData.getBlogCategoryById(0);
+    if ((blogData.blogs.get(all)?.length ?? 0) > 0) return;
+    void (async () => {
+      try {
+        const posts = await getBlogs(1);
+        // an empty answer stores nothing, nor over posts another screen loaded meanwhile
+        if (posts.length > 0 && (blogData.blogs.get(all)?.length ?? 0) === 0) await blogData.setBlogs(all, posts);
+      } catch (e) {
+        log('home blog page failed: ', e);
+      }
+    })();
+  }, [userData]);
+}
+
+/** The home tab's summary: pets, reminders, tests, and the newest posts and videos. */
+export function HomeScreenInitialContent() {
+  const userData = useWatch(UserData);
+  const appState = useWatch(AppState);
+  const blogData = useWatchObject(userData.blogData);
+  const youtube = useWatchObject(userData.youtubeData);
+  const nav = useNavigator();
+  const [page, setPage] = useState(0);
+  const [busy, setBusy] = useState(false);
+  const opening = useRef(false);
+  const [, redraw] = useState(0);
+  useFirstBlogPage(userData);
+
+  const pets = userData.petData?.pets ?? [];
+  const posts = blogData.blogs.get(blogData.getBlogCategoryById(0)) ?? [];
+  const uploads = youtube.lastUploads;
+
+  function onPageChanged(p: number) {
+    if (p < pets.length) appState.updateSelectedPet(pets[p]);
+    setPage(p);
+  }
+
+  async function openBlog(blog: Blog) {
+    if (opening.current) return;
+    opening.current = true;
+    setBusy(true);
+    const before = blog.text;
+    let opened = false;
+    try {
+      await appState.selectBlog(blog, blogData);
+      // an empty text is a failed read: keep the text the post had and open nothing
+      if (blog.text === '') blogData.setBlogText(blog, before);
+      else opened = true;
+    } catch (e) {
+      log('blog text failed: ', e);
+    } finally {
+      opening.current = false;
+      setBusy(false);
+    }
+    if (opened) void nav.pushNamed('/blog_read_screen');
+    else void showAlert({ content: S.current.error_maintenance, actions: [{ label: S.current.generic_okay }] });
+  }
+
+  async function openVideo(item: PlaylistItem) {
+    await appState.selectVideo(item);
+    void nav.pushNamed('/video_watch_screen', false);
+  }
+
+  return (
+    <BusyOverlay isBusy={busy}>
+      <Box sx={{ height: '100%', overflowY: 'auto' }}>
+        <Box
+          component="main"
+          sx={{
+            px: '20px',
+            pt: 'calc(30px + env(safe-area-inset-top))',
+            pb: `${30 + kTabBarSpace}px`,
+            display: 'flex',
+            flexDirection: 'column',
+          }}
+        >
+          <img
+            src={assetUrl('assets/images/furnook_logo.svg')}
+            alt="FurNook"
+            style={{ height: getProportionateScreenHeight(41), alignSelf: 'flex-start' }}
+          />
+          {gap(30)}
+          <Box
+            sx={{
+              bgcolor: kWhite,
+              borderRadius: '15px',
+              height: getProportionateScreenHeight(118),
+              overflow: 'hidden',
+              flex: 'none',
+            }}
+          >
+            <PageView onPageChanged={onPageChanged}>
+              {pets.map((pet, i) => (
+                <HomePetCard
+                  key={pet.id ?? `i${i}`}
+                  pet={pet}
+                  onTap={(p) => goToPetProfile(appState, p)}
+                  petCount={pets.length}
+                  index={i}
+                />
+              ))}
+              <AddPetCard key="add" onClosed={() => redraw((n) => n + 1)} />
+            </PageView>
+          </Box>
+          {gap(15)}
+          <AnimatedDots currentIndex={page} count={pets.length + 1} />
+          {gap(15)}
+          <RemindersPreview remindersData={userData.remindersData} />
+          {gap(20)}
+          <QuizMenu showTitle />
+          {gap(30)}
+          <PreviewRow
+            title={S.current.homeContent_blog}
+            onAll={() => appState.updateHomeContentIndex(3)}
+            height={getProportionateScreenHeight(148)}
+            entries={posts.map((b) => ({
+              key: String(b.id),
+              title: b.title,
+              imageUrl: b.imageUrl,
+              onTap: () => void openBlog(b),
+            }))}
+          />
+          {gap(30)}
+          {uploads.length > 0 && (
+            <PreviewRow
+              title={S.current.homeContent_newLoaded}
+              onAll={() => appState.updateHomeContentIndex(2)}
+              height={getProportionateScreenHeight(128)}
+              entries={uploads.map((v, i) => ({
+                key: v.id ?? `i${i}`,
+                title: v.snippet?.title ?? '',
+                imageUrl: v.snippet?.thumbnails?.medium?.url ?? '',
+                onTap: () => void openVideo(v),
+              }))}
+            />
+          )}
+        </Box>
+      </Box>
+    </BusyOverlay>
+  );
+}

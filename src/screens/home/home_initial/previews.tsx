@@ -1,0 +1,60 @@
+import { Box, ButtonBase, Divider } from '@mui/material';
+import { Fragment } from 'react';
+import { PreviewCard } from '../../../components/PreviewCard';
+import { S } from '../../../generated/l10n';
+import { getProportionateScreenHeight, getProportionateScreenWidth } from '../../../utilities/size_config';
+import { textTheme } from '../../../utilities/theme';
+
+const kPreviewText = '#403C3C';
+
+export interface PreviewEntry {
+  key: string;
+  title: string;
+  imageUrl: string;
+  onTap: () => void;
+}
+
+/** A titled row of at most two preview cards with an "All" link; no card when none exist. */
+export function PreviewRow({
+  title,
+  onAll,
+  entries,
+  height,
+}: {
+  title: string;
+  onAll: () => void;
+  entries: readonly PreviewEntry[];
+  height: number;
+}) {
+  const shown = entries.slice(0, 2);
+  return (
+    <section aria-label={title}>
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+        <Box
+          component="h2"
+          sx={{ ...textTheme.body, fontWeight: 700, fontSize: getProportionateScreenHeight(18), m: 0 }}
+        >
+          {title}
+        </Box>
+        <ButtonBase
+          onClick={onAll}
+          sx={{ ...textTheme.body, fontSize: getProportionateScreenHeight(14), borderRadius: '4px', px: '4px' }}
+        >
+          {S.current.generic_all}
+        </ButtonBase>
+      </Box>
+      <Box
+        sx={{ mt: `${getProportionateScreenHeight(10)}px`, height, width: '100%', display: 'flex', overflow: 'hidden' }}
+      >
+        {shown.map((e, i) => (
+          <Fragment key={e.key}>
+            {i > 0 && (
+              <Divider orientation="vertical" flexItem sx={{ mx: '8px', mt: `${getProportionateScreenWidth(25)}px` }} />
+            )}
+            <PreviewCard title={e.title} imageUrl={e.imageUrl} isWide onTap={e.onTap} textColor={kPreviewText} />
+          </Fragment>
+        ))}
+      </Box>
+    </section>
+  );
+}

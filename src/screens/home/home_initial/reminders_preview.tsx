@@ -1,0 +1,183 @@
+import AddCircleOutlineIcon from '@mui/icons-material/AddCircleOutlineOutlined';
+import PetsIcon from '@mui/icons-material/Pets';
+import { Box, ButtonBase } from '@mui/material';
+import { useState, type ReactNode } from 'react';
+import { assetUrl } from '../../../components/asset';
+import { Avatar } from '../../../components/Avatar';
+import { placeholderPetAsset } from '../../../components/NetworkPicture';
+import { S } from '../../../generated/l10n';
+import type { Pet } from '../../../models/pet';
+import type { PetData } from '../../../models/pet_data';
+import { Reminder } from '../../../models/reminder';
+import type { RemindersData } from '../../../models/reminders_data';
+import { useWatch } from '../../../toolkit/change_notifier';
+import { useNavigator } from '../../../toolkit/navigator';
+import { UserData } from '../../../user_data';
+import { getProportionateScreenHeight, getProportionateScreenWidth } from '../../../utilities/size_config';
+import { kWhite, textTheme } from '../../../utilities/theme';
+
+const kCardBorder = '#F3F3F3';
+const kAllBorder = '#E6E6E6';
+const kTimeGrey = '#828282';
+
+/** Height of the box: one row of 70 per reminder (at least one), never above 270. */
+export function remindersBoxHeight(count: number): number {
+  const rows = Math.min(Math.max(count, 1), 50);
+  return Math.min(Math.max(rows * getProportionateScreenHeight(70), 0), getProportionateScreenHeight(270));
+}
+
+/** The reminder's pet, or none when the pet store does not hold exactly one with its pet id. */
+function petOf(reminder: Reminder, petData: PetData | undefined): Pet | undefined {
+  if (!petData) return undefined;
+  try {
+    return petData.findPetFromReminder(reminder);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The bath picture for the bath category (id 1), the food picture for any other or none. */
+export function reminderIcon(reminder: Reminder): string {
+  return reminder.category?.id === 1 ? 'assets/icons/bath.svg' : 'assets/icons/food.svg';
+}
+
+export function HomeReminderCard({ reminder, pet }: { reminder: Reminder; pet: Pet | undefined }) {
+  const when = reminder.dateTime ? Reminder.buildReminderDate(reminder.dateTime) : '';
+  return (
+    <Box
+      component="li"
+      sx={{
+        my: '5px',
+        p: '10px',
+        bgcolor: kWhite,
+        border: `1px solid ${kCardBorder}`,
+        borderRadius: '10px',
+        display: 'flex',
+        alignItems: 'center',
+        boxSizing: 'border-box',
+      }}
+    >
+      <img src={assetUrl(reminderIcon(reminder))} alt="" style={{ width: 40, height: 40, flex: 'none' }} />
+      <Box sx={{ width: getProportionateScreenWidth(18), flex: 'none' }} />
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0, flex: 1 }}>
+        <Box
+          component="span"
+          sx={{
+            ...textTheme.body,
+            fontWeight: 700,
+            fontSize: getProportionateScreenHeight(18),
+            maxWidth: '100%',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {reminder.title ?? ''}
+        </Box>
+        <Box component="span" sx={{ color: kTimeGrey, fontSize: getProportionateScreenHeight(12) }}>
+          {when}
+        </Box>
+      </Box>
+      <Avatar
+        imageUrl={pet?.imagePath ?? ''}
+        errorAsset={placeholderPetAsset}
+        fit="cover"
+        size={44}
+        alt={pet?.name ?? ''}
+      />
+    </Box>
+  );
+}
+
+function AddRow({ icon, text, onTap }: { icon: ReactNode; text: string; onTap?: () => void }) {
+  const inner = (
+    <Box
+      sx={{
+        width: '100%',
+        height: '100%',
+        boxSizing: 'border-box',
+        bgcolor: kWhite,
+        border: `1px solid ${kCardBorder}`,
+        borderRadius: '10px',
+        px: '20px',
+        py: '10px',
+        display: 'flex',
+        alignItems: 'center',
+      }}
+    >
+      {icon}
+      <Box sx={{ width: getProportionateScreenWidth(10), flex: 'none' }} />
+      <span style={{ ...textTheme.body, fontSize: getProportionateScreenHeight(18) }}>{text}</span>
+    </Box>
+  );
+  return (
+    <Box sx={{ height: getProportionateScreenHeight(70), py: '5px', boxSizing: 'border-box' }}>
+      {onTap ? (
+        <ButtonBase onClick={onTap} sx={{ width: '100%', height: '100%', borderRadius: '10px', textAlign: 'start' }}>
+          {inner}
+        </ButtonBase>
+      ) : (
+        inner
+      )}
+    </Box>
+  );
+}
+
+/** The reminders of all pets, one card each, in a box that grows up to four rows. */
+export function RemindersPreview({ remindersData }: { remindersData: RemindersData | undefined }) {
+  const nav = useNavigator();
+  const petData = useWatch(UserData).petData;
+  const [, redraw] = useState(0);
+  const reminders = remindersData?.reminders ?? [];
+  const hasPet = (petData?.pets.length ?? 0) > 0;
+  const iconSx = { fontSize: 30, color: textTheme.body.color, flex: 'none' } as const;
+
+  return (
+    <section aria-labelledby="home-reminders-title">
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+        <Box
+          component="h2"
+          id="home-reminders-title"
+          sx={{ ...textTheme.body, fontWeight: 700, fontSize: getProportionateScreenHeight(18), m: 0 }}
+        >
+          {S.current.generic_reminder}
+        </Box>
+        <ButtonBase
+          onClick={() => void nav.pushNamed('/pet_reminders_screen')}
+          sx={{
+            width: getProportionateScreenWidth(91),
+            height: getProportionateScreenHeight(42),
+            boxSizing: 'border-box',
+            border: `1px solid ${kAllBorder}`,
+            borderRadius: '10px',
+            px: '15px',
+            py: '10px',
+            display: 'flex',
+            justifyContent: 'space-between',
+            gap: '4px',
+          }}
+        >
+          <img src={assetUrl('assets/icons/calendar.svg')} alt="" style={{ width: 20, height: 20, flex: 'none' }} />
+          <span style={{ ...textTheme.body, fontSize: getProportionateScreenHeight(16) }}>{S.current.generic_all}</span>
+        </ButtonBase>
+      </Box>
+      <Box sx={{ mt: '8px', height: remindersBoxHeight(reminders.length), overflow: 'hidden' }}>
+        {reminders.length > 0 ? (
+          <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
+            {reminders.map((r, i) => (
+              <HomeReminderCard key={`${r.id ?? ''}:${i}`} reminder={r} pet={petOf(r, petData)} />
+            ))}
+          </Box>
+        ) : hasPet ? (
+          <AddRow
+            icon={<AddCircleOutlineIcon aria-hidden sx={iconSx} />}
+            text={S.current.reminder_add_a_reminder}
+            onTap={() => void nav.pushNamed('/add_reminder_screen').then(() => redraw((n) => n + 1))}
+          />
+        ) : (
+          <AddRow icon={<PetsIcon aria-hidden sx={iconSx} />} text={S.current.reminder_add_a_pet} />
+        )}
+      </Box>
+    </section>
+  );
+}

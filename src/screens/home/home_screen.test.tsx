@@ -1,0 +1,100 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { AppState } from '../../app_state';
+import { routes } from '../../routes';
+import { Provider } from '../../toolkit/change_notifier';
+import { Navigator, rootNavigator } from '../../toolkit/navigator';
+import { UserData } from '../../user_data';
+import { installFakePlatform, type FakePlatform } from '../../../test/fake_platform';
+import { HomeScreen } from './home_screen';
+import { renderInApp } from './home_testing';
+
+let p: FakePlatform;
+beforeEach(() => {
+  p = installFakePlatform();
+});
+afterEach(() => p.restore());
+
+const summaryShown = () => screen.queryByRole('img', { name: 'FurNook' }) !== null;
+const heading = (name: string) => screen.queryByRole('heading', { name }) !== null;
+
+function tab(name: string) {
+  return screen.getByRole('button', { name });
+}
+
+describe('HomeScreen', () => {
+  it.each([
+    [0, 'the home summary', summaryShown],
+    [1, 'PetsContent', () => heading('PetsContent')],
+    [2, 'the modules menu', () => screen.queryAllByRole('listitem').length === 11],
+    [3, 'SettingsScreen', () => heading('SettingsScreen')],
+    [7, 'SettingsScreen', () => heading('SettingsScreen')],
+  ])('tab %i shows %s', (index, _what, shown) => {
+    const appState = new AppState();
+    appState.currentTab = index;
+    renderInApp(<HomeScreen />, new UserData(), appState);
+    expect(shown()).toBe(true);
+  });
+
+  it.each([
+    [0, summaryShown],
+    [1, () => heading('BreedsContent')],
+    [2, () => heading('VideosContent')],
+    [3, () => heading('BlogContent')],
+    [4, () => heading('AdoptionContent')],
+    [9, () => heading('AdoptionContent')],
+  ])('home-content index %i shows its module', (index, shown) => {
+    const appState = new AppState();
+    appState.homeScreenContentIndex = index;
+    renderInApp(<HomeScreen />, new UserData(), appState);
+    expect(shown()).toBe(true);
+  });
+
+  it('redraws on every change of AppState', () => {
+    const { appState } = renderInApp(<HomeScreen />);
+    act(() => appState.updateHomeContentIndex(3));
+    expect(heading('BlogContent')).toBe(true);
+    act(() => appState.updateHomeTabIndex(1));
+    expect(heading('PetsContent')).toBe(true);
+  });
+
+  it('a tab tap returns that tab to its start, even when it is shown already', async () => {
+    const { appState } = renderInApp(<HomeScreen />);
+    act(() => {
+      appState.updateHomeContentIndex(2);
+      appState.updatePetScreenPageIndex(2);
+      appState.updateSettingsSecondaryIndex(4);
+      void appState.updateSettingsPrimaryIndex(1);
+    });
+
+    await userEvent.click(tab('Ana Sayfa'));
+    expect([appState.currentTab, appState.homeScreenContentIndex, appState.petScreenPageIndex]).toEqual([0, 0, 2]);
+    expect(summaryShown()).toBe(true);
+
+    await userEvent.click(tab('Menü'));
+    expect([appState.currentTab, appState.petScreenPageIndex, appState.settingsPrimaryIndex]).toEqual([2, 2, 1]);
+
+    await userEvent.click(tab('Dostlarım'));
+    expect([appState.currentTab, appState.petScreenPageIndex]).toEqual([1, 0]);
+
+    await userEvent.click(tab('Ayarlar'));
+    expect([appState.currentTab, appState.settingsPrimaryIndex, appState.settingsSecondaryIndex]).toEqual([3, 0, 0]);
+    expect(p.lines).toContain('currentTab: 3');
+  });
+
+  it('logs the language and the tab and index it draws', () => {
+    renderInApp(<HomeScreen />);
+    expect(p.lines).toContain('localization: tr');
+    expect(p.lines).toContain('home screen rebuilding with currrenttab: 0 and homeindex : 0');
+  });
+
+  it('is what the route "/home_screen" opens', async () => {
+    render(
+      <Provider values={[new UserData(), new AppState()]}>
+        <Navigator routes={routes} initialRoute="/home_screen" />
+      </Provider>,
+    );
+    expect(await screen.findByRole('img', { name: 'FurNook' })).toBeVisible();
+    expect(rootNavigator().routeNames()).toEqual(['/', '/home_screen']);
+  });
+});

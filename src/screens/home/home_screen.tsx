@@ -1,0 +1,101 @@
+import { BottomNavigation, BottomNavigationAction, Box, Paper } from '@mui/material';
+import { Suspense } from 'react';
+import { AppState } from '../../app_state';
+import { assetUrl } from '../../components/asset';
+import { getDefaultLocale, lookupMessage, shortLocale } from '../../generated/intl/message_lookup';
+import { useWatch } from '../../toolkit/change_notifier';
+import { log } from '../../utilities/log';
+import { kTextColor, kWhite } from '../../utilities/theme';
+import { HomeNavigator } from './home_navigator';
+import { ModulesMenuScreen } from './modules_menu/modules_menu_screen';
+import { tabPlaceholder } from './tab_placeholder';
+
+// tab bodies still to be built; each is replaced by its own import when it lands
+const PetsContent = tabPlaceholder('PetsContent');
+const SettingsScreen = tabPlaceholder('SettingsScreen');
+
+// The bar shows no labels; the catalogues' tab names serve as the buttons' accessible names.
+const tabs = [
+  { icon: 'assets/icons/icon_home.svg', label: () => lookupMessage('Ana Sayfa', 'homeTab_home') },
+  { icon: 'assets/icons/icon_pets.svg', label: () => lookupMessage('Dostlarım', 'homeTab_pets') },
+  { icon: 'assets/icons/icon_menu.svg', label: () => lookupMessage('Menü', 'homeTab_menu') },
+  { icon: 'assets/icons/icon_settings.svg', label: () => lookupMessage('Ayarlar', 'homeTab_settings') },
+] as const;
+
+/** What a tap on tab `index` does: it first returns that tab to its start, then shows it. */
+function selectTab(appState: AppState, index: number): void {
+  if (index === 0) appState.updateHomeContentIndex(0);
+  if (index === 1) appState.updatePetScreenPageIndex(0);
+  if (index === 3) appState.resetSettingsRoute();
+  appState.updateHomeTabIndex(index);
+  log('currentTab: ', appState.currentTab);
+}
+
+function TabBody({ appState }: { appState: AppState }) {
+  switch (appState.currentTab) {
+    case 0:
+      return <HomeNavigator appState={appState} />;
+    case 1:
+      return <PetsContent />;
+    case 2:
+      return <ModulesMenuScreen />;
+    default:
+      return <SettingsScreen />;
+  }
+}
+
+/** The signed-in user's main screen: four tabs, all navigation held in AppState. */
+export function HomeScreen() {
+  const appState = useWatch(AppState);
+  log('localization: ', shortLocale(getDefaultLocale() ?? 'tr'));
+  log(
+    'home screen rebuilding with currrenttab: ',
+    appState.currentTab,
+    ' and homeindex : ',
+    appState.homeScreenContentIndex,
+  );
+  const selected = appState.currentTab >= 0 && appState.currentTab <= 3 ? appState.currentTab : 3;
+
+  return (
+    <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+      <Box sx={{ height: '100%' }}>
+        <Suspense fallback={null}>
+          <TabBody appState={appState} />
+        </Suspense>
+      </Box>
+      <Box
+        component="nav"
+        sx={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          m: '5px',
+          mb: 'calc(5px + env(safe-area-inset-bottom))',
+          border: `0.1px solid ${kTextColor}`,
+          borderRadius: '30px',
+        }}
+      >
+        <Paper elevation={10} sx={{ borderRadius: '50px', overflow: 'hidden', bgcolor: kWhite }}>
+          <BottomNavigation
+            value={selected}
+            onChange={(_e, index: number) => selectTab(appState, index)}
+            sx={{ bgcolor: kWhite }}
+          >
+            {tabs.map((t, i) => (
+              <BottomNavigationAction
+                key={t.icon}
+                value={i}
+                aria-label={t.label()}
+                // the same picture whether selected or not; only the bar's state says which
+                icon={<img src={assetUrl(t.icon)} alt="" style={{ width: 26, height: 26 }} />}
+                showLabel={false}
+                sx={{ minWidth: 0 }}
+              />
+            ))}
+          </BottomNavigation>
+        </Paper>
+      </Box>
+    </Box>
+  );
+}
