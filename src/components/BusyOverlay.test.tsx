@@ -22,7 +22,9 @@ describe('BusyOverlay', () => {
     const content = button.parentElement!;
     expect(content).toHaveAttribute('inert');
     expect(content).toHaveAttribute('aria-busy', 'true');
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    // the ring has a name and the wait is announced
+    expect(screen.getByRole('progressbar', { name: 'Yükleniyor' })).toBeInTheDocument();
+    expect(screen.getByRole('status')).toHaveTextContent('Yükleniyor');
   });
 
   it('when not busy draws only the content, and taps reach it again', async () => {
@@ -37,6 +39,7 @@ describe('BusyOverlay', () => {
     await user.click(screen.getByRole('button', { name: 'save' }));
     expect(onClick).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+    expect(screen.getByRole('status')).toBeEmptyDOMElement();
     expect(screen.getByRole('button', { name: 'save' }).parentElement).not.toHaveAttribute('inert');
   });
 });

@@ -1,10 +1,20 @@
 import { Box, CircularProgress } from '@mui/material';
 import type { ReactNode } from 'react';
+import { controlLabel } from './control_labels';
 
 export interface BusyOverlayProps {
   isBusy: boolean;
   children?: ReactNode;
 }
+
+const visuallyHidden = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clipPath: 'inset(50%)',
+  whiteSpace: 'nowrap',
+} as const;
 
 /**
  * Blocks a screen while a request runs: an invisible barrier takes every touch, the content is
@@ -20,6 +30,10 @@ export function BusyOverlay({ isBusy, children }: BusyOverlayProps) {
         sx={{ width: '100%', height: '100%', pointerEvents: isBusy ? 'none' : undefined }}
       >
         {children}
+      </Box>
+      {/* a live region is only read out when it changes, so it is there before the wait starts */}
+      <Box role="status" sx={visuallyHidden}>
+        {isBusy ? controlLabel('loading') : ''}
       </Box>
       {isBusy && (
         <Box
@@ -37,7 +51,7 @@ export function BusyOverlay({ isBusy, children }: BusyOverlayProps) {
             touchAction: 'none',
           }}
         >
-          <CircularProgress thickness={4} />
+          <CircularProgress thickness={4} aria-label={controlLabel('loading')} />
         </Box>
       )}
     </Box>

@@ -2,6 +2,7 @@ import { Box, CircularProgress } from '@mui/material';
 import { useLayoutEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { usePagerGesture } from '../toolkit/page_view';
 import { assetUrl } from './asset';
+import { controlLabel } from './control_labels';
 import { isNetworkAddress, placeholderPetAsset } from './NetworkPicture';
 
 interface Size {
@@ -144,7 +145,7 @@ export function ZoomablePhoto({ imageUrl, index, heroTag }: { imageUrl: string; 
       )}
       {!ready && !failed && (
         <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress sx={{ color: 'white' }} />
+          <CircularProgress sx={{ color: 'white' }} aria-label={controlLabel('loading')} />
         </Box>
       )}
     </Box>
