@@ -1,0 +1,222 @@
+import { Box, Checkbox, Typography } from '@mui/material';
+import { useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+import { AnimatedProgressDot } from '../../../components/AnimatedProgressDot';
+import { Bubble } from '../../../components/Bubble';
+import { CustomOutlinedButton } from '../../../components/CustomOutlinedButton';
+import { DefaultButton } from '../../../components/DefaultButton';
+import { OnlyBackwardScrolling } from '../../../components/OnlyBackwardScrolling';
+import { assetUrl } from '../../../components/asset';
+import { S } from '../../../generated/l10n';
+import { PetType } from '../../../models/pet_type';
+import { UserTypeProvider } from '../../../models/profile_data';
+import { updateUserInfo } from '../../../services/account_api';
+import { AutoSizeText } from '../../../toolkit/auto_size_text';
+import { useWatch } from '../../../toolkit/change_notifier';
+import { useNavigator } from '../../../toolkit/navigator';
+import { PageController, PageView } from '../../../toolkit/page_view';
+import { UserData } from '../../../user_data';
+import { log } from '../../../utilities/log';
+import { Module } from '../../../utilities/module';
+import { kTextColor, kWhite, textTheme } from '../../../utilities/theme';
+import { showMaintenanceAlert } from '../../login/error_alert';
+import { currentLanguageCode } from '../../welcome/session_start';
+import { configData } from '../config_data';
+
+const PAGE_COUNT = 3;
+
+/** Stores the content preference in the profile and sends the profile. */
+async function sendContentPreference(userData: UserData, userType: UserTypeProvider | undefined): Promise<void> {
+  const profile = userData.profileData;
+  if (!profile) return;
+  profile.typeProvider = userType;
+  await updateUserInfo(profile);
+}
+
+function setModuleActive(m: Module, active: boolean): void {
+  m.active = active;
+}
+
+function Said({ text }: { text: string }) {
+  return <Typography sx={{ ...textTheme.body, whiteSpace: 'pre-wrap' }}>{text}</Typography>;
+}
+
+/** The mascot on about two sevenths of the width, its bubbles on the rest. */
+function MascotRow({ picture, bubbles }: { picture: string; bubbles: string[] }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '8px' }}>
+      <Box sx={{ flex: 2, minWidth: 0 }}>
+        <img src={assetUrl(picture)} alt="" style={{ width: '100%', display: 'block' }} />
+      </Box>
+      <Box sx={{ flex: 5, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '10px' }}>
+        {bubbles.map((b) => (
+          <Bubble key={b} width={Infinity} text={<Said text={b} />} />
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+function Answer({ label, onPressed, picture }: { label: string; onPressed: () => void; picture?: string }) {
+  return (
+    <Box sx={{ flex: 1, minWidth: 0 }}>
+      <CustomOutlinedButton
+        ariaLabel={label}
+        onPressed={onPressed}
+        backgroundColor={kWhite}
+        radius={15}
+        padding={18}
+        child={
+          <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '18px' }}>
+            {picture && <img src={assetUrl(picture)} alt="" style={{ height: 40 }} />}
+            <Typography sx={{ ...textTheme.body }}>{label}</Typography>
+          </Box>
+        }
+      />
+    </Box>
+  );
+}
+
+function Page({ children }: { children: ReactNode }) {
+  return (
+    <Box sx={{ height: '100%', overflowY: 'auto', px: '20px', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', gap: '16px', pb: 2 }}>
+      {children}
+    </Box>
+  );
+}
+
+/** The three pages of the first configuration: pet or not, which kind, which modules. */
+export function Body() {
+  const nav = useNavigator();
+  const userData = useWatch(UserData);
+  const [pageController] = useState(() => new PageController(0));
+  const physics = useMemo(() => new OnlyBackwardScrolling(), []);
+  const [currentPage, setCurrentPage] = useState(0);
+  const [isAnimating, setIsAnimating] = useState(false);
+  const [hasPet, setHasPet] = useState(false);
+  const [petType, setPetType] = useState<PetType>();
+  const [userType, setUserType] = useState<UserTypeProvider>();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const finishing = useRef(false);
+
+  const isTr = currentLanguageCode() === 'tr';
+  const texts = configData(isTr, userData.profileData?.firstName ?? '');
+
+  async function nextPage() {
+    setIsAnimating(true);
+    try {
+      await pageController.nextPage({ duration: 300 });
+    } finally {
+      setIsAnimating(false);
+    }
+  }
+
+  function answer(values: { hasPet?: boolean; petType?: PetType; userType?: UserTypeProvider }) {
+    if (values.hasPet !== undefined) setHasPet(values.hasPet);
+    if (values.petType !== undefined) setPetType(values.petType);
+    if (values.userType !== undefined) setUserType(values.userType);
+    void nextPage();
+  }
+
+  async function finishConfiguration() {
+    await sendContentPreference(userData, userType);
+    log('in body after update:', userType ?? 'null');
+  }
+
+  async function complete() {
+    // the update is sent once: taps while it runs do nothing
+    if (finishing.current) return;
+    finishing.current = true;
+    try {
+      await finishConfiguration();
+      void nav.pushNamedAndRemoveAll('/home_screen');
+    } catch (e) {
+      log('first configuration could not be sent: ', e);
+      void showMaintenanceAlert();
+    } finally {
+      finishing.current = false;
+    }
+  }
+
+  const page0 = (
+    <Page key="0">
+      <MascotRow picture="assets/images/bodrik.svg" bubbles={[texts.page0.text]} />
+      <Bubble width={Infinity} text={<Said text={texts.page0.question} />} />
+      <Box sx={{ display: 'flex', gap: '16px' }}>
+        <Answer label={texts.page0.answer1} onPressed={() => answer({ hasPet: true })} />
+        <Answer label={texts.page0.answer2} onPressed={() => answer({ hasPet: false, userType: UserTypeProvider.notanowner })} />
+      </Box>
+    </Page>
+  );
+  const page1 = (
+    <Page key="1">
+      <MascotRow picture="assets/images/bodrik.svg" bubbles={[hasPet ? texts.page1.text1 : texts.page1.text2]} />
+      <Box sx={{ display: 'flex', gap: '16px' }}>
+        <Answer
+          label={texts.page1.answer1}
+          picture="assets/images/dog.svg"
+          onPressed={() => answer({ petType: PetType.dog, userType: UserTypeProvider.dogowner })}
+        />
+        <Answer
+          label={texts.page1.answer2}
+          picture={texts.page1.answer2icon}
+          onPressed={() => answer({ petType: PetType.cat, userType: UserTypeProvider.catowner })}
+        />
+      </Box>
+      <Answer
+        label={texts.page1.answer3}
+        onPressed={() => answer({ petType: PetType.both, userType: UserTypeProvider.bothowner })}
+      />
+    </Page>
+  );
+  const mascot =
+    petType === PetType.cat ? 'assets/images/mimsa.svg' : petType === PetType.dog ? 'assets/images/garvo.svg' : 'assets/images/bodrik.svg';
+  const greeting = petType === PetType.cat ? [texts.page2.textCat] : petType === PetType.dog ? [texts.page2.textDog] : [];
+  const page2 = (
+    <Page key="2">
+      <MascotRow picture={mascot} bubbles={greeting} />
+      <Bubble width={Infinity} text={<Said text={texts.page2.question} />} />
+      <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+        {Module.moduleList.map((m) => {
+          const name = isTr ? m.trName : m.enName;
+          return (
+            <Box
+              key={m.enName}
+              component="label"
+              sx={{ display: 'flex', alignItems: 'center', bgcolor: kWhite, borderRadius: '15px', my: '5px', pr: 2, cursor: 'pointer' }}
+            >
+              <Checkbox
+                checked={m.active}
+                onChange={(e) => {
+                  setModuleActive(m, e.target.checked);
+                  redraw();
+                }}
+                sx={{ '&.Mui-checked': { color: kTextColor } }}
+                slotProps={{ input: { 'aria-label': name } }}
+              />
+              <Box sx={{ minWidth: 0, flex: 1 }}>
+                <AutoSizeText text={name} fontSize={18} style={{ color: kTextColor }} />
+              </Box>
+            </Box>
+          );
+        })}
+      </Box>
+      <DefaultButton text={S.current.generic_complete.toLocaleLowerCase(isTr ? 'tr' : 'en')} onPressed={() => void complete()} />
+    </Page>
+  );
+
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ flex: 1, minHeight: 24, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+        {Array.from({ length: PAGE_COUNT }, (_, i) => (
+          <AnimatedProgressDot key={i} index={i} currentPage={currentPage} />
+        ))}
+      </Box>
+      {/* while a page change animates, the pager takes no drag at all */}
+      <Box sx={{ flex: 10, minHeight: 0, pointerEvents: isAnimating ? 'none' : undefined }}>
+        <PageView controller={pageController} physics={physics} onPageChanged={setCurrentPage}>
+          {[page0, page1, page2]}
+        </PageView>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,141 @@
+import { Box, Typography } from '@mui/material';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BusyOverlay } from '../../components/BusyOverlay';
+import { CustomRoundedButton } from '../../components/CustomRoundedButton';
+import { assetUrl } from '../../components/asset';
+import { S } from '../../generated/l10n';
+import { getUserData } from '../../services/account_api';
+import { isUsableToken, tryLoadToken } from '../../services/local_helper';
+import { useRead } from '../../toolkit/change_notifier';
+import { AutoSizeText } from '../../toolkit/auto_size_text';
+import { useNavigator } from '../../toolkit/navigator';
+import { UserData } from '../../user_data';
+import { log } from '../../utilities/log';
+import { getProportionateScreenHeight, getProportionateScreenWidth } from '../../utilities/size_config';
+import { kTextColor, kWhite, textTheme } from '../../utilities/theme';
+import { useInitializedAppState } from './app_state_init';
+import { signInWithFacebook } from './facebook_sign_in';
+import { currentLanguageCode, redirect, type SignInScreen } from './session_start';
+
+/** The screen to choose how to get in; it first tries the stored session, once per visit. */
+export function WelcomeScreen() {
+  const appState = useInitializedAppState();
+  const userData = useRead(UserData);
+  const nav = useNavigator();
+  const [showSpinner, setShowSpinner] = useState(false);
+  const loginAttempted = useRef(false);
+  const open = useRef(true);
+  const facebookRunning = useRef(false);
+
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+
+  const toggleSpinner = useCallback((value: boolean) => setShowSpinner(value), []);
+  const screen = useCallback(
+    (): SignInScreen => ({ userData, appState, nav, toggleSpinner, isOpen: () => open.current }),
+    [userData, appState, nav, toggleSpinner],
+  );
+
+  // the stored-session sign-in
+  useEffect(() => {
+    if (loginAttempted.current) return;
+    loginAttempted.current = true;
+    void (async () => {
+      const languageCode = currentLanguageCode();
+      let stored;
+      try {
+        stored = await tryLoadToken();
+      } catch (e) {
+        log('could not read the stored session: ', e);
+        return;
+      }
+      log('loaded auth type: ', stored.authType);
+      log('loaded fb user id: ', stored.fbUserId);
+      if (!isUsableToken(stored.token)) return;
+      let done = false;
+      try {
+        toggleSpinner(true);
+        log('initiating fast login');
+        done = await redirect(screen(), await getUserData(stored.token, languageCode));
+      } catch (e) {
+        log('fast login failed: ', e);
+      } finally {
+        if (!done) toggleSpinner(false);
+      }
+    })();
+  }, [screen, toggleSpinner]);
+
+  const onFacebook = () => {
+    // a second tap while the first login runs does nothing
+    if (facebookRunning.current) return;
+    facebookRunning.current = true;
+    void signInWithFacebook(screen()).finally(() => {
+      facebookRunning.current = false;
+    });
+  };
+
+  const s = S.current;
+  const gap = (h: number) => <Box sx={{ height: getProportionateScreenHeight(h), flex: 'none' }} />;
+  return (
+    <BusyOverlay isBusy={showSpinner}>
+      <Box
+        component="main"
+        sx={{
+          height: '100%',
+          overflowY: 'auto',
+          boxSizing: 'border-box',
+          p: 'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
+        }}
+      >
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', px: `${getProportionateScreenWidth(20)}px` }}>
+          {gap(30)}
+          <Typography component="h1" sx={{ ...textTheme.largeTitle, width: '100%', textAlign: 'center' }}>
+            <AutoSizeText text={s.welcome_title} fontSize={textTheme.largeTitle.fontSize} style={{ textAlign: 'center' }} />
+          </Typography>
+          {gap(10)}
+          <Typography sx={{ ...textTheme.body, textAlign: 'center', whiteSpace: 'pre-line' }}>{s.welcome_subtitle}</Typography>
+        </Box>
+        {gap(10)}
+        <img src={assetUrl('assets/images/welcome_cats.svg')} alt="" style={{ display: 'block', width: '100%' }} />
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', px: `${getProportionateScreenWidth(20)}px` }}>
+          {gap(10)}
+          <Typography component="h2" sx={{ ...textTheme.body, fontSize: 28, fontWeight: 700, textAlign: 'center' }}>
+            {s.welcome_loginregister}
+          </Typography>
+          {gap(20)}
+          <CustomRoundedButton
+            iconPath="assets/icons/facebook_new.svg"
+            text={s.login_facebook}
+            backgroundColor={kWhite}
+            textColor={kTextColor}
+            onPressed={onFacebook}
+          />
+          {gap(12)}
+          <CustomRoundedButton
+            iconPath="assets/icons/mail_black.svg"
+            text={s.welcome_buttonRegisterWithEmailText}
+            backgroundColor={kWhite}
+            textColor={kTextColor}
+            onPressed={() => void nav.pushNamed('/registration_screen')}
+          />
+          {gap(16)}
+          <Box role="separator" sx={{ height: '1px', width: '100%', bgcolor: '#CCCCCC' }} />
+          {gap(16)}
+          <CustomRoundedButton
+            iconPath="assets/icons/enter.svg"
+            text={s.welcome_manualLoginText}
+            backgroundColor={kTextColor}
+            textColor={kWhite}
+            iconAfterText
+            onPressed={() => void nav.pushNamed('/login_screen')}
+          />
+          {gap(30)}
+        </Box>
+      </Box>
+    </BusyOverlay>
+  );
+}
