@@ -1,6 +1,17 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
-import { PlaceholderScreenPage } from './pages/placeholder_screen';
+import { apiBase, catalogueFor, topRoute } from './pages/catalogue';
+import { ForgotPasswordPage } from './pages/forgot_password';
+import { expectHome } from './pages/home';
+import { InitialConfigurationPage } from './pages/initial_configuration';
+import { LoginPage } from './pages/login';
+import { RegistrationPage } from './pages/registration';
+import { SplashPage } from './pages/splash';
+import { WelcomePage } from './pages/welcome';
+
+// Every screen that exists, in both languages, checked once it has drawn.
+
+const demo = { email: 'demo@furnook.test', password: 'demo1234' };
 
 /** Tabs through the open dialog and checks that focus never leaves it. */
 async function expectFocusTrapped(page: Page, dialog: Locator) {
@@ -14,9 +25,15 @@ async function expectFocused(opener: Locator) {
   await expect.poll(() => opener.evaluate((el) => el === document.activeElement)).toBe(true);
 }
 
-for (const locale of ['tr-TR', 'en-US']) {
+test.beforeEach(async ({ request }, testInfo) => {
+  await request.post(`${apiBase(testInfo)}/dev/reset`);
+});
+
+for (const locale of ['tr-TR', 'en-US'] as const) {
   test.describe(`accessibility (${locale})`, () => {
     test.use({ locale });
+    const t = catalogueFor(locale);
+    const lang = locale === 'tr-TR' ? 'tr' : 'en';
 
     test('the control gallery and what opens over it', async ({ page }) => {
       await page.goto('/gallery.html');
@@ -57,8 +74,7 @@ for (const locale of ['tr-TR', 'en-US']) {
       }
 
       // the open list of a drop-down
-      const category = page.getByRole('combobox').filter({ hasText: 'Bir kez' });
-      await category.click();
+      await page.getByRole('combobox').filter({ hasText: 'Bir kez' }).click();
       await expect(page.getByRole('listbox')).toBeVisible();
       await expectAccessible(page, 'gallery drop-down list');
       await page.keyboard.press('Escape');
@@ -71,14 +87,118 @@ for (const locale of ['tr-TR', 'en-US']) {
       await expectAccessible(page, 'gallery photo viewer');
     });
 
-    test('the first run and a later run', async ({ page }) => {
-      const current = new PlaceholderScreenPage(page);
+    test('the introduction pages and the welcome screen', async ({ page }) => {
+      const splash = new SplashPage(page, t);
       await page.goto('/');
-      await current.expectShown('SplashScreen', '/splash_screen');
-      await expectAccessible(page, 'introduction');
-      await page.reload();
-      await current.expectShown('WelcomeScreen', '/welcome_screen');
+      await splash.expectPage(0);
+      await expectAccessible(page, 'introduction page 1');
+      for (const i of [1, 2, 3]) {
+        await splash.swipeToNext();
+        await splash.expectPage(i);
+        await expectAccessible(page, `introduction page ${i + 1}`);
+      }
+      await splash.continue();
+      await new WelcomePage(page, t).expectShown();
       await expectAccessible(page, 'welcome');
+    });
+
+    test('sign-in with its errors, and the forgotten password', async ({ page }) => {
+      await page.goto('/');
+      await new SplashPage(page, t).continue();
+      await new WelcomePage(page, t).openLogin();
+      const login = new LoginPage(page, t);
+      await login.expectShown();
+      await expectAccessible(page, 'login');
+      await page.getByRole('button', { name: t.login_buttonText }).click();
+      await expect(login.errorLines()).toContainText([t.kEmailNullError]);
+      await expectAccessible(page, 'login with errors');
+
+      await login.openForgotPassword();
+      await expect(page.getByRole('heading', { name: t.forgot_title })).toBeVisible();
+      await expectAccessible(page, 'forgot password');
+      const forgot = new ForgotPasswordPage(page, t);
+      await forgot.send('not-an-address');
+      await expect(page.getByRole('alert')).toHaveText(t.kInvalidEmailError);
+      await expectAccessible(page, 'forgot password with an error');
+      await forgot.send(demo.email);
+      await expect(page.getByRole('heading', { name: t.forgot_success_title })).toBeVisible();
+      await expectAccessible(page, 'forgot password sent');
+    });
+
+    test('registration, its errors and its success screen', async ({ page }) => {
+      await page.goto('/');
+      await new SplashPage(page, t).continue();
+      await new WelcomePage(page, t).openRegistration();
+      await expect(page.getByRole('heading', { name: t.register_title })).toBeVisible();
+      await expectAccessible(page, 'registration');
+      const form = new RegistrationPage(page, t);
+      await form.fill({
+        firstName: 'Can',
+        lastName: 'Öztürk',
+        email: `can.${lang}@furnook.test`,
+        password: 'secret12',
+      });
+      await form.send();
+      await expect(page.getByRole('alert')).toHaveText(t.kAcceptTermsError);
+      await expectAccessible(page, 'registration with an error');
+      await form.acceptTerms();
+      await form.send();
+      await expect(page.getByRole('heading', { name: t.register_success_title })).toBeVisible();
+      await expectAccessible(page, 'registration success');
+    });
+
+    test('the first configuration of a new account', async ({ page, request }, testInfo) => {
+      const account = {
+        firstName: 'Deniz',
+        lastName: 'Aydın',
+        email: `deniz.${lang}@furnook.test`,
+        password: 'secret12',
+      };
+      expect((await request.post(`${apiBase(testInfo)}/auth/signup`, { data: account })).ok()).toBe(true);
+      await page.goto('/');
+      await new SplashPage(page, t).continue();
+      await new WelcomePage(page, t).openLogin();
+      await new LoginPage(page, t).signIn(account.email, account.password);
+      const config = new InitialConfigurationPage(page, lang);
+      await config.expectShown();
+      await expectAccessible(page, 'first configuration: pet or not');
+      await config.answer(config.texts.no);
+      await expectAccessible(page, 'first configuration: kind');
+      await config.answer(config.texts.cat);
+      await expect(config.moduleCheckbox(lang === 'tr' ? 'Sahiplendirme' : 'Adoption')).toBeVisible();
+      await expectAccessible(page, 'first configuration: modules');
+    });
+
+    test('sign-in while it waits, then home with its four tabs', async ({ page }) => {
+      await page.goto('/');
+      await new SplashPage(page, t).continue();
+      await new WelcomePage(page, t).openLogin();
+      // hold the sign-in request, so the busy overlay can be looked at
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route('**/auth/login', async (route) => {
+        await held;
+        await route.continue();
+      });
+      await new LoginPage(page, t).signIn(demo.email, demo.password);
+      const login = topRoute(page, '/login_screen');
+      await expect(login.getByRole('status')).toHaveText(lang === 'tr' ? 'Yükleniyor' : 'Loading');
+      await expect(login.locator('[aria-busy="true"]')).toHaveAttribute('inert');
+      // focus waits on the ring; the covered form takes none
+      await expect(login.getByRole('progressbar', { name: lang === 'tr' ? 'Yükleniyor' : 'Loading' })).toBeFocused();
+      const send = login.getByRole('button', { name: t.login_buttonText });
+      await send.evaluate((el: HTMLElement) => el.focus());
+      await expect(send).not.toBeFocused();
+      await expectAccessible(page, 'login while signing in');
+      release();
+      await expectHome(page, t);
+      await page.waitForLoadState('networkidle');
+      const home = topRoute(page, '/home_screen');
+      for (const tab of [t.homeTab_home, t.homeTab_pets, t.homeTab_menu, t.homeTab_settings]) {
+        await home.getByRole('button', { name: tab }).click();
+        await page.waitForLoadState('networkidle');
+        await expectAccessible(page, `home tab ${tab}`);
+      }
     });
   });
 }

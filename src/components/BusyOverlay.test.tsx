@@ -42,4 +42,40 @@ describe('BusyOverlay', () => {
     expect(screen.getByRole('status')).toBeEmptyDOMElement();
     expect(screen.getByRole('button', { name: 'save' }).parentElement).not.toHaveAttribute('inert');
   });
+
+  it('focus waits on the ring and goes back to the control that started the wait', () => {
+    const { rerender } = renderOverlay(false, () => {});
+    const button = screen.getByRole('button', { name: 'save' });
+    button.focus();
+    rerender(
+      <BusyOverlay isBusy>
+        <button>save</button>
+      </BusyOverlay>,
+    );
+    expect(screen.getByRole('progressbar')).toHaveFocus();
+    rerender(
+      <BusyOverlay isBusy={false}>
+        <button>save</button>
+      </BusyOverlay>,
+    );
+    expect(button).toHaveFocus();
+  });
+
+  it('leaves focus where it is when it was outside', () => {
+    const view = (busy: boolean) => (
+      <>
+        <input aria-label="outside" />
+        <BusyOverlay isBusy={busy}>
+          <button>save</button>
+        </BusyOverlay>
+      </>
+    );
+    const { rerender } = render(view(false));
+    const outside = screen.getByRole('textbox', { name: 'outside' });
+    outside.focus();
+    rerender(view(true));
+    expect(outside).toHaveFocus();
+    rerender(view(false));
+    expect(outside).toHaveFocus();
+  });
 });

@@ -1,5 +1,5 @@
 import { Box, CircularProgress } from '@mui/material';
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { controlLabel } from './control_labels';
 
 export interface BusyOverlayProps {
@@ -22,10 +22,27 @@ const visuallyHidden = {
  * Callers clear `isBusy` in `finally`, so a failed request never leaves the screen blocked.
  */
 export function BusyOverlay({ isBusy, children }: BusyOverlayProps) {
+  const content = useRef<HTMLDivElement>(null);
+  const ring = useRef<HTMLSpanElement>(null);
+  // Inert is set here rather than as a prop so the focused control is known before it goes:
+  // focus waits on the ring and comes back afterwards, instead of falling to the page.
+  useLayoutEffect(() => {
+    const box = content.current;
+    if (!isBusy || !box) return;
+    const active = document.activeElement;
+    const had = active instanceof HTMLElement && box.contains(active) ? active : null;
+    box.setAttribute('inert', '');
+    if (had) ring.current?.focus();
+    return () => {
+      box.removeAttribute('inert');
+      const now = document.activeElement;
+      if (had?.isConnected && (now === null || now === document.body || now === ring.current)) had.focus();
+    };
+  }, [isBusy]);
   return (
     <Box sx={{ position: 'relative', width: '100%', height: '100%' }}>
       <Box
-        inert={isBusy}
+        ref={content}
         aria-busy={isBusy}
         sx={{ width: '100%', height: '100%', pointerEvents: isBusy ? 'none' : undefined }}
       >
@@ -51,7 +68,13 @@ export function BusyOverlay({ isBusy, children }: BusyOverlayProps) {
             touchAction: 'none',
           }}
         >
-          <CircularProgress thickness={4} aria-label={controlLabel('loading')} />
+          <CircularProgress
+            ref={ring}
+            tabIndex={0}
+            thickness={4}
+            aria-label={controlLabel('loading')}
+            sx={{ outline: 'none' }}
+          />
         </Box>
       )}
     </Box>
