@@ -31,12 +31,13 @@ export function BusyOverlay({ isBusy, children }: BusyOverlayProps) {
     if (!isBusy || !box) return;
     const active = document.activeElement;
     const had = active instanceof HTMLElement && box.contains(active) ? active : null;
+    const spinner = ring.current;
     box.setAttribute('inert', '');
-    if (had) ring.current?.focus();
+    if (had) spinner?.focus();
     return () => {
       box.removeAttribute('inert');
       const now = document.activeElement;
-      if (had?.isConnected && (now === null || now === document.body || now === ring.current)) had.focus();
+      if (had?.isConnected && (now === null || now === document.body || now === spinner)) had.focus();
     };
   }, [isBusy]);
   return (
