@@ -21,6 +21,17 @@ describe('failure hook', () => {
     expect((await client.post('/api/v1/adopt-pet', {})).status).toBe(400);
   });
 
+  it.each([
+    ['/api/v1/race', []],
+    ['/api/v1/blog/search', []],
+    ['/api/v1/blog', { content: [], message: 'Injected failure' }],
+    ['/api/v1/pet/user', { message: 'Injected failure' }],
+  ])('answers %s by default with the body of its own refusals', async (path, body) => {
+    await fail({ path, status: 500 });
+    const a = await client.get(path);
+    expect([a.status, a.body]).toEqual([500, body]);
+  });
+
   it('counts down the given number of requests and leaves other methods alone', async () => {
     await fail({ path: '/api/v1/pet/user', method: 'GET', times: 2, status: 500 });
     expect((await client.del('/api/v1/pet/user')).status).toBe(405);

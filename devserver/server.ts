@@ -116,7 +116,9 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
    *   POST /dev/reset                   back to the seed; ends every session, clears the rules and the log
    *   POST /dev/fail {path, method?, times? = 1, status? = 500, body?, raw?, delayMs?}
    *        the next `times` requests of `path` (no query; any method unless given) are answered with
-   *        `status` and the JSON `body` ({"message": "Injected failure"} by default) or the non-JSON
+   *        `status` and the JSON `body` (by default the body of the route's own refusals: [] for the
+   *        breed lists and the blog search, else {"message": "Injected failure"}, plus "content" on the
+   *        blog pages and texts) or the non-JSON
    *        text `raw`; with `delayMs` alone they are held that long and then served as usual
    *   DELETE /dev/fail                  drops every rule
    *   GET /dev/requests                 what the client sent: method, path, raw query, headers, body, status
@@ -166,6 +168,13 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
       ];
   const all = [...hooks, ...routes];
 
+  /** The default body of an injected answer: the route's own refusal shape, as its real refusals carry. */
+  function injectedBody(method: string, segments: string[]): Json {
+    const found = matchRoute(all, method, segments);
+    const shape = found !== null && found !== 'method' ? found.route.errorShape : undefined;
+    return shape ? shape('Injected failure') : { message: 'Injected failure' };
+  }
+
   /** A rule for this request, used up by one; "hang" rules without a status only delay it. */
   function takeRule(method: string, path: string): FailRule | null {
     const rule = rules.find((r) => r.remaining > 0 && r.path === path && (r.method === null || r.method === method));
@@ -205,7 +214,7 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
         reply =
           rule.raw !== undefined
             ? { status: rule.status, raw: rule.raw, contentType: 'text/html' }
-            : json(rule.body ?? { message: 'Injected failure' }, rule.status);
+            : json(rule.body ?? injectedBody(method, target.segments), rule.status);
       } else {
         const found = matchRoute(all, method, target.segments);
         if (found === null) throw new HttpError(404, 'Not found');

@@ -1,4 +1,7 @@
 import { AppState, catalogueFor } from './app_state';
+import { installFakeFetch, removeFakeFetch } from '../test/fake_fetch';
+import { Blog } from './models/blog';
+import { BlogData } from './models/blog_data';
 import { S } from './generated/l10n';
 import { FakeDevice, setDevice } from './platform/device';
 import { dateLanguage } from './utilities/date_time';
@@ -102,5 +105,25 @@ describe('AppState navigation', () => {
     expect([s.homeScreenContentIndex, s.currentTab, s.petScreenPageIndex, s.videoPageIndex]).toEqual([0, 0, 0, 0]);
     expect([s.settingsPrimaryIndex, s.settingsSecondaryIndex]).toEqual([0, 0]);
     expect(s.selectedPet).toBe(selected);
+  });
+});
+
+describe('AppState.selectBlog', () => {
+  afterEach(() => removeFakeFetch());
+
+  it.each([
+    ['a text', 200, { content: 'Kediler uyur.' }, 'Kediler uyur.', true],
+    ['a refused read', 500, { content: '' }, 'eski metin', false],
+  ])('%s', async (_name, status, body, textAfter, selected) => {
+    installFakeFetch(() => ({ status, body }));
+    const state = new AppState();
+    const data = new BlogData();
+    const blog = new Blog(7, 'Kediler', 'https://img.test/7.png');
+    blog.text = 'eski metin';
+    const done = state.selectBlog(blog, data);
+    if (selected) await done;
+    else await expect(done).rejects.toThrow();
+    expect(blog.text).toBe(textAfter);
+    expect(state.selectedBlog === blog).toBe(selected);
   });
 });

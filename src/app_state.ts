@@ -118,9 +118,13 @@ export class AppState extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Fetches the post's text, stores it in the post, then selects the post. */
+  /**
+   * Fetches the post's text, stores it in the post, then selects the post. An empty text is a
+   * refused read: it fails here, before anything is stored or selected, so a post never loses its text.
+   */
   async selectBlog(blog: Blog, blogData: BlogData): Promise<void> {
     const text = await getBlogContent(blog.id);
+    if (text === '') throw new Error(`no text for blog post ${blog.id}`);
     blogData.setBlogText(blog, text);
     this.selectedBlog = blog;
     this.notifyListeners();

@@ -36,13 +36,13 @@ describe('blog operations', () => {
     expect(sent.map((r) => [r.method, r.pathAndQuery, r.body])).toEqual([['GET', address, undefined]]);
   });
 
-  it.each<[string, () => Promise<unknown>, unknown]>([
-    ['getBlogs', () => getBlogs(1), []],
-    ['getBlogsByCategory', () => getBlogsByCategory(1, 1), []],
-    ['getBlogsBySearch', () => getBlogsBySearch('x'), []],
-    ['getBlogContent', () => getBlogContent(1), ''],
-  ])('%s gives its empty value on a failure status', async (_name, run, empty) => {
-    installFakeFetch(() => ({ status: 500, body: { message: 'down' } }));
+  it.each<[string, () => Promise<unknown>, unknown, unknown]>([
+    ['getBlogs', () => getBlogs(1), { message: 'down' }, []],
+    ['getBlogsByCategory', () => getBlogsByCategory(1, 1), { message: 'down' }, []],
+    ['getBlogsBySearch', () => getBlogsBySearch('x'), [], []],
+    ['getBlogContent', () => getBlogContent(1), { message: 'down' }, ''],
+  ])('%s gives its empty value on a failure status with a body of its kind', async (_name, run, body, empty) => {
+    installFakeFetch(() => ({ status: 500, body }));
     expect(await run()).toEqual(empty);
   });
 
@@ -51,6 +51,10 @@ describe('blog operations', () => {
     ['a page without "content"', () => getBlogs(1), { body: { items: [] } }],
     ['a search answer that is not a list', () => getBlogsBySearch('x'), { body: page(1) }],
     ['a text answer without its text', () => getBlogContent(1), { body: { text: 'x' } }],
+    ['a failure answer of a page that is a list', () => getBlogs(1), { status: 500, body: [] }],
+    ['a failure answer of a category page that is a list', () => getBlogsByCategory(2, 1), { status: 500, body: [] }],
+    ['a failure answer of the search that is no list', () => getBlogsBySearch('x'), { status: 500, body: { message: 'down' } }],
+    ['a failure answer of a text that is a list', () => getBlogContent(1), { status: 404, body: [] }],
   ])('%s fails with an error', async (_name, run, reply) => {
     installFakeFetch(() => reply);
     await expect(run()).rejects.toThrow();

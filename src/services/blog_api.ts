@@ -1,14 +1,15 @@
 // Blog operations of the backend client: pages of post summaries, a search and an article text.
-// Each parses the answer before it looks at the status, so a failure answer that is not JSON fails.
+// Each parses the answer before it looks at the status, so a failure answer that is not JSON of the
+// answer's kind (an object, a bare list for the search) fails instead of giving the empty value.
 import { Blog } from '../models/blog';
-import { asArray, asObject, isJsonObject, reqArr, reqStr } from '../utilities/json';
+import { reqArr, reqStr, type JsonObject } from '../utilities/json';
 import { log } from '../utilities/log';
 import { backendRequest, path } from './network_helper';
 
 const PAGE_SIZE = 10;
 
-function readContent(body: unknown): Blog[] {
-  return reqArr(asObject(body, 'response body'), 'content').map(Blog.fromJson);
+function readContent(body: JsonObject): Blog[] {
+  return reqArr(body, 'content').map(Blog.fromJson);
 }
 
 /** Page `page` (from 1) of all categories; empty on a failure status. */
@@ -19,11 +20,12 @@ export async function getBlogs(page: number): Promise<Blog[]> {
     query: [['pageNumber', page], ['pageSize', PAGE_SIZE]],
     parseFirst: true,
   });
+  const body = res.jsonObject();
   if (!res.ok) {
     log('Failed to receive blogs with message ', res.bodyForLog);
     return [];
   }
-  const blogs = readContent(res.json());
+  const blogs = readContent(body);
   log('blogs received');
   if (blogs.length === 0) log('please add blog to database');
   return blogs;
@@ -37,11 +39,12 @@ export async function getBlogsByCategory(categoryId: number, page: number): Prom
     query: [['pageNumber', page], ['pageSize', PAGE_SIZE]],
     parseFirst: true,
   });
+  const body = res.jsonObject();
   if (!res.ok) {
     log('Failed to receive ', categoryId, ' blogs with message ', res.bodyForLog);
     return [];
   }
-  const blogs = readContent(res.json());
+  const blogs = readContent(body);
   log('blogs by category received with message ', res.bodyForLog);
   if (blogs.length === 0) log('please add blog to database id ', categoryId);
   return blogs;
@@ -55,11 +58,12 @@ export async function getBlogsBySearch(text: string): Promise<Blog[]> {
     query: [['field', text]],
     parseFirst: true,
   });
+  const items = res.jsonArray();
   if (!res.ok) {
     log('Failed to receive ', text, ' search blogs with message ', res.bodyForLog);
     return [];
   }
-  const blogs = asArray(res.json(), 'response body').map(Blog.fromJson);
+  const blogs = items.map(Blog.fromJson);
   log('blogs by search received with message ', res.bodyForLog);
   if (blogs.length === 0) log('no result for ', text);
   return blogs;
@@ -68,9 +72,8 @@ export async function getBlogsBySearch(text: string): Promise<Blog[]> {
 /** The article text of a post; the empty text on a failure status. */
 export async function getBlogContent(blogId: number): Promise<string> {
   const res = await backendRequest({ method: 'GET', path: path`/api/v1/blog/text/${blogId}`, parseFirst: true });
-  const body = res.json();
-  const content = isJsonObject(body) ? body.content : undefined;
-  if (typeof content === 'string') log(content);
+  const body = res.jsonObject();
+  if (typeof body.content === 'string') log(body.content);
   if (!res.ok) return '';
-  return reqStr(asObject(body, 'response body'), 'content');
+  return reqStr(body, 'content');
 }

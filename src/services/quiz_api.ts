@@ -1,4 +1,5 @@
-// Test operations of the backend client. Both parse the answer before they look at the status.
+// Test operations of the backend client. Both parse the answer before they look at the status:
+// a failure answer that is not a JSON object fails instead of giving the failure value.
 import { Question, QuizData } from '../utilities/quiz_data';
 import { log } from '../utilities/log';
 import { backendRequest, path } from './network_helper';
@@ -7,12 +8,13 @@ import { backendRequest, path } from './network_helper';
 export async function getQuizData(testId: number): Promise<QuizData> {
   const empty = new QuizData();
   const res = await backendRequest({ method: 'GET', path: path`/api/v1/test/${testId}`, parseFirst: true });
+  // an object whatever the status
+  const body = res.jsonObject();
   if (!res.ok) {
     log('Failed to receive QuizData with message ', res.bodyForLog);
     return empty;
   }
   log('QuizData received with message ', res.bodyForLog);
-  const body = res.jsonObject();
   if (Object.keys(body).length === 0) {
     log('QuizData with id:', testId, ' has no content! Please check database');
     return empty;
@@ -27,9 +29,10 @@ export async function getQuestionByTestIdAndQuestionNumber(testId: number, quest
     path: path`/api/v1/test/${testId}/${questionNumber}`,
     parseFirst: true,
   });
+  const body = res.jsonObject();
   if (!res.ok) {
     log(res.reasonPhrase);
     return undefined;
   }
-  return Question.fromJson(res.json());
+  return Question.fromJson(body);
 }

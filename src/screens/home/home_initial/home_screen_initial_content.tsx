@@ -79,13 +79,10 @@ export function HomeScreenInitialContent() {
     if (opening.current) return;
     opening.current = true;
     setBusy(true);
-    const before = blog.text;
     let opened = false;
     try {
       await appState.selectBlog(blog, blogData);
-      // an empty text is a failed read: keep the text the post had and open nothing
-      if (blog.text === '') blogData.setBlogText(blog, before);
-      else opened = true;
+      opened = true;
     } catch (e) {
       log('blog text failed: ', e);
     } finally {
