@@ -43,7 +43,12 @@ for (const locale of ['tr-TR', 'en-US'] as const) {
     test('a new user signs in by e-mail, configures the app and reaches home', async ({ page, request }, testInfo) => {
       const t = catalogueFor(locale);
       const lang = locale === 'tr-TR' ? 'tr' : 'en';
-      const account = { firstName: 'Deniz', lastName: 'Aydın', email: `deniz.${lang}@furnook.test`, password: 'secret12' };
+      const account = {
+        firstName: 'Deniz',
+        lastName: 'Aydın',
+        email: `deniz.${lang}@furnook.test`,
+        password: 'secret12',
+      };
       const res = await request.post(`${apiBase(testInfo)}/auth/signup`, { data: account });
       expect(res.ok()).toBe(true);
 

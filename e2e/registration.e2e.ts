@@ -24,7 +24,12 @@ for (const locale of ['tr-TR', 'en-US'] as const) {
       await expect(page.getByRole('heading', { name: t.register_title })).toBeVisible();
       await shot(page, testInfo, 'registration');
       const form = new RegistrationPage(page, t);
-      const account = { firstName: 'Can', lastName: 'Öztürk', email: `can.${locale}@furnook.test`, password: 'secret12' };
+      const account = {
+        firstName: 'Can',
+        lastName: 'Öztürk',
+        email: `can.${locale}@furnook.test`,
+        password: 'secret12',
+      };
 
       // the terms must be accepted first
       await form.fill(account);
@@ -70,7 +75,7 @@ for (const locale of ['tr-TR', 'en-US'] as const) {
   });
 }
 
-test('the server\'s registration message is shown as plain text', async ({ page, request }, testInfo) => {
+test("the server's registration message is shown as plain text", async ({ page, request }, testInfo) => {
   const t = catalogueFor('tr-TR');
   await request.post(`${apiBase(testInfo)}/dev/fail`, {
     data: { path: '/auth/signup', status: 400, body: { message: '<b>Kayıt</b> şu an kapalı' } },

@@ -25,7 +25,10 @@ test.describe('in tr-TR', () => {
   test.use({ locale: 'tr-TR' });
   const t = catalogueFor('tr-TR');
 
-  test('a returning user signs in; after a reload the stored session signs in silently', async ({ page, request }, testInfo) => {
+  test('a returning user signs in; after a reload the stored session signs in silently', async ({
+    page,
+    request,
+  }, testInfo) => {
     const login = await openLogin(page, t);
     await login.signIn(demo.email, demo.password);
     await expectHome(page, t);
@@ -63,7 +66,10 @@ test.describe('in tr-TR', () => {
     await shot(page, testInfo, 'empty fields');
   });
 
-  test('accepted credentials whose user does not load say the maintenance text', async ({ page, request }, testInfo) => {
+  test('accepted credentials whose user does not load say the maintenance text', async ({
+    page,
+    request,
+  }, testInfo) => {
     const login = await openLogin(page, t);
     await request.post(`${apiBase(testInfo)}/dev/fail`, { data: { path: '/user/me', status: 500 } });
     await login.signIn(demo.email, demo.password);
@@ -79,7 +85,10 @@ test.describe('in tr-TR', () => {
     await expectHome(page, t);
   });
 
-  test('Facebook sign-in through the stand-in page opens the first configuration of a new account', async ({ page, request }, testInfo) => {
+  test('Facebook sign-in through the stand-in page opens the first configuration of a new account', async ({
+    page,
+    request,
+  }, testInfo) => {
     await page.goto('/');
     await new SplashPage(page, t).continue();
     const welcome = new WelcomePage(page, t);

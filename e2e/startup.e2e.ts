@@ -1,13 +1,14 @@
 import { expect, test } from '@playwright/test';
-import { PlaceholderScreenPage } from './pages/placeholder_screen';
+import { catalogueFor, shownScreen } from './pages/catalogue';
 
 test('the first run opens the introduction, every later run the welcome screen', async ({ page }) => {
   const lines: string[] = [];
   page.on('console', (m) => lines.push(m.text()));
-  const current = new PlaceholderScreenPage(page);
+  const t = catalogueFor('tr-TR');
 
   await page.goto('/');
-  await current.expectShown('SplashScreen', '/splash_screen');
+  await expect(shownScreen(page)).toHaveAttribute('data-route', '/splash_screen');
+  await expect(page.getByRole('button', { name: t.splashContinueButtonText })).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('lang', 'tr');
   expect(lines).toContain('isFirstTime: true');
   // "/" lies beneath the introduction
@@ -15,7 +16,8 @@ test('the first run opens the introduction, every later run the welcome screen',
   await expect(page.locator('[data-route]').first()).toHaveAttribute('data-route', '/');
 
   await page.reload();
-  await current.expectShown('WelcomeScreen', '/welcome_screen');
+  await expect(shownScreen(page)).toHaveAttribute('data-route', '/welcome_screen');
+  await expect(page.getByRole('heading', { name: t.welcome_title })).toBeVisible();
   expect(lines).toContain('isFirstTime: false');
   expect(lines.some((l) => /^local notifications initialisation (successful|failed)\.$/.test(l))).toBe(true);
 });

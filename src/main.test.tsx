@@ -58,8 +58,9 @@ describe('start-up', () => {
     const { prefs, lines, rootNavigator } = await start();
     expect(rootNavigator().routeNames()).toEqual(['/', '/splash_screen']);
     // the one beneath is kept, out of sight
-    await waitFor(() => expect(document.querySelectorAll('[data-route] h1')).toHaveLength(2));
-    for (const h of document.querySelectorAll('[data-route] h1')) expect(h).toHaveTextContent('SplashScreen');
+    await waitFor(() =>
+      expect(document.querySelectorAll('[data-route] [aria-roledescription="carousel"]')).toHaveLength(2),
+    );
     expect(prefs.entries.get('furnook.is_first_run')).toBe('false');
     expect(lines).toContain('isFirstTime: true');
   });

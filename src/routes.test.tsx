@@ -1,7 +1,10 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { AppState } from './app_state';
 import { FakeSystemBack, setSystemBack } from './platform/system_back';
+import { Provider } from './toolkit/change_notifier';
 import { Navigator, rootNavigator } from './toolkit/navigator';
+import { UserData } from './user_data';
 import { routes } from './routes';
 
 // route name → the screen it opens
@@ -51,6 +54,15 @@ const table: [string, string][] = [
   ['/registration_with_facebook_screen', 'RegistrationWithFacebookScreen'],
 ];
 
+// "/" beneath every route is the introduction, which reads the app-wide objects
+function renderRoutes(initialRoute: string) {
+  return render(
+    <Provider values={[new UserData(), new AppState()]}>
+      <Navigator routes={routes} initialRoute={initialRoute} />
+    </Provider>,
+  );
+}
+
 beforeEach(() => setSystemBack(new FakeSystemBack()));
 afterEach(() => setSystemBack(null));
 
@@ -60,9 +72,21 @@ describe('routes', () => {
   });
 
   // screens that are built have tests of their own beside them
-  const built = new Set(['/home_screen']);
+  const built = new Set([
+    '/',
+    '/splash_screen',
+    '/welcome_screen',
+    '/login_screen',
+    '/registration_screen',
+    'registration_success',
+    '/forgot_password_screen',
+    '/forgot_send_success_screen',
+    '/initial_configuration_screen',
+    '/registration_with_facebook_screen',
+    '/home_screen',
+  ]);
   it.each(table.filter(([name]) => !built.has(name)))('%s opens %s', async (name, screenClass) => {
-    render(<Navigator routes={routes} initialRoute="/welcome_screen" />);
+    renderRoutes('/quiz_screen');
     act(() => void rootNavigator().pushNamed(name, { ignored: true }));
     const heading = await screen.findByRole('heading', { name: screenClass });
     const route = heading.closest('[data-route]') as HTMLElement;
@@ -71,17 +95,18 @@ describe('routes', () => {
   });
 
   it('goes back from a placeholder to the screen beneath', async () => {
-    render(<Navigator routes={routes} initialRoute="/welcome_screen" />);
-    act(() => void rootNavigator().pushNamed('/login_screen'));
-    await screen.findByRole('heading', { name: 'LoginScreen' });
+    renderRoutes('/quiz_screen');
+    act(() => void rootNavigator().pushNamed('/gsm_change_screen'));
+    await screen.findByRole('heading', { name: 'GSMChangeScreen' });
     await userEvent.click(screen.getByRole('button', { name: 'Geri' }));
-    expect(screen.getByRole('heading', { name: 'WelcomeScreen' })).toBeVisible();
-    expect(rootNavigator().routeNames()).toEqual(['/', '/welcome_screen']);
+    expect(screen.getByRole('heading', { name: 'QuizScreen' })).toBeVisible();
+    expect(rootNavigator().routeNames()).toEqual(['/', '/quiz_screen']);
   });
 
   it('opens "/" and the introduction as two screens on a first run', async () => {
-    render(<Navigator routes={routes} initialRoute="/splash_screen" />);
-    expect(await screen.findByRole('heading', { name: 'SplashScreen' })).toBeVisible();
-    expect(screen.getAllByText('SplashScreen')).toHaveLength(2);
+    const { container } = renderRoutes('/splash_screen');
+    expect(rootNavigator().routeNames()).toEqual(['/', '/splash_screen']);
+    expect(await screen.findByRole('button', { name: /^(devam|continue)$/i })).toBeVisible();
+    expect(container.querySelectorAll('[aria-roledescription="carousel"]')).toHaveLength(2);
   });
 });

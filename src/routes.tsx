@@ -16,13 +16,25 @@ function placeholder<P extends object = object>(screenClass: string): ComponentT
 // (lazyScreen from ./toolkit/navigator).
 const SplashScreen = lazyScreen(() => import('./screens/splash/splash_screen'), 'SplashScreen');
 const LoginScreen = lazyScreen(() => import('./screens/login/login_screen'), 'LoginScreen');
-const ForgotPasswordScreen = lazyScreen(() => import('./screens/forgot_password/forgot_password_screen'), 'ForgotPasswordScreen');
-const InitialConfigurationScreen = lazyScreen(() => import('./screens/initial_configuration/initial_configuration_screen'), 'InitialConfigurationScreen');
+const ForgotPasswordScreen = lazyScreen(
+  () => import('./screens/forgot_password/forgot_password_screen'),
+  'ForgotPasswordScreen',
+);
+const InitialConfigurationScreen = lazyScreen(
+  () => import('./screens/initial_configuration/initial_configuration_screen'),
+  'InitialConfigurationScreen',
+);
 const RegistrationScreen = lazyScreen(() => import('./screens/registration/registration_screen'), 'RegistrationScreen');
 const QuizScreen = placeholder('QuizScreen');
 const WelcomeScreen = lazyScreen(() => import('./screens/welcome/welcome_screen'), 'WelcomeScreen');
-const ForgotSendSuccess = lazyScreen(() => import('./screens/forgot_password/forgot_send_success'), 'ForgotSendSuccess');
-const RegistrationSuccess = lazyScreen(() => import('./screens/registration/registration_success'), 'RegistrationSuccess');
+const ForgotSendSuccess = lazyScreen(
+  () => import('./screens/forgot_password/forgot_send_success'),
+  'ForgotSendSuccess',
+);
+const RegistrationSuccess = lazyScreen(
+  () => import('./screens/registration/registration_success'),
+  'RegistrationSuccess',
+);
 const HomeScreen = lazyScreen(() => import('./screens/home/home_screen'), 'HomeScreen');
 const AddReminderScreen = placeholder('AddReminderScreen');
 const AddPetScreen = placeholder('AddPetScreen');
@@ -55,7 +67,10 @@ const CityChangeScreen = placeholder('CityChangeScreen');
 const OccupationChangeScreen = placeholder('OccupationChangeScreen');
 const NameChangeScreen = placeholder('NameChangeScreen');
 const PasswordChangeScreen = placeholder('PasswordChangeScreen');
-const RegistrationWithFacebookScreen = lazyScreen(() => import('./screens/registration_with_facebook/registration_with_facebook_screen'), 'RegistrationWithFacebookScreen');
+const RegistrationWithFacebookScreen = lazyScreen(
+  () => import('./screens/registration_with_facebook/registration_with_facebook_screen'),
+  'RegistrationWithFacebookScreen',
+);
 
 /** Every named route; each builder makes a new screen. Screens read their own route argument. */
 export const routes: RouteTable = {

@@ -1,13 +1,20 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DevFacebookLogin, readStandInMessage } from './facebook_login';
 
-const answer = { type: 'furnook-facebook-login', status: 'success', accessToken: 'EAAtoken', userId: '42', email: 'a@b.test', name: 'Ada King' };
+const answer = {
+  type: 'furnook-facebook-login',
+  status: 'success',
+  accessToken: 'EAAtoken',
+  userId: '42',
+  email: 'a@b.test',
+  name: 'Ada King',
+};
 
 describe('readStandInMessage', () => {
   it.each([
     ['a complete answer', answer, 'success'],
     ['a cancel', { type: 'furnook-facebook-login', status: 'cancelled' }, 'cancelled'],
-    ['another page\'s message', { ...answer, type: 'other' }, null],
+    ["another page's message", { ...answer, type: 'other' }, null],
     ['an answer without token', { ...answer, accessToken: '' }, null],
     ['a user id that is no text', { ...answer, userId: 42 }, null],
     ['an unknown status', { ...answer, status: 'maybe' }, null],

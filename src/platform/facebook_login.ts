@@ -36,7 +36,9 @@ interface StandInAnswer {
 const MESSAGE_TYPE = 'furnook-facebook-login';
 
 /** Reads the stand-in page's message; null for anything that is not a complete answer. */
-export function readStandInMessage(data: unknown): { status: 'success'; answer: StandInAnswer } | { status: 'cancelled' } | null {
+export function readStandInMessage(
+  data: unknown,
+): { status: 'success'; answer: StandInAnswer } | { status: 'cancelled' } | null {
   if (typeof data !== 'object' || data === null) return null;
   const o = data as Record<string, unknown>;
   if (o.type !== MESSAGE_TYPE) return null;
@@ -46,7 +48,12 @@ export function readStandInMessage(data: unknown): { status: 'success'; answer: 
   if (typeof accessToken !== 'string' || typeof userId !== 'string' || accessToken === '' || userId === '') return null;
   return {
     status: 'success',
-    answer: { accessToken, userId, email: typeof email === 'string' ? email : '', name: typeof name === 'string' ? name : '' },
+    answer: {
+      accessToken,
+      userId,
+      email: typeof email === 'string' ? email : '',
+      name: typeof name === 'string' ? name : '',
+    },
   };
 }
 

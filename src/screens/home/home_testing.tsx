@@ -29,12 +29,17 @@ const stubbed = [
   '/video_watch_screen',
 ] as const;
 
-export function renderInApp(view: ReactNode, userData = new UserData(), appState = new AppState()) {
+export function renderInApp(
+  view: ReactNode,
+  userData = new UserData(),
+  appState = new AppState(),
+  stubs: readonly string[] = stubbed,
+) {
   setSystemBack(new FakeSystemBack());
   while (closeTopDialog()); // what an earlier test left open
   const routes: RouteTable = {
     '/': () => view,
-    ...Object.fromEntries(stubbed.map((name) => [name, () => <Stub name={name} />])),
+    ...Object.fromEntries(stubs.map((name) => [name, () => <Stub name={name} />])),
   };
   const result = render(
     <Provider values={[userData, appState]}>

@@ -1,11 +1,11 @@
-import { Box } from '@mui/material';
+import { ScreenMain } from '../login/request_screen';
 import { Body } from './components/body';
 
 /** The three questions after a user's first sign-in. */
 export function InitialConfigurationScreen() {
   return (
-    <Box component="main" sx={{ height: '100%', boxSizing: 'border-box', pt: 'env(safe-area-inset-top)', pb: 'env(safe-area-inset-bottom)' }}>
+    <ScreenMain>
       <Body />
-    </Box>
+    </ScreenMain>
   );
 }

@@ -3,22 +3,16 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../generated/l10n';
 import { ProfileData } from '../../models/profile_data';
-import { FakeDevice, setDevice } from '../../platform/device';
 import { UserLoadError, loginUser } from '../../services/account_api';
 import { UserData } from '../../user_data';
-import { setLogSink } from '../../utilities/log';
-import { deferred, renderSignIn } from '../welcome/sign_in_testing';
+import { deferred, renderSignIn, quietPlatform } from '../welcome/sign_in_testing';
 import { LoginScreen } from './login_screen';
 
 vi.mock('../../services/account_api', async (original) => ({
   ...(await original<typeof import('../../services/account_api')>()),
   loginUser: vi.fn(),
 }));
-vi.mock('../../services/session_loads', () => ({
-  loadHealthCategories: vi.fn(async () => {}),
-  loadYoutubeLastUploads: vi.fn(async () => {}),
-  loadYoutubePlaylists: vi.fn(async () => {}),
-}));
+vi.mock('../../services/session_loads', () => import('../welcome/session_loads.testing'));
 
 const s = S.current;
 
@@ -38,16 +32,15 @@ function setup() {
   return { ...view, u, email, password, send, lines };
 }
 
+let platform: ReturnType<typeof quietPlatform>;
 let logged: string[];
 beforeEach(() => {
   vi.clearAllMocks();
-  logged = [];
-  setLogSink((l) => logged.push(l));
-  setDevice(new FakeDevice('tr_TR'));
+  platform = quietPlatform();
+  logged = platform.logged;
 });
 afterEach(() => {
-  setLogSink(null);
-  setDevice(null);
+  platform.restore();
 });
 
 describe('LoginScreen checks', () => {

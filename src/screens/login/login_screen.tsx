@@ -1,12 +1,8 @@
-import { Box, ButtonBase, Typography } from '@mui/material';
+import { Box, ButtonBase } from '@mui/material';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from '../../app_state';
-import { BusyOverlay } from '../../components/BusyOverlay';
-import { CustomRoundedInputField } from '../../components/CustomRoundedInputField';
-import { CustomSuffixIcon } from '../../components/CustomSuffixIcon';
 import { DefaultButton } from '../../components/DefaultButton';
 import { FormError } from '../../components/FormError';
-import { assetUrl } from '../../components/asset';
 import { S } from '../../generated/l10n';
 import { loginUser } from '../../services/account_api';
 import { loadYoutubeLastUploads } from '../../services/session_loads';
@@ -17,12 +13,12 @@ import { Form, FormController } from '../../toolkit/form';
 import { useNavigator } from '../../toolkit/navigator';
 import { UserData } from '../../user_data';
 import { log } from '../../utilities/log';
-import { getProportionateScreenHeight, getProportionateScreenWidth } from '../../utilities/size_config';
-import { textTheme } from '../../utilities/theme';
+import { getProportionateScreenHeight } from '../../utilities/size_config';
+import { kTextColor } from '../../utilities/theme';
 import { currentLanguageCode, redirect } from '../welcome/session_start';
-import { BackAppBar } from './back_app_bar';
 import { showMaintenanceAlert } from './error_alert';
-import { emailProblem, kEyeIcon, kLockIcon, listProblem, passwordToggleLabel, useErrorList } from './form_helpers';
+import { listProblem, useErrorList } from './form_helpers';
+import { EmailField, FormHeading, PasswordField, RequestScreen } from './request_screen';
 import { animateScrollToEnd } from './scroll_to_end';
 
 /** Sign-in asks for at least this many characters; registration for more. */
@@ -96,73 +92,48 @@ export function LoginScreen() {
   const s = S.current;
   const fieldBox = { minHeight: 65, mt: `${getProportionateScreenHeight(20)}px` };
   return (
-    <BusyOverlay isBusy={showSpinner}>
-      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-        <BackAppBar />
-        <Box ref={scroller} component="main" sx={{ flex: 1, overflowY: 'auto', pb: 'env(safe-area-inset-bottom)' }}>
-          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', px: `${getProportionateScreenWidth(20)}px` }}>
-            <img src={assetUrl('assets/images/furnook_logo.svg')} alt="FurNook" style={{ height: getProportionateScreenHeight(70) }} />
-            <Box sx={{ height: getProportionateScreenHeight(12) }} />
-            <Typography component="h1" sx={{ ...textTheme.largeTitle, width: '100%' }}>
-              <AutoSizeText text={s.login_title} fontSize={textTheme.largeTitle.fontSize} style={{ textAlign: 'center' }} />
-            </Typography>
-            <Typography sx={{ ...textTheme.body, textAlign: 'center', whiteSpace: 'pre-line' }}>{s.login_subtitle}</Typography>
-            <Box sx={{ width: '100%' }}>
-              <Form controller={form}>
-                <Box sx={fieldBox}>
-                  <CustomRoundedInputField
-                    hintText={s.loginEnterEmailText}
-                    labelText="Email"
-                    keyboardType="emailAddress"
-                    focusNode={emailFocusNode}
-                    suffixIcon={<CustomSuffixIcon svgIcon="assets/icons/mail.svg" />}
-                    onChanged={(t) => (values.current.email = t)}
-                    onSaved={(t) => (values.current.email = t)}
-                    validator={(t) => {
-                      values.current.email = t;
-                      return listProblem(errorList, emailProblem(t, { empty: s.kEmailNullError, invalid: s.kInvalidEmailError }));
-                    }}
-                  />
-                </Box>
-                <Box sx={fieldBox}>
-                  <CustomRoundedInputField
-                    hintText={s.generic_passwordHint}
-                    labelText={s.generic_password}
-                    obscureText={!showPassword}
-                    focusNode={passwordFocusNode}
-                    suffixIcon={
-                      <CustomSuffixIcon
-                        svgIcon={showPassword ? kEyeIcon : kLockIcon}
-                        label={passwordToggleLabel()}
-                        onPressed={() => setShowPassword((v) => !v)}
-                      />
-                    }
-                    onChanged={(t) => {
-                      if (t !== '') errorList.remove(s.kPassNullError);
-                      if (t.length >= kLoginMinPassword) errorList.remove(s.kShortPassError);
-                    }}
-                    onSaved={(t) => (values.current.password = t)}
-                    validator={(t) => listProblem(errorList, loginPasswordProblem(t))}
-                  />
-                </Box>
-              </Form>
-              <Box sx={{ display: 'flex', justifyContent: 'flex-end', my: 1 }}>
-                <ButtonBase onClick={() => void nav.pushNamed('/forgot_password_screen')} sx={{ maxWidth: '100%' }}>
-                  <AutoSizeText
-                    text={s.login_forgotPassword}
-                    fontSize={getProportionateScreenHeight(16)}
-                    style={{ textAlign: 'right', color: '#3E3E3E' }}
-                  />
-                </ButtonBase>
-              </Box>
-              <FormError errors={errors} />
-              <Box sx={{ height: getProportionateScreenHeight(20) }} />
-              <DefaultButton text={s.login_buttonText} onPressed={() => void login()} />
-              <Box sx={{ height: getProportionateScreenHeight(30) }} />
-            </Box>
+    <RequestScreen showSpinner={showSpinner} scrollRef={scroller}>
+      <FormHeading title={s.login_title} subtitle={s.login_subtitle} />
+      <Box sx={{ width: '100%' }}>
+        <Form controller={form}>
+          <Box sx={fieldBox}>
+            <EmailField
+              hintText={s.loginEnterEmailText}
+              labelText="Email"
+              errors={errorList}
+              focusNode={emailFocusNode}
+              onText={(t) => (values.current.email = t)}
+            />
           </Box>
+          <Box sx={fieldBox}>
+            <PasswordField
+              hintText={s.generic_passwordHint}
+              labelText={s.generic_password}
+              showPassword={showPassword}
+              onToggle={() => setShowPassword((v) => !v)}
+              focusNode={passwordFocusNode}
+              onChanged={(t) => {
+                if (t !== '') errorList.remove(s.kPassNullError);
+                if (t.length >= kLoginMinPassword) errorList.remove(s.kShortPassError);
+              }}
+              onSaved={(t) => (values.current.password = t)}
+              validator={(t) => listProblem(errorList, loginPasswordProblem(t))}
+            />
+          </Box>
+        </Form>
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end', my: 1 }}>
+          <ButtonBase onClick={() => void nav.pushNamed('/forgot_password_screen')} sx={{ maxWidth: '100%' }}>
+            <AutoSizeText
+              text={s.login_forgotPassword}
+              fontSize={getProportionateScreenHeight(16)}
+              style={{ textAlign: 'right', color: kTextColor }}
+            />
+          </ButtonBase>
         </Box>
+        <FormError errors={errors} />
+        <Box sx={{ height: getProportionateScreenHeight(20) }} />
+        <DefaultButton text={s.login_buttonText} onPressed={() => void login()} />
       </Box>
-    </BusyOverlay>
+    </RequestScreen>
   );
 }

@@ -18,7 +18,12 @@ export function registrationPasswordProblem(text: string): string | null {
 }
 
 /** Sends the registration: "success", the server's message, or "error" when it failed. */
-export async function sendRegistration(email: string, password: string, firstName: string, lastName: string): Promise<string> {
+export async function sendRegistration(
+  email: string,
+  password: string,
+  firstName: string,
+  lastName: string,
+): Promise<string> {
   log('contacting back end');
   try {
     return await registerUser(email, password, firstName, lastName);

@@ -59,7 +59,9 @@ export function SentScreenFrame(props: {
       <Typography component="h1" sx={{ ...textTheme.largeTitle, textAlign: 'center' }}>
         {props.title}
       </Typography>
-      <Typography sx={{ ...textTheme.body, textAlign: 'center', whiteSpace: 'pre-line', my: 2 }}>{props.subtitle}</Typography>
+      <Typography sx={{ ...textTheme.body, textAlign: 'center', whiteSpace: 'pre-line', my: 2 }}>
+        {props.subtitle}
+      </Typography>
       <SentToBox email={props.email} />
       <Box sx={{ flex: 1, minHeight: 20 }} />
       <Button

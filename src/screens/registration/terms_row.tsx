@@ -16,7 +16,13 @@ export async function launchTermsUrl(): Promise<void> {
   await urlLauncher().launch(url);
 }
 
-const linkStyle = { color: '#2196F3', fontSize: 14, cursor: 'pointer', verticalAlign: 'baseline', whiteSpace: 'pre' } as const;
+const linkStyle = {
+  color: '#2196F3',
+  fontSize: 14,
+  cursor: 'pointer',
+  verticalAlign: 'baseline',
+  whiteSpace: 'pre',
+} as const;
 
 /** The round terms checkbox and the terms line, worded and ordered by the language. */
 export function TermsRow({ accepted, onToggle, isTr }: { accepted: boolean; onToggle: () => void; isTr: boolean }) {

@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import { ScreenMain } from '../login/request_screen';
 import { useInitializedAppState } from '../welcome/app_state_init';
 import { Body } from './components/body';
 
@@ -6,8 +6,8 @@ import { Body } from './components/body';
 export function SplashScreen() {
   useInitializedAppState();
   return (
-    <Box component="main" sx={{ height: '100%', boxSizing: 'border-box', pt: 'env(safe-area-inset-top)', pb: 'env(safe-area-inset-bottom)' }}>
+    <ScreenMain>
       <Body />
-    </Box>
+    </ScreenMain>
   );
 }

@@ -11,9 +11,7 @@ import { log } from '../../utilities/log';
 export function useInitializedAppState(): AppState {
   const appState = useWatch(AppState);
   if (!appState.isInitialized) {
-    appState
-      .initialize({ localeName: device().localeName() })
-      .catch((e: unknown) => log('initialisation failed: ', e));
+    appState.initialize({ localeName: device().localeName() }).catch((e: unknown) => log('initialisation failed: ', e));
   }
   return appState;
 }

@@ -1,25 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppState } from '../../app_state';
-import { FakeDevice, setDevice } from '../../platform/device';
 import { FakeFacebookLogin, setFacebookLogin } from '../../platform/facebook_login';
 import { ProfileData } from '../../models/profile_data';
 import { facebookLogin } from '../../services/account_api';
 import type { NavigatorApi } from '../../toolkit/navigator';
 import { UserData } from '../../user_data';
 import { session } from '../../utilities/constants';
-import { setLogSink } from '../../utilities/log';
 import { signInWithFacebook, splitFullName } from './facebook_sign_in';
 import type { SignInScreen } from './session_start';
+import { quietPlatform } from './sign_in_testing';
 
 vi.mock('../../services/account_api', async (original) => ({
   ...(await original<typeof import('../../services/account_api')>()),
   facebookLogin: vi.fn(),
 }));
-vi.mock('../../services/session_loads', () => ({
-  loadHealthCategories: vi.fn(async () => {}),
-  loadYoutubeLastUploads: vi.fn(async () => {}),
-  loadYoutubePlaylists: vi.fn(async () => {}),
-}));
+vi.mock('../../services/session_loads', () => import('./session_loads.testing'));
 
 describe('splitFullName', () => {
   it.each([
@@ -49,17 +44,16 @@ function screen() {
   return { s, spinner, pushed };
 }
 
+let platform: ReturnType<typeof quietPlatform>;
 let lines: string[];
 beforeEach(() => {
   vi.clearAllMocks();
-  lines = [];
-  setLogSink((l) => lines.push(l));
-  setDevice(new FakeDevice('tr_TR'));
+  platform = quietPlatform();
+  lines = platform.logged;
 });
 afterEach(() => {
-  setDevice(null);
+  platform.restore();
   setFacebookLogin(null);
-  setLogSink(null);
 });
 
 describe('signInWithFacebook', () => {
@@ -72,7 +66,11 @@ describe('signInWithFacebook', () => {
   });
 
   it('signs in with the trimmed, split name and the token, then opens the next screen', async () => {
-    const fb = new FakeFacebookLogin(undefined, { email: 'ada@furnook.test', name: ' Ada Mae King ', id: '77' }, { token: 'EAAx', userId: '77' });
+    const fb = new FakeFacebookLogin(
+      undefined,
+      { email: 'ada@furnook.test', name: ' Ada Mae King ', id: '77' },
+      { token: 'EAAx', userId: '77' },
+    );
     setFacebookLogin(fb);
     const profile = new ProfileData();
     profile.isFirstLogin = true;

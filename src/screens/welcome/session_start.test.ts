@@ -10,11 +10,7 @@ import { UserData } from '../../user_data';
 import { setLogSink } from '../../utilities/log';
 import { redirect, type SignInScreen } from './session_start';
 
-vi.mock('../../services/session_loads', () => ({
-  loadHealthCategories: vi.fn(async () => {}),
-  loadYoutubeLastUploads: vi.fn(async () => {}),
-  loadYoutubePlaylists: vi.fn(async () => {}),
-}));
+vi.mock('../../services/session_loads', () => import('./session_loads.testing'));
 
 function signedIn(isFirstLogin: boolean | undefined, pets: Pet[] = []): UserData {
   const profile = new ProfileData();

@@ -1,23 +1,11 @@
-// View-test harness of the sign-in screens: the two app-wide objects, a navigator whose other
-// routes are stubs naming themselves with their argument, and the dialog host.
-import { render } from '@testing-library/react';
+// View-test harness of the sign-in screens: the home screens' harness with the routes that the
+// sign-in screens open as stubs, and a promise to hold a request in flight.
 import type { ReactNode } from 'react';
-import { AppState } from '../../app_state';
-import { FakeSystemBack, setSystemBack } from '../../platform/system_back';
-import { Provider } from '../../toolkit/change_notifier';
-import { closeTopDialog, DialogHost } from '../../toolkit/dialogs';
-import { Navigator, rootNavigator, useRouteArgument, type RouteTable } from '../../toolkit/navigator';
-import { UserData } from '../../user_data';
-
-function Stub({ name }: { name: string }) {
-  const argument = useRouteArgument<unknown>();
-  return (
-    <div>
-      <h1>stub {name}</h1>
-      <output>{JSON.stringify(argument ?? null)}</output>
-    </div>
-  );
-}
+import type { AppState } from '../../app_state';
+import { FakeDevice, setDevice } from '../../platform/device';
+import { setLogSink } from '../../utilities/log';
+import type { UserData } from '../../user_data';
+import { renderInApp } from '../home/home_testing';
 
 const stubbed = [
   '/home_screen',
@@ -30,23 +18,11 @@ const stubbed = [
   'registration_success',
 ];
 
-export function renderSignIn(view: ReactNode, userData = new UserData(), appState = new AppState()) {
-  setSystemBack(new FakeSystemBack());
-  while (closeTopDialog()); // what an earlier test left open
-  const routes: RouteTable = {
-    '/': () => view,
-    ...Object.fromEntries(stubbed.map((name) => [name, () => <Stub name={name} />])),
-  };
-  const result = render(
-    <Provider values={[userData, appState]}>
-      <Navigator routes={routes} initialRoute="/" />
-      <DialogHost />
-    </Provider>,
-  );
-  return { ...result, userData, appState, routeNames: () => rootNavigator().routeNames() };
+export function renderSignIn(view: ReactNode, userData?: UserData, appState?: AppState) {
+  return renderInApp(view, userData, appState, stubbed);
 }
 
-/** A promise with its settling handles, to hold a request in flight. */
+/** A promise with its settling handles. */
 export function deferred<T>() {
   let resolve!: (value: T) => void;
   let reject!: (e: unknown) => void;
@@ -55,4 +31,18 @@ export function deferred<T>() {
     reject = rej;
   });
   return { promise, resolve, reject };
+}
+
+/** Log lines caught, and the device in the given locale; `restore` undoes both. */
+export function quietPlatform(locale = 'tr_TR') {
+  const logged: string[] = [];
+  setLogSink((l) => logged.push(l));
+  setDevice(new FakeDevice(locale));
+  return {
+    logged,
+    restore() {
+      setLogSink(null);
+      setDevice(null);
+    },
+  };
 }

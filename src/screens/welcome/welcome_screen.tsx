@@ -13,6 +13,7 @@ import { UserData } from '../../user_data';
 import { log } from '../../utilities/log';
 import { getProportionateScreenHeight, getProportionateScreenWidth } from '../../utilities/size_config';
 import { kTextColor, kWhite, textTheme } from '../../utilities/theme';
+import { ScreenMain } from '../login/request_screen';
 import { useInitializedAppState } from './app_state_init';
 import { signInWithFacebook } from './facebook_sign_in';
 import { currentLanguageCode, redirect, type SignInScreen } from './session_start';
@@ -82,26 +83,38 @@ export function WelcomeScreen() {
   const gap = (h: number) => <Box sx={{ height: getProportionateScreenHeight(h), flex: 'none' }} />;
   return (
     <BusyOverlay isBusy={showSpinner}>
-      <Box
-        component="main"
-        sx={{
-          height: '100%',
-          overflowY: 'auto',
-          boxSizing: 'border-box',
-          p: 'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
-        }}
-      >
-        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', px: `${getProportionateScreenWidth(20)}px` }}>
+      <ScreenMain scrollable>
+        <Box
+          sx={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            px: `${getProportionateScreenWidth(20)}px`,
+          }}
+        >
           {gap(30)}
           <Typography component="h1" sx={{ ...textTheme.largeTitle, width: '100%', textAlign: 'center' }}>
-            <AutoSizeText text={s.welcome_title} fontSize={textTheme.largeTitle.fontSize} style={{ textAlign: 'center' }} />
+            <AutoSizeText
+              text={s.welcome_title}
+              fontSize={textTheme.largeTitle.fontSize}
+              style={{ textAlign: 'center' }}
+            />
           </Typography>
           {gap(10)}
-          <Typography sx={{ ...textTheme.body, textAlign: 'center', whiteSpace: 'pre-line' }}>{s.welcome_subtitle}</Typography>
+          <Typography sx={{ ...textTheme.body, textAlign: 'center', whiteSpace: 'pre-line' }}>
+            {s.welcome_subtitle}
+          </Typography>
         </Box>
         {gap(10)}
         <img src={assetUrl('assets/images/welcome_cats.svg')} alt="" style={{ display: 'block', width: '100%' }} />
-        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', px: `${getProportionateScreenWidth(20)}px` }}>
+        <Box
+          sx={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'stretch',
+            px: `${getProportionateScreenWidth(20)}px`,
+          }}
+        >
           {gap(10)}
           <Typography component="h2" sx={{ ...textTheme.body, fontSize: 28, fontWeight: 700, textAlign: 'center' }}>
             {s.welcome_loginregister}
@@ -135,7 +148,7 @@ export function WelcomeScreen() {
           />
           {gap(30)}
         </Box>
-      </Box>
+      </ScreenMain>
     </BusyOverlay>
   );
 }

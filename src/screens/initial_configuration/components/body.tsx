@@ -78,7 +78,18 @@ function Answer({ label, onPressed, picture }: { label: string; onPressed: () =>
 
 function Page({ children }: { children: ReactNode }) {
   return (
-    <Box sx={{ height: '100%', overflowY: 'auto', px: '20px', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', gap: '16px', pb: 2 }}>
+    <Box
+      sx={{
+        height: '100%',
+        overflowY: 'auto',
+        px: '20px',
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '16px',
+        pb: 2,
+      }}
+    >
       {children}
     </Box>
   );
@@ -143,7 +154,10 @@ export function Body() {
       <Bubble width={Infinity} text={<Said text={texts.page0.question} />} />
       <Box sx={{ display: 'flex', gap: '16px' }}>
         <Answer label={texts.page0.answer1} onPressed={() => answer({ hasPet: true })} />
-        <Answer label={texts.page0.answer2} onPressed={() => answer({ hasPet: false, userType: UserTypeProvider.notanowner })} />
+        <Answer
+          label={texts.page0.answer2}
+          onPressed={() => answer({ hasPet: false, userType: UserTypeProvider.notanowner })}
+        />
       </Box>
     </Page>
   );
@@ -169,8 +183,13 @@ export function Body() {
     </Page>
   );
   const mascot =
-    petType === PetType.cat ? 'assets/images/mimsa.svg' : petType === PetType.dog ? 'assets/images/garvo.svg' : 'assets/images/bodrik.svg';
-  const greeting = petType === PetType.cat ? [texts.page2.textCat] : petType === PetType.dog ? [texts.page2.textDog] : [];
+    petType === PetType.cat
+      ? 'assets/images/mimsa.svg'
+      : petType === PetType.dog
+        ? 'assets/images/garvo.svg'
+        : 'assets/images/bodrik.svg';
+  const greeting =
+    petType === PetType.cat ? [texts.page2.textCat] : petType === PetType.dog ? [texts.page2.textDog] : [];
   const page2 = (
     <Page key="2">
       <MascotRow picture={mascot} bubbles={greeting} />
@@ -182,7 +201,15 @@ export function Body() {
             <Box
               key={m.enName}
               component="label"
-              sx={{ display: 'flex', alignItems: 'center', bgcolor: kWhite, borderRadius: '15px', my: '5px', pr: 2, cursor: 'pointer' }}
+              sx={{
+                display: 'flex',
+                alignItems: 'center',
+                bgcolor: kWhite,
+                borderRadius: '15px',
+                my: '5px',
+                pr: 2,
+                cursor: 'pointer',
+              }}
             >
               <Checkbox
                 checked={m.active}
@@ -200,7 +227,10 @@ export function Body() {
           );
         })}
       </Box>
-      <DefaultButton text={S.current.generic_complete.toLocaleLowerCase(isTr ? 'tr' : 'en')} onPressed={() => void complete()} />
+      <DefaultButton
+        text={S.current.generic_complete.toLocaleLowerCase(isTr ? 'tr' : 'en')}
+        onPressed={() => void complete()}
+      />
     </Page>
   );
 

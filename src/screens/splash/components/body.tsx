@@ -47,11 +47,22 @@ export function Body() {
           <SplashContentLastPage title={S.current.splashData4Title} icons={moduleIcons} />
         </PageView>
       </Box>
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', px: `${getProportionateScreenWidth(20)}px` }}>
+      <Box
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          px: `${getProportionateScreenWidth(20)}px`,
+        }}
+      >
         <Box sx={{ flex: 1 }} />
         <AnimatedDots currentIndex={currentPage} count={count} />
         <Box sx={{ flex: 2 }} />
-        <DefaultButton text={S.current.splashContinueButtonText} onPressed={() => void nav.pushNamed('/welcome_screen')} />
+        <DefaultButton
+          text={S.current.splashContinueButtonText}
+          onPressed={() => void nav.pushNamed('/welcome_screen')}
+        />
         <Box sx={{ flex: 1 }} />
       </Box>
     </Box>

@@ -11,13 +11,20 @@ export function SplashContent({ title, text, image }: { title: string; text: str
       <img
         src={assetUrl(image)}
         alt=""
-        style={{ height: getProportionateScreenHeight(234.69), width: getProportionateScreenWidth(228.15), flex: 'none' }}
+        style={{
+          height: getProportionateScreenHeight(234.69),
+          width: getProportionateScreenWidth(228.15),
+          flex: 'none',
+        }}
       />
       <Box sx={{ flex: 1, minHeight: 8 }} />
       <Box sx={{ width: getProportionateScreenWidth(335) + 30, maxWidth: '100%' }}>
         <ReusableCard color={kWhite}>
           <Box sx={{ p: '15px 15px 0 15px' }}>
-            <Typography component="h2" sx={{ fontWeight: 700, fontSize: 28, color: kTextColor, whiteSpace: 'pre-line', lineHeight: 1.2 }}>
+            <Typography
+              component="h2"
+              sx={{ fontWeight: 700, fontSize: 28, color: kTextColor, whiteSpace: 'pre-line', lineHeight: 1.2 }}
+            >
               {title}
             </Typography>
             <Box sx={{ height: getProportionateScreenHeight(10) }} />
@@ -32,7 +39,9 @@ export function SplashContent({ title, text, image }: { title: string; text: str
 /** The last page: the modules' icons and a title. The grid takes no touches, so swipes turn the page. */
 export function SplashContentLastPage({ title, icons }: { title: string; icons: readonly string[] }) {
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+    <Box
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
+    >
       <Box
         sx={{
           pointerEvents: 'none',
