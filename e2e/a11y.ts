@@ -18,11 +18,6 @@ const WAIVED: readonly { rule: string; html: RegExp; fix: string }[] = [
     html: /MuiLink-button[^>]*>(Kullanım Şartlarını|Terms and Conditions)/,
     fix: 'registration terms link: #2196F3 on #F8F9FA is 2.96:1; use #1565C0 (5.4:1)',
   },
-  {
-    rule: 'color-contrast',
-    html: /^<span[^>]*>([^<]* (önce|sonra)|[^<]* ago|in [^<]*)<\/span>$/,
-    fix: 'home reminders box, time of a reminder: #828282 on white is 3.84:1; use #6E6E6E (5.1:1)',
-  },
 ];
 
 // Moderate and minor findings are kept in the test's attachment but do not fail it.
