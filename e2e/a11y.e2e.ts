@@ -13,8 +13,9 @@ import { WelcomePage } from './pages/welcome';
 
 const demo = { email: 'demo@furnook.test', password: 'demo1234' };
 
-/** Tabs through the open dialog and checks that focus never leaves it. */
+/** The open dialog takes the focus itself; tabbing through it, focus never leaves it. */
 async function expectFocusTrapped(page: Page, dialog: Locator) {
+  await expect(dialog).toBeFocused();
   for (let i = 0; i < 6; i++) {
     await page.keyboard.press('Tab');
     expect(await dialog.evaluate((el) => el.contains(document.activeElement))).toBe(true);
@@ -102,7 +103,7 @@ for (const locale of ['tr-TR', 'en-US'] as const) {
       await expectAccessible(page, 'welcome');
     });
 
-    test('sign-in with its errors, and the forgotten password', async ({ page }) => {
+    test('sign-in with its errors, and the forgotten password', async ({ page, request }, testInfo) => {
       await page.goto('/');
       await new SplashPage(page, t).continue();
       await new WelcomePage(page, t).openLogin();
@@ -112,6 +113,16 @@ for (const locale of ['tr-TR', 'en-US'] as const) {
       await page.getByRole('button', { name: t.login_buttonText }).click();
       await expect(login.errorLines()).toContainText([t.kEmailNullError]);
       await expectAccessible(page, 'login with errors');
+
+      // the alert of a failed sign-in
+      await request.post(`${apiBase(testInfo)}/dev/fail`, { data: { path: '/user/me', status: 500 } });
+      await login.signIn(demo.email, demo.password);
+      const alert = page.getByRole('alertdialog');
+      await expect(alert).toContainText(t.error_maintenance);
+      await expectAccessible(page, 'login failure alert');
+      await expectFocusTrapped(page, alert);
+      await page.keyboard.press('Escape');
+      await expect(alert).toBeHidden();
 
       await login.openForgotPassword();
       await expect(page.getByRole('heading', { name: t.forgot_title })).toBeVisible();
@@ -169,7 +180,7 @@ for (const locale of ['tr-TR', 'en-US'] as const) {
       await expectAccessible(page, 'first configuration: modules');
     });
 
-    test('sign-in while it waits, then home with its four tabs', async ({ page }) => {
+    test('sign-in while it waits, then home with its four tabs and its modules', async ({ page }) => {
       await page.goto('/');
       await new SplashPage(page, t).continue();
       await new WelcomePage(page, t).openLogin();
@@ -198,6 +209,20 @@ for (const locale of ['tr-TR', 'en-US'] as const) {
         await home.getByRole('button', { name: tab }).click();
         await page.waitForLoadState('networkidle');
         await expectAccessible(page, `home tab ${tab}`);
+      }
+
+      // each active module of the menu opens in the home tab
+      const menuTab = home.getByRole('button', { name: t.homeTab_menu });
+      await menuTab.click();
+      const modules = home.getByRole('listitem').getByRole('button');
+      const count = await modules.count();
+      expect(count).toBeGreaterThan(0);
+      for (let i = 0; i < count; i++) {
+        const name = (await modules.nth(i).textContent()) ?? `${i}`;
+        await modules.nth(i).click();
+        await page.waitForLoadState('networkidle');
+        await expectAccessible(page, `module ${name}`);
+        await menuTab.click();
       }
     });
   });
