@@ -42,27 +42,22 @@ for (const locale of ['tr-TR', 'en-US'] as const) {
       await page.waitForLoadState('networkidle');
       await expectAccessible(page, 'gallery');
 
-      // an alert keeps focus inside and gives it back to the button that opened it
-      const showAlert = page.getByRole('button', { name: 'showAlert' });
-      await showAlert.focus();
-      await page.keyboard.press('Enter');
-      const alert = page.getByRole('alertdialog');
-      await expect(alert).toBeVisible();
-      await expectAccessible(page, 'gallery alert');
-      await expectFocusTrapped(page, alert);
-      await page.keyboard.press('Escape');
-      await expect(alert).toBeHidden();
-      await expectFocused(showAlert);
-
-      const showSheet = page.getByRole('button', { name: 'showBottomSheet' });
-      await showSheet.click();
-      const sheet = page.getByRole('dialog');
-      await expect(sheet).toBeVisible();
-      await expectAccessible(page, 'gallery bottom sheet');
-      await expectFocusTrapped(page, sheet);
-      await page.keyboard.press('Escape');
-      await expect(sheet).toBeHidden();
-      await expectFocused(showSheet);
+      // an alert and a sheet keep focus inside and give it back to the button that opened them
+      for (const [opener, role] of [
+        ['showAlert', 'alertdialog'],
+        ['showBottomSheet', 'dialog'],
+      ] as const) {
+        const button = page.getByRole('button', { name: opener });
+        await button.focus();
+        await page.keyboard.press('Enter');
+        const dialog = page.getByRole(role);
+        await expect(dialog).toBeVisible();
+        await expectAccessible(page, `gallery ${opener}`);
+        await expectFocusTrapped(page, dialog);
+        await page.keyboard.press('Escape');
+        await expect(dialog).toBeHidden();
+        await expectFocused(button);
+      }
 
       // the date and time dialogs
       for (const field of [/^(Tarih|Date): /, /^(Saat|Time): /]) {
