@@ -1,4 +1,5 @@
-import { expect, test, type Locator } from '@playwright/test';
+import type { Locator } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 // Measures in the browser, where layout exists: the gallery shows a long and a short label
 // at 22 in a box 160 wide.

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { apiBase, catalogueFor, shot, topRoute } from './pages/catalogue';
 import { expectHome } from './pages/home';
 import { InitialConfigurationPage } from './pages/initial_configuration';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 test('the control gallery shows every control; the busy overlay takes the taps', async ({ page }, testInfo) => {
   const problems: string[] = [];

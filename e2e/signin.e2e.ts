@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { apiBase, catalogueFor, shot, topRoute, type Catalogue } from './pages/catalogue';
 import { expectHome } from './pages/home';
 import { InitialConfigurationPage } from './pages/initial_configuration';

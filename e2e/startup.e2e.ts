@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { catalogueFor, shownScreen } from './pages/catalogue';
 
 test('the first run opens the introduction, every later run the welcome screen', async ({ page }) => {

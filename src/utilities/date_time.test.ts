@@ -57,6 +57,15 @@ describe('ISO reader', () => {
     '2021-01-01T10:00+25:00',
   ])('refuses %j', (text) => expect(() => DateTime.parse(text)).toThrow(FormatError));
 
+  it.each([
+    '+275761-01-01T00:00:00',
+    '-271821-01-01T00:00:00',
+    '+275760-09-13T04:00:00',
+    '+275760-09-13T00:00:00-03:00',
+  ])('refuses %j, a date past what can be held and written again', (text) =>
+    expect(() => DateTime.parse(text)).toThrow(FormatError),
+  );
+
   it('round-trips through the writer', () => {
     for (const text of ['2024-02-29T23:59:59.999123', '2024-02-29T23:59:59.000Z', '1999-01-01T00:00:00.001']) {
       expect(DateTime.parse(text).toIsoString()).toBe(text);

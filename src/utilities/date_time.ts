@@ -269,15 +269,20 @@ function parseIso(text: string): DateTime {
   }
   const fields = { year, month, day, hour, minute, second, millisecond, microsecond };
   const zone = m[8];
-  if (zone === undefined) return DateTime.fromFields(fields, false);
-  const asUtc = DateTime.fromFields(fields, true);
-  if (zone === 'Z' || zone === 'z') return asUtc;
-  const sign = zone[0] === '-' ? -1 : 1;
-  const digitsOnly = zone.slice(1).replace(':', ''); // "03", "0300"
-  const oh = Number(digitsOnly.slice(0, 2));
-  const om = digitsOnly.length > 2 ? Number(digitsOnly.slice(2, 4)) : 0;
-  if (oh > 23 || om > 59) throw new FormatError(`not a valid zone offset: "${text}"`);
-  return asUtc.add({ minutes: -sign * (oh * 60 + om) });
+  let value: DateTime;
+  if (zone === undefined) value = DateTime.fromFields(fields, false);
+  else if (zone === 'Z' || zone === 'z') value = DateTime.fromFields(fields, true);
+  else {
+    const sign = zone[0] === '-' ? -1 : 1;
+    const digitsOnly = zone.slice(1).replace(':', ''); // "03", "0300"
+    const oh = Number(digitsOnly.slice(0, 2));
+    const om = digitsOnly.length > 2 ? Number(digitsOnly.slice(2, 4)) : 0;
+    if (oh > 23 || om > 59) throw new FormatError(`not a valid zone offset: "${text}"`);
+    value = DateTime.fromFields(fields, true).add({ minutes: -sign * (oh * 60 + om) });
+  }
+  // six-digit years reach past the instants a date can hold; such a value could not be written again
+  if (Number.isNaN(value.toDate().getTime())) throw new FormatError(`a date and time out of range: "${text}"`);
+  return value;
 }
 
 /** Offset of an IANA zone from UTC at an instant, in minutes. */

@@ -1,0 +1,18 @@
+// npm run fuzz [runs] [seed]: every record reader against 10,000 generated answers, as a table.
+// The app's modules read Vite's import.meta.env, so they are loaded through Vite's module loader.
+import { createServer } from 'vite';
+
+const runs = Number(process.argv[2] ?? 10_000);
+const seed = Number(process.argv[3] ?? Date.now() % 1_000_000);
+
+const vite = await createServer({ server: { middlewareMode: true }, appType: 'custom', logLevel: 'error' });
+try {
+  process.env.TZ = 'Europe/Istanbul';
+  const { fuzzReaders, formatTable } = (await vite.ssrLoadModule('/test/fuzz/table.ts')) as typeof import('./table');
+  const started = Date.now();
+  const rows = fuzzReaders(runs, seed);
+  process.stdout.write(`${formatTable(rows)}\n\nseed ${seed}, ${((Date.now() - started) / 1000).toFixed(1)} s\n`);
+  process.exitCode = rows.some((r) => r.faults > 0) ? 1 : 0;
+} finally {
+  await vite.close();
+}

@@ -1,0 +1,24 @@
+// @vitest-environment node
+import fc from 'fast-check';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { pinLocalZone } from '../../src/utilities/local_zone.testing';
+import { readerCases } from './reader_cases';
+import { outcomeOf, quietLog, readerProperty } from './reader_property';
+
+pinLocalZone('Europe/Istanbul');
+
+let restoreLog = () => undefined as void;
+beforeAll(() => {
+  restoreLog = quietLog();
+});
+afterAll(() => restoreLog());
+
+describe('record readers', () => {
+  it.each(readerCases.map((c) => [c.name, c] as const))('%s reads its valid answer', (_name, c) => {
+    expect(outcomeOf(c, c.fixture)).toEqual({ kind: 'read' });
+  });
+
+  it.each(readerCases.map((c) => [c.name, c] as const))('%s reads or refuses any answer, never half', (_name, c) => {
+    fc.assert(readerProperty(c), { numRuns: 500 });
+  });
+});
