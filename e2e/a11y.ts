@@ -8,18 +8,6 @@ const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 // Rules left out, each with its reason. None so far.
 const EXCLUDED_RULES: readonly string[] = [];
 
-/**
- * Single findings in screens that are still being built on other branches, each matched by its
- * rule and the element's markup, with the fix to make there. Remove an entry once it lands.
- */
-const WAIVED: readonly { rule: string; html: RegExp; fix: string }[] = [
-  {
-    rule: 'color-contrast',
-    html: /MuiLink-button[^>]*>(Kullanım Şartlarını|Terms and Conditions)/,
-    fix: 'registration terms link: #2196F3 on #F8F9FA is 2.96:1; use #1565C0 (5.4:1)',
-  },
-];
-
 // Moderate and minor findings are kept in the test's attachment but do not fail it.
 const FAILING = new Set(['serious', 'critical']);
 
@@ -40,9 +28,7 @@ export async function expectAccessible(page: Page, label: string): Promise<void>
   const failing = results.violations
     .filter((v) => FAILING.has(v.impact ?? ''))
     .flatMap((v) =>
-      v.nodes
-        .filter((n) => !WAIVED.some((w) => w.rule === v.id && w.html.test(n.html)))
-        .map((n) => `${v.id} (${v.impact}) ${n.target.join(' ')}: ${n.html}\n  ${n.failureSummary ?? v.help}`),
+      v.nodes.map((n) => `${v.id} (${v.impact}) ${n.target.join(' ')}: ${n.html}\n  ${n.failureSummary ?? v.help}`),
     );
   expect(failing, `accessibility violations on ${label}`).toEqual([]);
 }
