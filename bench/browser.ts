@@ -1,0 +1,86 @@
+// The phone the benchmark runs on: headless Chromium at 375 × 812 with touch, the CPU slowed 4×.
+import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
+import { PROBE_SCRIPT, markOf, type Condition, type Mark } from './probe.ts';
+import testConfig from '../playwright.config.ts';
+
+export const CPU_SLOWDOWN = 4;
+const WAIT_MS = 30_000;
+
+/** The browser tests' phone: Debian's Chromium, its switches, the viewport, touch, zone and language. */
+const testPhone = testConfig.use ?? {};
+
+export function launch(): Promise<Browser> {
+  const options = testPhone.launchOptions ?? {};
+  return chromium.launch({
+    ...options,
+    headless: true,
+    args: [
+      ...(options.args ?? []),
+      // no timer throttling of a page without focus
+      '--disable-background-timer-throttling',
+      '--disable-renderer-backgrounding',
+    ],
+  });
+}
+
+export interface Phone {
+  page: Page;
+  cdp: CDPSession;
+  close(): Promise<void>;
+}
+
+/**
+ * A fresh context (empty cache and storage) with one page: `storage` is written into the page's
+ * local storage before the app starts, `watch` conditions are armed before its first script.
+ */
+export async function openPhone(
+  browser: Browser,
+  appUrl: string,
+  storage: Record<string, string>,
+  watch: Record<string, Condition>,
+): Promise<Phone> {
+  const context = await browser.newContext({
+    viewport: testPhone.viewport,
+    hasTouch: testPhone.hasTouch,
+    isMobile: testPhone.isMobile,
+    timezoneId: testPhone.timezoneId,
+    locale: testPhone.locale,
+    storageState: {
+      cookies: [],
+      origins: [{ origin: appUrl, localStorage: Object.entries(storage).map(([name, value]) => ({ name, value })) }],
+    },
+  });
+  // a later run: the notification question was answered at the first one
+  await context.grantPermissions(['notifications'], { origin: appUrl });
+  await context.addInitScript({ content: PROBE_SCRIPT });
+  await context.addInitScript({
+    content: Object.entries(watch)
+      .map(([key, cond]) => `window.__bench.watch(${JSON.stringify(key)}, ${JSON.stringify(cond)});`)
+      .join('\n'),
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { page, cdp, close: () => context.close() };
+}
+
+/** Waits until the mark's frame is drawn and gives the mark. */
+export async function painted(page: Page, key: string, timeout = WAIT_MS): Promise<Mark> {
+  await page.waitForFunction((k) => window.__bench?.marks[k]?.painted !== undefined, key, { timeout });
+  return markOf(await page.evaluate((k) => window.__bench?.marks[k], key));
+}
+
+/** Arms a condition now (for a tap: measured from the next touch). */
+export async function watch(page: Page, key: string, cond: Condition): Promise<void> {
+  await page.evaluate(([k, c]) => window.__bench?.watch(k, c), [key, cond] as const);
+}
+
+declare global {
+  interface Window {
+    __bench?: {
+      marks: Record<string, Mark | undefined>;
+      watch(key: string, cond: Condition): void;
+      cancel(key: string): void;
+    };
+  }
+}

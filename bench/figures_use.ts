@@ -1,0 +1,213 @@
+// Use of the signed-in app: taps to the next frame, and the heap across opening and closing screens.
+import type { Browser, Page } from '@playwright/test';
+import { messagesTr as tr } from '../src/generated/intl/messages_tr_TR.ts';
+import { openPhone, painted, watch, type Phone } from './browser.ts';
+import { domNodes, heapObjects, heapUsed } from './heap.ts';
+import { homeWith, RUNS } from './figures_start.ts';
+import type { Figure } from './report.ts';
+import { storedSession } from './session.ts';
+
+const TAB_BUDGET = { max: 100, text: '≤ 100 ms median' };
+const SETTLE_MS = 400;
+
+/** The four tabs in the order they are tapped, so each tap changes the tab. */
+const TABS = [
+  { index: 1, label: tr.homeTab_pets },
+  { index: 2, label: tr.homeTab_menu },
+  { index: 3, label: tr.homeTab_settings },
+  { index: 0, label: tr.homeTab_home },
+];
+
+/** The rows of figure 4, before they have values. */
+export const TAP_ROWS: Figure[] = [
+  ...TABS.map((t, i): Figure => ({
+    id: `4${'abcd'[i]}`,
+    name: `Tap "${t.label}" tab → next frame`,
+    unit: 'ms',
+    values: [],
+    budget: TAB_BUDGET,
+  })),
+  { id: '4e', name: 'Longest of the four tab taps', unit: 'ms', values: [], budget: TAB_BUDGET },
+  { id: '4f', name: 'Tap first pet → profile painted', unit: 'ms', values: [], budget: TAB_BUDGET },
+];
+
+const selectedTab = (label: string) => `nav button[aria-label="${label}"].Mui-selected`;
+
+/** A signed-in phone on the home summary, settled. */
+async function signedIn(browser: Browser, appUrl: string, token: string, pet: string): Promise<Phone> {
+  const phone = await openPhone(browser, appUrl, storedSession(token), { home: homeWith(pet) });
+  await phone.page.goto(appUrl);
+  await painted(phone.page, 'home');
+  await phone.page.waitForTimeout(SETTLE_MS * 2);
+  return phone;
+}
+
+/** Taps the control and gives the time from the touch to the frame that first shows `selector`. */
+async function tapToFrame(page: Page, key: string, tap: () => Promise<void>, selector: string): Promise<number> {
+  await watch(page, key, { selector, tap: true });
+  await tap();
+  const mark = await painted(page, key);
+  return (mark.painted ?? NaN) - (mark.touch ?? NaN);
+}
+
+/** Whether the pets tab still shows its stand-in. */
+async function petsTabBuilt(page: Page): Promise<boolean> {
+  await page.getByRole('button', { name: tr.homeTab_pets, exact: true }).tap();
+  await page.locator(selectedTab(tr.homeTab_pets)).waitFor();
+  await page.waitForTimeout(SETTLE_MS);
+  const standIn = await page.getByRole('heading', { name: 'PetsContent', exact: true }).count();
+  await page.getByRole('button', { name: tr.homeTab_home, exact: true }).tap();
+  await page.locator(selectedTab(tr.homeTab_home)).waitFor();
+  await page.waitForTimeout(SETTLE_MS);
+  return standIn === 0;
+}
+
+/** Figure 4: each tab tap, the longest of the four per round, and the first pet to its profile. */
+export async function tapFigures(browser: Browser, appUrl: string, token: string, pet: string): Promise<Figure[]> {
+  const perTab = new Map<number, number[]>(TABS.map((t) => [t.index, []]));
+  const longest: number[] = [];
+  const profile: number[] = [];
+  const phone = await signedIn(browser, appUrl, token, pet);
+  const { page } = phone;
+  try {
+    for (let round = 0; round < RUNS; round++) {
+      let worst = 0;
+      for (const t of TABS) {
+        const ms = await tapToFrame(
+          page,
+          `tab${round}-${t.index}`,
+          () => page.getByRole('button', { name: t.label, exact: true }).tap(),
+          selectedTab(t.label),
+        );
+        perTab.get(t.index)?.push(ms);
+        worst = Math.max(worst, ms);
+        await page.waitForTimeout(SETTLE_MS);
+      }
+      longest.push(worst);
+    }
+
+    // While the pets tab shows its stand-in there is no list to tap: the summary's first pet card
+    // opens the same profile (the pets tab at its profile page). A built pets tab has screens of its
+    // own that this does not know how to read, so its figure waits for them.
+    const built = await petsTabBuilt(page);
+    for (let run = 0; run < RUNS && !built; run++) {
+      await page.locator('[data-route="/home_screen"] main').waitFor();
+      await page.waitForTimeout(SETTLE_MS);
+      profile.push(
+        await tapToFrame(
+          page,
+          `profile${run}`,
+          () => page.getByRole('button', { name: pet, exact: true }).first().tap(),
+          selectedTab(tr.homeTab_pets),
+        ),
+      );
+      await page.waitForTimeout(SETTLE_MS);
+      await page.getByRole('button', { name: tr.homeTab_home, exact: true }).tap();
+      await page.locator(selectedTab(tr.homeTab_home)).waitFor();
+      await page.waitForTimeout(SETTLE_MS);
+    }
+    const [a, b, c, d, e, f] = TAP_ROWS;
+    return [
+      ...[a, b, c, d].map((row, i) => ({ ...row, values: perTab.get(TABS[i].index) ?? [] })),
+      { ...e, values: longest },
+      built
+        ? { ...f, missing: 'n/a (pets tab built; the benchmark does not read its list yet)' }
+        : {
+            ...f,
+            values: profile,
+            note: "the pets tab and the pet profile are not built: measured from the home summary's first pet card to the pets tab showing its stand-in",
+          },
+    ];
+  } finally {
+    await phone.close();
+  }
+}
+
+/** The first preview card (the second button, after "All") of a titled row of the summary. */
+const firstPreview = (title: string) => (page: Page) =>
+  page.locator(`section[aria-label="${title}"]`).getByRole('button').nth(1).tap();
+
+/** Screens the home summary opens, each a named route above home, closed with Back. */
+const SCREENS = [
+  {
+    route: '/pet_reminders_screen',
+    open: (page: Page) =>
+      page
+        .locator('section[aria-labelledby="home-reminders-title"]')
+        .getByRole('button', { name: tr.generic_all, exact: true })
+        .tap(),
+  },
+  { route: '/blog_read_screen', open: firstPreview(tr.homeContent_blog) },
+  { route: '/video_watch_screen', open: firstPreview(tr.homeContent_newLoaded) },
+];
+
+async function openAndClose(page: Page, route: string, open: (page: Page) => Promise<void>): Promise<void> {
+  await open(page);
+  const layer = page.locator(`[data-route="${route}"]`);
+  await layer.waitFor();
+  // past the route's loading ring: the screen drew text of its own
+  await page.waitForFunction((r) => (document.querySelector(`[data-route="${r}"]`)?.textContent ?? '') !== '', route);
+  await page.goBack();
+  await layer.waitFor({ state: 'detached' });
+}
+
+/** The rows of figure 5, before they have values. */
+export const MEMORY_ROWS: Figure[] = [
+  { id: '5a', name: 'JS heap on home after start-up', unit: 'MB', values: [] },
+  {
+    id: '5b',
+    name: 'JS objects after 20 screens opened + closed',
+    unit: '%',
+    values: [],
+    budget: { max: 10, text: '≤ 10 % growth' },
+    note: `growth of the objects in the heap (heap snapshot, compiled code left out); screens opened from the home summary and closed with Back: ${SCREENS.map((s) => s.route).join(', ')}`,
+  },
+  {
+    id: '5c',
+    name: 'JS heap incl. compiled code, same 20 screens',
+    unit: '%',
+    values: [],
+    note: "Runtime.getHeapUsage growth; beyond 5b it is code V8 compiles as functions run hot (the driver's included), not screens kept",
+  },
+  { id: '5d', name: 'DOM nodes kept after the 20 screens', unit: 'count', values: [] },
+];
+
+/** Figure 5: the heap on the home summary, and after opening and closing twenty screens. */
+export async function memoryFigures(browser: Browser, appUrl: string, token: string, pet: string): Promise<Figure[]> {
+  const used: number[] = [];
+  const usedGrowth: number[] = [];
+  const objectGrowth: number[] = [];
+  const nodesKept: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    const phone = await signedIn(browser, appUrl, token, pet);
+    const { page, cdp } = phone;
+    try {
+      // the driver's own script enters the page with its first look-up: before the baseline
+      await page.locator('[data-route="/home_screen"]').waitFor();
+      const startUsed = await heapUsed(cdp);
+      const startObjects = await heapObjects(cdp);
+      const startNodes = await domNodes(cdp);
+      for (let i = 0; i < 20; i++) {
+        const s = SCREENS[i % SCREENS.length];
+        await openAndClose(page, s.route, s.open);
+      }
+      await page.waitForTimeout(SETTLE_MS * 2);
+      const endUsed = await heapUsed(cdp);
+      const endObjects = await heapObjects(cdp);
+      const endNodes = await domNodes(cdp);
+      used.push(startUsed / 2 ** 20);
+      usedGrowth.push(((endUsed - startUsed) / startUsed) * 100);
+      objectGrowth.push(((endObjects - startObjects) / startObjects) * 100);
+      nodesKept.push(endNodes - startNodes);
+    } finally {
+      await phone.close();
+    }
+  }
+  const [a, b, c, d] = MEMORY_ROWS;
+  return [
+    { ...a, values: used },
+    { ...b, values: objectGrowth },
+    { ...c, values: usedGrowth },
+    { ...d, values: nodesKept },
+  ];
+}
