@@ -22,7 +22,9 @@ describe('BusyOverlay', () => {
     const content = button.parentElement!;
     expect(content).toHaveAttribute('inert');
     expect(content).toHaveAttribute('aria-busy', 'true');
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    // the ring has a name and the wait is announced
+    expect(screen.getByRole('progressbar', { name: 'Yükleniyor' })).toBeInTheDocument();
+    expect(screen.getByRole('status')).toHaveTextContent('Yükleniyor');
   });
 
   it('when not busy draws only the content, and taps reach it again', async () => {
@@ -37,6 +39,43 @@ describe('BusyOverlay', () => {
     await user.click(screen.getByRole('button', { name: 'save' }));
     expect(onClick).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+    expect(screen.getByRole('status')).toBeEmptyDOMElement();
     expect(screen.getByRole('button', { name: 'save' }).parentElement).not.toHaveAttribute('inert');
+  });
+
+  it('focus waits on the ring and goes back to the control that started the wait', () => {
+    const { rerender } = renderOverlay(false, () => {});
+    const button = screen.getByRole('button', { name: 'save' });
+    button.focus();
+    rerender(
+      <BusyOverlay isBusy>
+        <button>save</button>
+      </BusyOverlay>,
+    );
+    expect(screen.getByRole('progressbar')).toHaveFocus();
+    rerender(
+      <BusyOverlay isBusy={false}>
+        <button>save</button>
+      </BusyOverlay>,
+    );
+    expect(button).toHaveFocus();
+  });
+
+  it('leaves focus where it is when it was outside', () => {
+    const view = (busy: boolean) => (
+      <>
+        <input aria-label="outside" />
+        <BusyOverlay isBusy={busy}>
+          <button>save</button>
+        </BusyOverlay>
+      </>
+    );
+    const { rerender } = render(view(false));
+    const outside = screen.getByRole('textbox', { name: 'outside' });
+    outside.focus();
+    rerender(view(true));
+    expect(outside).toHaveFocus();
+    rerender(view(false));
+    expect(outside).toHaveFocus();
   });
 });

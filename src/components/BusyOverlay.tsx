@@ -1,10 +1,20 @@
 import { Box, CircularProgress } from '@mui/material';
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { controlLabel } from './control_labels';
 
 export interface BusyOverlayProps {
   isBusy: boolean;
   children?: ReactNode;
 }
+
+const visuallyHidden = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clipPath: 'inset(50%)',
+  whiteSpace: 'nowrap',
+} as const;
 
 /**
  * Blocks a screen while a request runs: an invisible barrier takes every touch, the content is
@@ -12,14 +22,36 @@ export interface BusyOverlayProps {
  * Callers clear `isBusy` in `finally`, so a failed request never leaves the screen blocked.
  */
 export function BusyOverlay({ isBusy, children }: BusyOverlayProps) {
+  const content = useRef<HTMLDivElement>(null);
+  const ring = useRef<HTMLSpanElement>(null);
+  // Inert is set here rather than as a prop so the focused control is known before it goes:
+  // focus waits on the ring and comes back afterwards, instead of falling to the page.
+  useLayoutEffect(() => {
+    const box = content.current;
+    if (!isBusy || !box) return;
+    const active = document.activeElement;
+    const had = active instanceof HTMLElement && box.contains(active) ? active : null;
+    const spinner = ring.current;
+    box.setAttribute('inert', '');
+    if (had) spinner?.focus();
+    return () => {
+      box.removeAttribute('inert');
+      const now = document.activeElement;
+      if (had?.isConnected && (now === null || now === document.body || now === spinner)) had.focus();
+    };
+  }, [isBusy]);
   return (
     <Box sx={{ position: 'relative', width: '100%', height: '100%' }}>
       <Box
-        inert={isBusy}
+        ref={content}
         aria-busy={isBusy}
         sx={{ width: '100%', height: '100%', pointerEvents: isBusy ? 'none' : undefined }}
       >
         {children}
+      </Box>
+      {/* a live region is only read out when it changes, so it is there before the wait starts */}
+      <Box role="status" sx={visuallyHidden}>
+        {isBusy ? controlLabel('loading') : ''}
       </Box>
       {isBusy && (
         <Box
@@ -37,7 +69,13 @@ export function BusyOverlay({ isBusy, children }: BusyOverlayProps) {
             touchAction: 'none',
           }}
         >
-          <CircularProgress thickness={4} />
+          <CircularProgress
+            ref={ring}
+            tabIndex={0}
+            thickness={4}
+            aria-label={controlLabel('loading')}
+            sx={{ outline: 'none' }}
+          />
         </Box>
       )}
     </Box>

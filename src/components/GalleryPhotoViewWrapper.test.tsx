@@ -44,6 +44,8 @@ describe('GalleryPhotoViewWrapper', () => {
   it('opens on the initial photo, follows swipes in its caption, bounces at the end and closes with the arrow', async () => {
     await openGallery(5, 2);
     expect(screen.getByText('Pamuk 3/5')).toBeInTheDocument();
+    // only the photo shown is there for screen readers, named like the caption
+    expect(screen.getAllByRole('img').map((img) => img.getAttribute('alt'))).toEqual(['Pamuk 3/5']);
     vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'setTimeout'] });
     swipe(-700);
     expect(screen.getByText('Pamuk 4/5')).toBeInTheDocument();

@@ -30,7 +30,12 @@ export function GalleryPhotoViewWrapper({ galleryItems, name, initialIndex }: Ga
           onPageChanged={setCurrentIndex}
           itemCount={galleryItems.length}
           itemBuilder={(i) => (
-            <ZoomablePhoto imageUrl={galleryItems[i].imageUrl} heroTag={galleryItems[i].heroTag} index={i} />
+            <ZoomablePhoto
+              imageUrl={galleryItems[i].imageUrl}
+              heroTag={galleryItems[i].heroTag}
+              index={i}
+              alt={`${name} ${i + 1}/${galleryItems.length}`}
+            />
           )}
           aria-label={name}
         />

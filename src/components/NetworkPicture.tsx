@@ -1,6 +1,7 @@
 import { Box, CircularProgress } from '@mui/material';
 import { useState, type CSSProperties } from 'react';
 import { assetUrl } from './asset';
+import { controlLabel } from './control_labels';
 
 /** How a picture fills its box. */
 export type BoxFit = 'cover' | 'fill' | 'contain' | 'none' | 'scale-down';
@@ -72,7 +73,11 @@ function Picture({
       )}
       {state === 'loading' && (
         <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress size={ringSize} thickness={(ringStroke * 44) / ringSize} />
+          <CircularProgress
+            size={ringSize}
+            thickness={(ringStroke * 44) / ringSize}
+            aria-label={controlLabel('loading')}
+          />
         </Box>
       )}
     </Box>

@@ -2,6 +2,7 @@ import { Box, CircularProgress } from '@mui/material';
 import { useLayoutEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { usePagerGesture } from '../toolkit/page_view';
 import { assetUrl } from './asset';
+import { controlLabel } from './control_labels';
 import { isNetworkAddress, placeholderPetAsset } from './NetworkPicture';
 
 interface Size {
@@ -28,7 +29,18 @@ interface Transform {
 }
 
 /** One page of the gallery: pinch, wheel or double tap to zoom, drag to pan a zoomed photo. */
-export function ZoomablePhoto({ imageUrl, index, heroTag }: { imageUrl: string; index: number; heroTag: string }) {
+export function ZoomablePhoto({
+  imageUrl,
+  index,
+  heroTag,
+  alt = '',
+}: {
+  imageUrl: string;
+  index: number;
+  heroTag: string;
+  /** What screen readers say for the photo. */
+  alt?: string;
+}) {
   const network = isNetworkAddress(imageUrl);
   const [photo, setPhoto] = useState<Size | null>(null);
   const [failed, setFailed] = useState(!network);
@@ -118,13 +130,13 @@ export function ZoomablePhoto({ imageUrl, index, heroTag }: { imageUrl: string; 
       {failed ? (
         <img
           src={assetUrl(placeholderPetAsset)}
-          alt=""
+          alt={alt}
           style={{ width: '100%', height: '100%', objectFit: 'contain' }}
         />
       ) : (
         <img
           src={imageUrl}
-          alt=""
+          alt={alt}
           draggable={false}
           referrerPolicy="no-referrer"
           onLoad={(e) => setPhoto({ w: e.currentTarget.naturalWidth, h: e.currentTarget.naturalHeight })}
@@ -144,7 +156,7 @@ export function ZoomablePhoto({ imageUrl, index, heroTag }: { imageUrl: string; 
       )}
       {!ready && !failed && (
         <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress sx={{ color: 'white' }} />
+          <CircularProgress sx={{ color: 'white' }} aria-label={controlLabel('loading')} />
         </Box>
       )}
     </Box>

@@ -98,6 +98,11 @@ describe('icon buttons have accessible names', () => {
     await user.click(screen.getByRole('button', { name: 'Şifreyi göster' }));
     expect([add, back, show].map((f) => f.mock.calls.length)).toEqual([1, 1, 1]);
   });
+
+  it('a CustomSuffixIcon without an action is a picture, not a nameless button', () => {
+    render(<CustomSuffixIcon svgIcon="assets/icons/mail.svg" />);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
 });
 
 describe('QuitPageButton', () => {

@@ -7,6 +7,7 @@ const labels = {
   toggleList: { tr: 'Listeyi aç veya kapat', en: 'Open or close the list' },
   date: { tr: 'Tarih', en: 'Date' },
   time: { tr: 'Saat', en: 'Time' },
+  loading: { tr: 'Yükleniyor', en: 'Loading' },
 } as const;
 
 export type ControlLabel = keyof typeof labels;

@@ -11,7 +11,7 @@ export interface GallerySection {
 export function State({ label, children }: { label: string; children?: ReactNode }) {
   return (
     <Box sx={{ mb: 1.5 }}>
-      <Typography component="div" sx={{ fontSize: 11, color: '#8B8B8B', mb: 0.5 }}>
+      <Typography component="div" sx={{ fontSize: 11, color: '#6E6E6E', mb: 0.5 }}>
         {label}
       </Typography>
       {children}

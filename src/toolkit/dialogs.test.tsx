@@ -85,6 +85,25 @@ describe('dialogs', () => {
     expect(closeTop()).toBe(false);
   });
 
+  it('focuses an alert itself, keeps it there and gives it back when the alert closes', async () => {
+    const user = setup();
+    const opener = screen.getByRole('button', { name: 'opener' });
+    opener.focus();
+    act(() => {
+      void showDialog(() => (
+        <div role="alertdialog" aria-label="failed">
+          failed
+        </div>
+      ));
+    });
+    const alert = screen.getByRole('alertdialog', { name: 'failed' });
+    await waitFor(() => expect(alert).toHaveFocus());
+    await user.tab();
+    expect(alert).toHaveFocus();
+    await user.keyboard('{Escape}');
+    await waitFor(() => expect(opener).toHaveFocus());
+  });
+
   it('moves the focus into the dialog and gives it back when the dialog closes', async () => {
     const user = setup();
     const opener = screen.getByRole('button', { name: 'opener' });

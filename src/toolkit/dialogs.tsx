@@ -279,6 +279,31 @@ function CupertinoAlert({ title, content, actions, titleId, contentId }: AlertBo
   );
 }
 
+/**
+ * The dialog or alert that a frame holds, marked as where focus goes when it opens, so a screen
+ * reader announces it by its role and name rather than an unnamed frame.
+ */
+function dialogIn(frame: HTMLElement | null): HTMLElement | null {
+  const dialog = frame?.querySelector<HTMLElement>('[role="dialog"], [role="alertdialog"]') ?? null;
+  if (dialog) {
+    dialog.setAttribute('data-mui-focusable', '');
+    if (!dialog.hasAttribute('tabindex')) dialog.tabIndex = -1;
+  }
+  return dialog;
+}
+
+// Focus that the trap hands back to the frame (a Tab with nothing to tab to) goes on to the
+// dialog in it. A listener of its own: the transition passes the trap's focus handler down.
+function dialogFrame(frame: HTMLDivElement | null) {
+  if (!frame) return;
+  dialogIn(frame);
+  const onFocus = (ev: FocusEvent) => {
+    if (ev.target === frame) dialogIn(frame)?.focus();
+  };
+  frame.addEventListener('focus', onFocus);
+  return () => frame.removeEventListener('focus', onFocus);
+}
+
 /** Draws the open dialogs and sheets; mount once near the root, above the screens. */
 export function DialogHost() {
   const entries = useSyncExternalStore(
@@ -327,6 +352,7 @@ export function DialogHost() {
           ) : (
             <Fade in appear>
               <Box
+                ref={dialogFrame}
                 tabIndex={-1}
                 onClick={(ev) => {
                   // a tap on the free space around the dialog is a tap outside it
@@ -341,6 +367,7 @@ export function DialogHost() {
                   p: 3,
                   outline: 'none',
                   pointerEvents: 'auto',
+                  '& [data-mui-focusable]': { outline: 'none' },
                 }}
               >
                 {e.build(e.close)}

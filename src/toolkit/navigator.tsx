@@ -16,6 +16,7 @@ import {
 import CircularProgress from '@mui/material/CircularProgress';
 import { useWatchObject } from './change_notifier';
 import { NavigatorState, type NavigatorApi, type RouteEntry, type RouteTable } from './navigator_state';
+import { device } from '../platform/device';
 import { systemBack } from '../platform/system_back';
 
 export { setBackInterceptor, type NavigatorApi, type RouteBuilder, type RouteTable } from './navigator_state';
@@ -68,10 +69,15 @@ const layer = {
   outline: 'none',
 } as const;
 
+// the ring's name for screen readers; the catalogues load above this layer, so it follows the device
+function loadingLabel(): string {
+  return device().localeName().startsWith('en') ? 'Loading' : 'Yükleniyor';
+}
+
 function RouteLoading() {
   return (
     <div style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}>
-      <CircularProgress />
+      <CircularProgress aria-label={loadingLabel()} />
     </div>
   );
 }

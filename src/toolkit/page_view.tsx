@@ -344,6 +344,7 @@ export function PageView({
     <PagerGesture.Provider value={gesture}>
       <div
         ref={viewportRef}
+        role="region"
         aria-roledescription="carousel"
         {...aria}
         style={{ position: 'relative', overflow: 'hidden', width: '100%', height: '100%', touchAction: 'pan-y' }}

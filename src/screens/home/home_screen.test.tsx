@@ -34,6 +34,9 @@ describe('HomeScreen', () => {
     appState.currentTab = index;
     renderInApp(<HomeScreen />, new UserData(), appState);
     expect(shown()).toBe(true);
+    // screen readers hear which tab is open
+    const open = ['Ana Sayfa', 'Dostlarım', 'Menü', 'Ayarlar'][Math.min(index, 3)];
+    expect(screen.getAllByRole('button').filter((b) => b.getAttribute('aria-current') === 'page')).toEqual([tab(open)]);
   });
 
   it.each([

@@ -87,6 +87,8 @@ export function HomeScreen() {
                 key={t.icon}
                 value={i}
                 aria-label={t.label()}
+                // the picture does not change with the selection, so say which tab is open
+                aria-current={i === selected ? 'page' : undefined}
                 // the same picture whether selected or not; only the bar's state says which
                 icon={<img src={assetUrl(t.icon)} alt="" style={{ width: 26, height: 26 }} />}
                 showLabel={false}

@@ -17,7 +17,8 @@ export async function launchTermsUrl(): Promise<void> {
 }
 
 const linkStyle = {
-  color: '#2196F3',
+  // a blue dark enough to read at 14 on the page (5.4:1)
+  color: '#1565C0',
   fontSize: 14,
   cursor: 'pointer',
   verticalAlign: 'baseline',

@@ -18,7 +18,8 @@ import { kWhite, textTheme } from '../../../utilities/theme';
 
 const kCardBorder = '#F3F3F3';
 const kAllBorder = '#E6E6E6';
-const kTimeGrey = '#828282';
+// dark enough to read at 12 on white (5.1:1)
+const kTimeGrey = '#6E6E6E';
 
 /** Height of the box: one row of 70 per reminder (at least one), never above 270. */
 export function remindersBoxHeight(count: number): number {

@@ -32,7 +32,10 @@ export function ModulesMenuScreen() {
   const columns = moduleGridColumns(SizeConfig.screenWidth);
 
   return (
-    <Box sx={{ height: '100%', overflowY: 'auto', pt: 'env(safe-area-inset-top)', boxSizing: 'border-box' }}>
+    <Box
+      component="main"
+      sx={{ height: '100%', overflowY: 'auto', pt: 'env(safe-area-inset-top)', boxSizing: 'border-box' }}
+    >
       <Paper
         elevation={2}
         square

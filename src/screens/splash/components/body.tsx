@@ -40,7 +40,8 @@ export function Body() {
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ height: getProportionateScreenHeight(99.69), flex: 'none' }} />
       <Box sx={{ flex: 5, minHeight: 0 }}>
-        <PageView onPageChanged={setCurrentPage} aria-label={S.current.splashData4Title}>
+        {/* no name: the last page's title would name the whole pager; each page has its heading */}
+        <PageView onPageChanged={setCurrentPage}>
           {pages.map((p) => (
             <SplashContent key={p.image} title={p.title} text={p.text} image={p.image} />
           ))}
