@@ -5,6 +5,7 @@ import { capacitorNotifications, type NotificationRequest } from './notification
 vi.mock('@capacitor/local-notifications', () => ({
   LocalNotifications: {
     requestPermissions: vi.fn(async () => ({ display: 'granted' })),
+    checkPermissions: vi.fn(async () => ({ display: 'prompt' })),
     createChannel: vi.fn(async () => undefined),
     schedule: vi.fn(async () => ({ notifications: [] })),
     cancel: vi.fn(async () => undefined),
@@ -37,6 +38,17 @@ describe('device notifications', () => {
     on('android');
     expect(await capacitorNotifications.initialize()).toBe(true);
     expect(plugin.createChannel).toHaveBeenCalledWith({ id: 'channelId', name: 'channelName', importance: 4 });
+  });
+
+  it.each([
+    ['ios', true, 'requestPermissions'],
+    ['android', true, 'requestPermissions'],
+    ['web', false, 'checkPermissions'],
+  ] as const)('on %s start-up answers %s and asks through %s', async (os, granted, asked) => {
+    on(os);
+    expect(await capacitorNotifications.initialize()).toBe(granted);
+    expect(plugin[asked]).toHaveBeenCalledTimes(1);
+    if (os === 'web') expect(plugin.requestPermissions).not.toHaveBeenCalled();
   });
 
   it('replaces a pending notification of the same id', async () => {

@@ -71,7 +71,10 @@ export const capacitorNotifications: Notifications = {
     try {
       // iOS asks for alert, sound and badge here, and the plugin presents all three in the
       // foreground by itself; a tap on a notification is not listened to, so it does nothing
-      const status = await LocalNotifications.requestPermissions();
+      // a browser's permission prompt can stay open for ever, and start-up waits for this answer:
+      // there only the current permission is read
+      const status =
+        os === 'web' ? await LocalNotifications.checkPermissions() : await LocalNotifications.requestPermissions();
       if (os === 'android') {
         // high importance, shows a badge; creating an existing channel changes nothing
         await LocalNotifications.createChannel({ id: CHANNEL_ID, name: CHANNEL_NAME, importance: 4 });
