@@ -91,7 +91,8 @@ export async function tapFigures(browser: Browser, appUrl: string, token: string
     // own that this does not know how to read, so its figure waits for them.
     const built = await petsTabBuilt(page);
     for (let run = 0; run < RUNS && !built; run++) {
-      await page.locator('[data-route="/home_screen"] main').waitFor();
+      // the tabs visited stay built, hidden: the shown one's
+      await page.locator('[data-route="/home_screen"] main:visible').waitFor();
       await page.waitForTimeout(SETTLE_MS);
       profile.push(
         await tapToFrame(

@@ -2,6 +2,7 @@
 import { fileURLToPath } from 'node:url';
 import { build, preview, type PreviewServer } from 'vite';
 import { startServer, type RunningServer } from '../devserver/server.ts';
+import { backendEnv } from '../scripts/backend_env.mjs';
 
 export const ROOT = fileURLToPath(new URL('..', import.meta.url));
 /** Kept apart from the browser tests' dist/ so the two never overwrite each other. */
@@ -14,24 +15,11 @@ export interface Servers {
   close(): Promise<void>;
 }
 
-/** The VITE_ settings that point the app at the local backend, as the browser tests set them. */
-function appEnv(api: string): Record<string, string> {
-  return {
-    VITE_BACKEND_URL: api,
-    VITE_YOUTUBE_PLAYLISTS_HOST: api,
-    VITE_YOUTUBE_ITEMS_HOST: api,
-    VITE_YOUTUBE_API_KEY: 'devserver-youtube-key',
-    VITE_YOUTUBE_CHANNEL_ID: 'UCdevserverchannel000000',
-    VITE_SITE_URL: api,
-    VITE_FACEBOOK_DEV_URL: `${api}/dev/facebook`,
-  };
-}
-
 /** Starts the backend on a free port, builds the app against it with a manifest, and serves the build. */
 export async function startServers(): Promise<Servers> {
   const api = await startServer({ port: 0, host: '127.0.0.1', test: true });
   try {
-    Object.assign(process.env, appEnv(api.url));
+    Object.assign(process.env, backendEnv(api.url));
     await build({
       root: ROOT,
       logLevel: 'warn',

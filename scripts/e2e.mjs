@@ -1,6 +1,7 @@
 // Builds the app against a local backend on a free port, then runs the browser tests;
 // the Playwright config starts and stops both servers on the ports chosen here.
 import { spawnSync } from 'node:child_process';
+import { backendEnv } from './backend_env.mjs';
 import { freePort } from './free_port.mjs';
 
 const appPort = process.env.E2E_APP_PORT ?? String(await freePort());
@@ -10,13 +11,7 @@ const env = {
   ...process.env,
   E2E_APP_PORT: appPort,
   E2E_API_PORT: apiPort,
-  VITE_BACKEND_URL: api,
-  VITE_YOUTUBE_PLAYLISTS_HOST: api,
-  VITE_YOUTUBE_ITEMS_HOST: api,
-  VITE_YOUTUBE_API_KEY: 'devserver-youtube-key',
-  VITE_YOUTUBE_CHANNEL_ID: 'UCdevserverchannel000000',
-  VITE_SITE_URL: api,
-  VITE_FACEBOOK_DEV_URL: `${api}/dev/facebook`,
+  ...backendEnv(api),
 };
 
 function run(cmd, args) {

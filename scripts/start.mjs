@@ -1,19 +1,11 @@
 // npm start: the local backend and the app's dev server together, the app's settings pointing at the backend.
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { backendEnv } from './backend_env.mjs';
 
 const apiPort = process.env.DEVSERVER_PORT ?? '8787';
 const api = `http://127.0.0.1:${apiPort}`;
-const env = {
-  ...process.env,
-  VITE_BACKEND_URL: api,
-  VITE_YOUTUBE_PLAYLISTS_HOST: api,
-  VITE_YOUTUBE_ITEMS_HOST: api,
-  VITE_YOUTUBE_API_KEY: process.env.VITE_YOUTUBE_API_KEY ?? 'devserver-youtube-key',
-  VITE_YOUTUBE_CHANNEL_ID: process.env.VITE_YOUTUBE_CHANNEL_ID ?? 'UCdevserverchannel000000',
-  VITE_SITE_URL: api,
-  VITE_FACEBOOK_DEV_URL: `${api}/dev/facebook`,
-};
+const env = { ...process.env, ...backendEnv(api, process.env) };
 
 const children = [];
 function start(cmd, args) {

@@ -57,10 +57,11 @@ describe('start-up', () => {
   it('a fresh installation opens the introduction above "/" and stores the flag', async () => {
     const { prefs, lines, rootNavigator } = await start();
     expect(rootNavigator().routeNames()).toEqual(['/', '/splash_screen']);
-    // the one beneath is kept, out of sight
+    // the one beneath is not built until it is shown
     await waitFor(() =>
-      expect(document.querySelectorAll('[data-route] [aria-roledescription="carousel"]')).toHaveLength(2),
+      expect(document.querySelectorAll('[data-route] [aria-roledescription="carousel"]')).toHaveLength(1),
     );
+    expect(document.querySelector('[data-route="/"]')?.childElementCount).toBe(0);
     expect(prefs.entries.get('furnook.is_first_run')).toBe('false');
     expect(lines).toContain('isFirstTime: true');
   });

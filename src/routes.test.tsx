@@ -103,10 +103,15 @@ describe('routes', () => {
     expect(rootNavigator().routeNames()).toEqual(['/', '/quiz_screen']);
   });
 
-  it('opens "/" and the introduction as two screens on a first run', async () => {
+  it('opens "/" and the introduction as two screens on a first run; "/" is built when first shown', async () => {
     const { container } = renderRoutes('/splash_screen');
     expect(rootNavigator().routeNames()).toEqual(['/', '/splash_screen']);
     expect(await screen.findByRole('button', { name: /^(devam|continue)$/i })).toBeVisible();
-    expect(container.querySelectorAll('[aria-roledescription="carousel"]')).toHaveLength(2);
+    const carousels = () => container.querySelectorAll('[aria-roledescription="carousel"]');
+    expect(carousels()).toHaveLength(1);
+    act(() => rootNavigator().pop());
+    expect(await screen.findByRole('button', { name: /^(devam|continue)$/i })).toBeVisible();
+    expect(carousels()).toHaveLength(1);
+    expect(container.querySelector('[data-route="/"] [aria-roledescription="carousel"]')).not.toBeNull();
   });
 });

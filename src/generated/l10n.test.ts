@@ -6,7 +6,8 @@ async function fresh() {
   const l10n = await import('./l10n');
   const lookup = await import('./intl/message_lookup');
   const all = await import('./intl/messages_all');
-  return { ...l10n, ...lookup, ...all };
+  const device = await import('./intl/device_catalogue');
+  return { ...l10n, ...lookup, ...all, ...device };
 }
 
 type Texts = Record<string, string>;
@@ -182,6 +183,14 @@ describe('registering a catalogue', () => {
     const { initializeMessages, hasLookupMap } = await fresh();
     expect(await initializeMessages(name)).toBe(answer);
     expect(hasLookupMap()).toBe(answer);
+  });
+
+  it('brings in only the catalogue of the locale loaded, the other when it is loaded', async () => {
+    const { S, findExact } = await fresh();
+    await S.load('tr_TR');
+    expect([findExact('tr_TR')?.localeName, findExact('en_US')]).toEqual(['tr_TR', undefined]);
+    await S.load('en_US');
+    expect(findExact('en_US')?.lookupMessage('generic_next')).toBe('Next');
   });
 
   it('gives the default text for a key the catalogue lacks', async () => {

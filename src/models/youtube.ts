@@ -1,7 +1,7 @@
 // The video service's playlist, playlist-item and search-result resources, in the shape its
 // Data API v3 publishes them. Only what the app shows or passes on is typed; members the API
 // may leave out are optional. Readers refuse a member of the wrong JSON kind.
-import { decodeHTMLStrict } from 'entities/decode';
+import { decodeCharacterReferences } from '../platform/html_text';
 import { asObject, optInt, optObj, optStr, reqArr, reqStr, type JsonObject } from '../utilities/json';
 
 export interface Thumbnail {
@@ -73,15 +73,9 @@ export interface SearchResult {
   snippet?: SearchResultSnippet;
 }
 
-/**
- * Video titles and descriptions can arrive with HTML character references ("&#39;", "&amp;",
- * "&eacute;"); they are shown as plain text, so every reference is decoded and nothing is
- * parsed as markup.
- */
-export function decodeCharacterReferences(text: string): string {
-  return text.includes('&') ? decodeHTMLStrict(text) : text;
-}
-
+// Video titles and descriptions can arrive with HTML character references ("&#39;", "&amp;",
+// "&eacute;"); they are shown as plain text, so every reference is decoded and nothing is
+// parsed as markup.
 function optVideoText(o: JsonObject, key: string): string | undefined {
   const v = optStr(o, key);
   return v === undefined ? undefined : decodeCharacterReferences(v);

@@ -16,9 +16,21 @@ export function platformLocaleName(tag: string): string {
   return tag.replace(/-/g, '_');
 }
 
+// Resolving the zone makes a formatter; it is resolved again only when the clock's offset
+// changes (the device moved to another zone, or its zone was changed).
+let resolvedZone: { offset: number; name: string } | null = null;
+
+function browserTimeZone(): string {
+  const offset = new Date().getTimezoneOffset();
+  if (resolvedZone?.offset !== offset) {
+    resolvedZone = { offset, name: Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC' };
+  }
+  return resolvedZone.name;
+}
+
 export const browserDevice: Device = {
   localeName: () => platformLocaleName(navigator.language || 'tr-TR'),
-  timeZone: () => Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC',
+  timeZone: browserTimeZone,
   os: () => {
     const p = Capacitor.getPlatform();
     return p === 'android' || p === 'ios' ? p : 'web';

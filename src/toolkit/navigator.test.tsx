@@ -72,10 +72,21 @@ describe('the stack at start', () => {
     const nav = start();
     expect(nav.routeNames()).toEqual(['/', '/welcome']);
     expect(shown()).toEqual(['welcome']);
-    expect(screen.getByText('bottom')).not.toBeVisible();
-    expect(mounts).toEqual({ bottom: 1, welcome: 1 });
     expect(nav.canPop()).toBe(true);
     expect(back.depth).toBe(1);
+  });
+
+  it('builds "/" only when it is first shown, and keeps it from then on', () => {
+    const nav = start();
+    expect(screen.queryByText('bottom')).toBeNull();
+    expect(mounts).toEqual({ welcome: 1 });
+    act(() => nav.pop());
+    expect(shown()).toEqual(['bottom']);
+    act(() => void nav.pushNamed('/home'));
+    expect(screen.getByText('bottom')).not.toBeVisible();
+    act(() => nav.pop());
+    expect(shown()).toEqual(['bottom']);
+    expect(mounts).toEqual({ bottom: 1, welcome: 1, home: 1 });
   });
 
   it.each([['/'], ['/nowhere']])('with initial route %s holds "/" alone', (initial) => {
@@ -140,7 +151,7 @@ describe('push and pop', () => {
     expect(shown()).toEqual(['home']);
     act(() => nav.pop());
     expect(screen.getByRole('button', { name: 'count 2' })).toBeVisible();
-    expect(mounts).toEqual({ bottom: 1, welcome: 1, home: 1 });
+    expect(mounts).toEqual({ welcome: 1, home: 1 });
   });
 
   it('opens the same name twice as two screens', async () => {

@@ -99,7 +99,10 @@ const RouteView = memo(function RouteView({
     },
     [entry.key, register],
   );
-  // lower routes stay mounted with their state, out of sight and out of reach
+  // a route is built when it is first shown (a start under a later route costs nothing);
+  // from then on it stays mounted with its state, out of sight and out of reach while covered
+  const [built, setBuilt] = useState(top);
+  if (top && !built) setBuilt(true);
   return (
     <div
       ref={ref}
@@ -110,7 +113,7 @@ const RouteView = memo(function RouteView({
       style={{ ...layer, visibility: top ? 'visible' : 'hidden' }}
     >
       <RouteContext value={info}>
-        <Suspense fallback={<RouteLoading />}>{entry.element}</Suspense>
+        {built && <Suspense fallback={<RouteLoading />}>{entry.element}</Suspense>}
       </RouteContext>
     </div>
   );

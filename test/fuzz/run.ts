@@ -8,6 +8,9 @@ const seed = Number(process.argv[3] ?? Date.now() % 1_000_000);
 const vite = await createServer({ server: { middlewareMode: true }, appType: 'custom', logLevel: 'error' });
 try {
   process.env.TZ = 'Europe/Istanbul';
+  // the video readers decode character references with the browser's parser: jsdom, as in the tests
+  const { builtinEnvironments } = await import('vitest/environments');
+  await builtinEnvironments.jsdom.setup(globalThis, { jsdom: {} });
   const { fuzzReaders, formatTable } = (await vite.ssrLoadModule('/test/fuzz/table.ts')) as typeof import('./table');
   const started = Date.now();
   const rows = fuzzReaders(runs, seed);

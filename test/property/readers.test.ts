@@ -1,4 +1,5 @@
-// @vitest-environment node
+// @vitest-environment jsdom
+// (the video readers decode character references with the browser's parser)
 import fc from 'fast-check';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { pinLocalZone } from '../../src/utilities/local_zone.testing';

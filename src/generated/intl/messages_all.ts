@@ -4,25 +4,20 @@ import {
   verifiedLocale,
   type MessageLookupByLibrary,
 } from './message_lookup';
-import { messages as messagesEnUS, messagesEn } from './messages_en_US';
-import { messages as messagesTrTR, messagesTr, type MessageKey } from './messages_tr_TR';
 
-// Both catalogues are built in, so each loader completes at once and fetches nothing.
+// The catalogues that have arrived, by name; each is made on its first use.
+const loadedLibraries = new Map<string, () => MessageLookupByLibrary>();
+
+// Each catalogue is a chunk of its own, fetched when its locale is first loaded: a start-up
+// brings only the device language's.
 const deferredLibraries: ReadonlyMap<string, () => Promise<void>> = new Map([
-  ['en_US', () => Promise.resolve()],
-  ['tr_TR', () => Promise.resolve()],
+  ['en_US', () => import('./messages_en_US').then((m) => void loadedLibraries.set('en_US', m.messages))],
+  ['tr_TR', () => import('./messages_tr_TR').then((m) => void loadedLibraries.set('tr_TR', m.messages))],
 ]);
 
-/** The catalogue of exactly that name, or nothing. */
+/** The catalogue of exactly that name, once it has arrived, or nothing. */
 export function findExact(localeName: string): MessageLookupByLibrary | undefined {
-  switch (localeName) {
-    case 'en_US':
-      return messagesEnUS();
-    case 'tr_TR':
-      return messagesTrTR();
-    default:
-      return undefined;
-  }
+  return loadedLibraries.get(localeName)?.();
 }
 
 function messagesExistFor(localeName: string): boolean {
@@ -48,13 +43,3 @@ export async function initializeMessages(localeName: string): Promise<boolean> {
   addLocale(available, findGeneratedMessagesFor);
   return true;
 }
-
-/**
- * The texts the app ends up showing for a device locale name: English when it starts with
- * "en", Turkish otherwise. For tests that read the expected texts from the app's catalogues.
- */
-export function catalogueForDevice(localeName: string): Readonly<Record<MessageKey, string>> {
-  return localeName.startsWith('en') ? messagesEn : messagesTr;
-}
-
-export { messagesEn, messagesTr, type MessageKey };

@@ -85,6 +85,20 @@ describe('HomeScreen', () => {
     expect(p.lines).toContain('currentTab: 3');
   });
 
+  it('keeps a visited tab built, out of sight and reach, so coming back rebuilds nothing', async () => {
+    renderInApp(<HomeScreen />);
+    const logo = screen.getByRole('img', { name: 'FurNook' });
+    await userEvent.click(tab('Menü'));
+    expect(summaryShown()).toBe(false);
+    expect(logo.isConnected).toBe(true);
+    expect(logo.closest('[inert]')).not.toBeNull();
+    await userEvent.click(tab('Ana Sayfa'));
+    expect(screen.getByRole('img', { name: 'FurNook' })).toBe(logo);
+    expect(logo.closest('[inert]')).toBeNull();
+    expect(screen.getAllByRole('listitem', { hidden: true })).toHaveLength(11);
+    expect(screen.queryAllByRole('listitem')).toHaveLength(0);
+  });
+
   it('logs the language and the tab and index it draws', () => {
     renderInApp(<HomeScreen />);
     expect(p.lines).toContain('localization: tr');

@@ -1,5 +1,5 @@
 import { BottomNavigation, BottomNavigationAction, Box, Paper } from '@mui/material';
-import { Suspense } from 'react';
+import { memo, Suspense, useState } from 'react';
 import { AppState } from '../../app_state';
 import { assetUrl } from '../../components/asset';
 import { getDefaultLocale, lookupMessage, shortLocale } from '../../generated/intl/message_lookup';
@@ -31,8 +31,9 @@ function selectTab(appState: AppState, index: number): void {
   log('currentTab: ', appState.currentTab);
 }
 
-function TabBody({ appState }: { appState: AppState }) {
-  switch (appState.currentTab) {
+// memo: a body redraws only when the objects it reads change, not with the bar above it
+const TabBody = memo(function TabBody({ tab, appState }: { tab: number; appState: AppState }) {
+  switch (tab) {
     case 0:
       return <HomeNavigator appState={appState} />;
     case 1:
@@ -42,7 +43,7 @@ function TabBody({ appState }: { appState: AppState }) {
     default:
       return <SettingsScreen />;
   }
-}
+});
 
 /** The signed-in user's main screen: four tabs, all navigation held in AppState. */
 export function HomeScreen() {
@@ -55,14 +56,20 @@ export function HomeScreen() {
     appState.homeScreenContentIndex,
   );
   const selected = appState.currentTab >= 0 && appState.currentTab <= 3 ? appState.currentTab : 3;
+  // a tab's body is built on its first visit and then kept, hidden while another tab shows,
+  // so coming back to a tab draws nothing anew
+  const [visited, setVisited] = useState<readonly number[]>([selected]);
+  if (!visited.includes(selected)) setVisited([...visited, selected]);
 
   return (
     <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
-      <Box sx={{ height: '100%' }}>
-        <Suspense fallback={null}>
-          <TabBody appState={appState} />
-        </Suspense>
-      </Box>
+      {visited.map((tab) => (
+        <Box key={tab} hidden={tab !== selected} inert={tab !== selected} sx={{ height: '100%' }}>
+          <Suspense fallback={null}>
+            <TabBody tab={tab} appState={appState} />
+          </Suspense>
+        </Box>
+      ))}
       <Box
         component="nav"
         sx={{

@@ -12,24 +12,6 @@ import { S } from '../../generated/l10n';
 import type { FocusNode } from '../../toolkit/focus_node';
 import { emailProblem, kEyeIcon, kLockIcon, listProblem, passwordToggleLabel, type ErrorList } from './form_helpers';
 
-/** A screen's whole height within the safe area. */
-export function ScreenMain({ children, scrollable = false }: { children: ReactNode; scrollable?: boolean }) {
-  return (
-    <Box
-      component="main"
-      sx={{
-        height: '100%',
-        boxSizing: 'border-box',
-        overflowY: scrollable ? 'auto' : undefined,
-        pt: 'env(safe-area-inset-top)',
-        pb: 'env(safe-area-inset-bottom)',
-      }}
-    >
-      {children}
-    </Box>
-  );
-}
-
 /**
  * The frame of the sign-in forms: the busy overlay over everything, the back arrow unless told
  * otherwise, and one scrolling column with the forms' side margins.

@@ -1,4 +1,4 @@
-import { ScreenMain } from '../login/request_screen';
+import { ScreenMain } from '../../components/ScreenMain';
 import { useInitializedAppState } from '../welcome/app_state_init';
 import { Body } from './components/body';
 

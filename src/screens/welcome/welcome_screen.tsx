@@ -13,7 +13,7 @@ import { UserData } from '../../user_data';
 import { log } from '../../utilities/log';
 import { getProportionateScreenHeight, getProportionateScreenWidth } from '../../utilities/size_config';
 import { kTextColor, kWhite, textTheme } from '../../utilities/theme';
-import { ScreenMain } from '../login/request_screen';
+import { ScreenMain } from '../../components/ScreenMain';
 import { useInitializedAppState } from './app_state_init';
 import { signInWithFacebook } from './facebook_sign_in';
 import { currentLanguageCode, redirect, type SignInScreen } from './session_start';
