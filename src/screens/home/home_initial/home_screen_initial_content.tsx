@@ -10,7 +10,7 @@ import type { Blog } from '../../../models/blog';
 import type { Pet } from '../../../models/pet';
 import type { PlaylistItem } from '../../../models/youtube';
 import { getBlogs } from '../../../services/blog_api';
-import { useWatch, useWatchObject } from '../../../toolkit/change_notifier';
+import { useRead, useWatch, useWatchObject } from '../../../toolkit/change_notifier';
 import { showAlert } from '../../../toolkit/dialogs';
 import { useNavigator } from '../../../toolkit/navigator';
 import { PageView } from '../../../toolkit/page_view';
@@ -56,7 +56,7 @@ function useFirstBlogPage(userData: UserData): void {
 /** The home tab's summary: pets, reminders, tests, and the newest posts and videos. */
 export function HomeScreenInitialContent() {
   const userData = useWatch(UserData);
-  const appState = useWatch(AppState);
+  const appState = useRead(AppState); // only its methods are called here
   const blogData = useWatchObject(userData.blogData);
   const youtube = useWatchObject(userData.youtubeData);
   const nav = useNavigator();

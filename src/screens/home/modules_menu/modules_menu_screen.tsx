@@ -5,7 +5,7 @@ import { Avatar } from '../../../components/Avatar';
 import { placeholderPetAsset } from '../../../components/NetworkPicture';
 import { getDefaultLocale, shortLocale } from '../../../generated/intl/message_lookup';
 import { AutoSizeText } from '../../../toolkit/auto_size_text';
-import { useWatch, useWatchObject } from '../../../toolkit/change_notifier';
+import { useRead, useWatch, useWatchObject } from '../../../toolkit/change_notifier';
 import { UserData } from '../../../user_data';
 import { Module } from '../../../utilities/module';
 import { getProportionateScreenHeight, getProportionateScreenWidth, SizeConfig } from '../../../utilities/size_config';
@@ -20,7 +20,7 @@ function syncVideosModule(hasUploads: boolean): void {
 
 /** The modules tab: the user's photo and name above one card per module. */
 export function ModulesMenuScreen() {
-  const appState = useWatch(AppState);
+  const appState = useRead(AppState); // only its methods are called here
   const userData = useWatch(UserData);
   const youtube = useWatchObject(userData.youtubeData);
   const isTurkish = shortLocale(getDefaultLocale() ?? 'tr') === 'tr';
