@@ -10,7 +10,7 @@ import type { APIRequestContext, Locator, Page, TestInfo } from '@playwright/tes
 import { expect, test } from './fixtures';
 import { apiBase, catalogueFor, topRoute } from './pages/catalogue';
 import { expectHome } from './pages/home';
-import { InitialConfigurationPage } from './pages/initial_configuration';
+import { configAnswers, InitialConfigurationPage } from './pages/initial_configuration';
 import { LoginPage } from './pages/login';
 import { RegistrationPage } from './pages/registration';
 import { SplashPage } from './pages/splash';
@@ -66,6 +66,25 @@ async function toWelcome(page: Page) {
 }
 
 const account = { firstName: 'Ece', lastName: 'Demir', email: 'ece.faults@furnook.test', password: 'secret12' };
+
+// the summary shows the newest posts first: this one is the first card
+const newestPost = (
+  JSON.parse(readFileSync(new URL('../devserver/seed/blog.json', import.meta.url), 'utf8')) as {
+    id: number;
+    title: string;
+  }[]
+).reduce((a, b) => (b.id > a.id ? b : a));
+const blogCard = (page: Page) =>
+  topRoute(page, '/home_screen')
+    .getByRole('region', { name: t.homeContent_blog })
+    .getByRole('button', { name: newestPost.title, exact: true });
+
+async function signInDemo(page: Page) {
+  await toWelcome(page);
+  await new WelcomePage(page, t).openLogin();
+  await new LoginPage(page, t).signIn(demo.email, demo.password);
+  await expectHome(page, t);
+}
 
 const screens: Screen[] = [
   {
@@ -167,17 +186,53 @@ const screens: Screen[] = [
     method: 'GET',
     path: '/user/me',
     busyWhileWaiting: true,
-    async open(page) {
-      await toWelcome(page);
-      await new WelcomePage(page, t).openLogin();
-      await new LoginPage(page, t).signIn(demo.email, demo.password);
-      await expectHome(page, t);
-    },
+    open: signInDemo,
     readsBody: true,
     send: (page) => page.reload().then(() => undefined),
     keptInput: (page) => new WelcomePage(page, t).expectShown(), // nothing typed: the welcome screen stays
     told: () => null, // silent on purpose: the welcome screen stays as it was
     succeeded: (page) => expectHome(page, t),
+  },
+  {
+    name: 'Facebook sign-in',
+    method: 'POST',
+    path: '/auth/login/facebook',
+    busyWhileWaiting: true,
+    open: toWelcome,
+    readsBody: true,
+    sendControl: (page) => new WelcomePage(page, t).facebookButton(),
+    // through the stand-in page: its account is new, so the first configuration follows
+    async send(page) {
+      const popupOpened = page.waitForEvent('popup');
+      await new WelcomePage(page, t).facebookButton().click();
+      const popup = await popupOpened;
+      const closed = popup.waitForEvent('close');
+      await popup.getByRole('button', { name: 'Continue' }).click();
+      await closed; // the answer is with the app now
+    },
+    keptInput: (page) => new WelcomePage(page, t).expectShown(), // nothing typed: the welcome screen stays
+    told: () => null, // silent on purpose: a failed sign-in leaves the welcome screen as it was
+    succeeded: (page) => expect(page.getByText(configAnswers.tr.question0)).toBeVisible({ timeout: ANSWER_WAIT }),
+  },
+  {
+    name: 'home summary blog post',
+    method: 'GET',
+    path: `/api/v1/blog/text/${newestPost.id}`,
+    busyWhileWaiting: true,
+    async open(page) {
+      await signInDemo(page);
+      await expect(blogCard(page)).toBeVisible();
+    },
+    readsBody: true,
+    sendControl: blogCard,
+    send: (page) => blogCard(page).click(),
+    async keptInput(page) {
+      // nothing typed: the summary stays on top with its card, and no post opened
+      await expect(blogCard(page)).toBeVisible();
+      await expect(topRoute(page, '/blog_read_screen')).toHaveCount(0);
+    },
+    told: () => alertSays(t.error_maintenance),
+    succeeded: (page) => expect(topRoute(page, '/blog_read_screen')).toBeVisible({ timeout: ANSWER_WAIT }),
   },
 ];
 
@@ -214,13 +269,21 @@ test.beforeAll(async () => {
 });
 test.afterAll(() => new Promise<void>((done) => dropper.close(() => done())));
 
-async function inject(page: Page, request: APIRequestContext, testInfo: TestInfo, screen: Screen, fault: Fault) {
+/** Sets up the fault; the answer tells whether the screen's request has met it. */
+async function inject(
+  page: Page,
+  request: APIRequestContext,
+  testInfo: TestInfo,
+  screen: Screen,
+  fault: Fault,
+): Promise<() => Promise<boolean>> {
   const fail = (data: object) =>
     request.post(`${apiBase(testInfo)}/dev/fail`, { data: { path: screen.path, method: screen.method, ...data } });
   if (fault === '500') await fail({ status: 500 });
   else if (fault === 'not JSON') await fail({ status: 200, raw: '<html><body>502 Bad Gateway</body></html>' });
   else if (fault === 'dropped mid-answer') {
     let used = false;
+    const met = async () => used;
     await page.route(
       (url) => url.pathname === screen.path,
       (route) => {
@@ -230,7 +293,9 @@ async function inject(page: Page, request: APIRequestContext, testInfo: TestInfo
         return route.continue({ url: `${dropperUrl}${u.pathname}${u.search}` });
       },
     );
+    return met;
   } else await fail({ delayMs: DELAY_MS });
+  return async () => (await requestsOf(request, testInfo, screen)) > 0;
 }
 
 async function requestsOf(request: APIRequestContext, testInfo: TestInfo, screen: Screen): Promise<number> {
@@ -282,7 +347,7 @@ for (const screen of screens) {
     test(`${screen.name} × ${fault}`, async ({ page, request }, testInfo) => {
       test.setTimeout(60_000);
       await screen.open(page, request, testInfo);
-      await inject(page, request, testInfo, screen, fault);
+      const faultMet = await inject(page, request, testInfo, screen, fault);
       await request.delete(`${apiBase(testInfo)}/dev/requests`);
       await screen.send(page);
 
@@ -300,6 +365,8 @@ for (const screen of screens) {
         return;
       }
 
+      // a screen that never sent its request would pass the checks below for nothing
+      await expect.poll(faultMet).toBe(true);
       const told = screen.told(fault);
       if (told) await told(page);
       else await page.waitForTimeout(500); // nothing to wait for: give a failure time to show
