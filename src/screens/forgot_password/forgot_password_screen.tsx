@@ -1,11 +1,11 @@
-import { Box, Typography } from '@mui/material';
+import { Typography } from '@mui/material';
 import { useState } from 'react';
 import { assetUrl } from '../../components/asset';
 import { S } from '../../generated/l10n';
-import { getProportionateScreenHeight } from '../../utilities/size_config';
 import { textTheme } from '../../utilities/theme';
 import { RequestScreen } from '../login/request_screen';
 import { ForgotPassForm } from './forgot_pass_form';
+import { VerticalSpace } from '../../components/VerticalSpace';
 
 /** Asks the backend to mail a link for choosing a new password. */
 export function ForgotPasswordScreen() {
@@ -13,9 +13,9 @@ export function ForgotPasswordScreen() {
   const s = S.current;
   return (
     <RequestScreen showSpinner={showSpinner}>
-      <Box sx={{ height: getProportionateScreenHeight(50), flex: 'none' }} />
+      <VerticalSpace height={50} />
       <img src={assetUrl('assets/images/forgot_password.svg')} alt="" style={{ width: 300, maxWidth: '100%' }} />
-      <Box sx={{ height: getProportionateScreenHeight(48), flex: 'none' }} />
+      <VerticalSpace height={48} />
       <Typography component="h1" sx={{ ...textTheme.largeTitle, textAlign: 'center' }}>
         {s.forgot_title}
       </Typography>

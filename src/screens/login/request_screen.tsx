@@ -11,6 +11,7 @@ import { BackAppBar } from './back_app_bar';
 import { S } from '../../generated/l10n';
 import type { FocusNode } from '../../toolkit/focus_node';
 import { emailProblem, kEyeIcon, kLockIcon, listProblem, passwordToggleLabel, type ErrorList } from './form_helpers';
+import { VerticalSpace } from '../../components/VerticalSpace';
 
 /**
  * The frame of the sign-in forms: the busy overlay over everything, the back arrow unless told
@@ -50,7 +51,7 @@ export function RequestScreen({
             }}
           >
             {children}
-            <Box sx={{ height: getProportionateScreenHeight(30), flex: 'none' }} />
+            <VerticalSpace height={30} />
           </Box>
         </Box>
       </Box>
@@ -67,7 +68,7 @@ export function FormHeading({ title, subtitle }: { title: string; subtitle: Reac
         alt="FurNook"
         style={{ height: getProportionateScreenHeight(70) }}
       />
-      <Box sx={{ height: getProportionateScreenHeight(12), flex: 'none' }} />
+      <VerticalSpace height={12} />
       <Typography component="h1" sx={{ ...textTheme.largeTitle, width: '100%' }}>
         <AutoSizeText text={title} fontSize={textTheme.largeTitle.fontSize} style={{ textAlign: 'center' }} />
       </Typography>

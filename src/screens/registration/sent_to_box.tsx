@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { assetUrl } from '../../components/asset';
 import { getProportionateScreenHeight } from '../../utilities/size_config';
 import { kTextColor, textTheme } from '../../utilities/theme';
+import { VerticalSpace } from '../../components/VerticalSpace';
 
 /** The grey box with the address a mail was sent to. */
 export function SentToBox({ email }: { email: string }) {
@@ -53,9 +54,9 @@ export function SentScreenFrame(props: {
         overflowY: 'auto',
       }}
     >
-      <Box sx={{ height: getProportionateScreenHeight(80), flex: 'none' }} />
+      <VerticalSpace height={80} />
       {props.picture}
-      <Box sx={{ height: getProportionateScreenHeight(props.gapBelowPicture), flex: 'none' }} />
+      <VerticalSpace height={props.gapBelowPicture} />
       <Typography component="h1" sx={{ ...textTheme.largeTitle, textAlign: 'center' }}>
         {props.title}
       </Typography>

@@ -11,12 +11,13 @@ import { AutoSizeText } from '../../toolkit/auto_size_text';
 import { useNavigator } from '../../toolkit/navigator';
 import { UserData } from '../../user_data';
 import { log } from '../../utilities/log';
-import { getProportionateScreenHeight, getProportionateScreenWidth } from '../../utilities/size_config';
+import { getProportionateScreenWidth } from '../../utilities/size_config';
 import { kTextColor, kWhite, textTheme } from '../../utilities/theme';
 import { ScreenMain } from '../../components/ScreenMain';
 import { useInitializedAppState } from './app_state_init';
 import { signInWithFacebook } from './facebook_sign_in';
 import { currentLanguageCode, redirect, type SignInScreen } from './session_start';
+import { VerticalSpace } from '../../components/VerticalSpace';
 
 /** The screen to choose how to get in; it first tries the stored session, once per visit. */
 export function WelcomeScreen() {
@@ -80,7 +81,6 @@ export function WelcomeScreen() {
   };
 
   const s = S.current;
-  const gap = (h: number) => <Box sx={{ height: getProportionateScreenHeight(h), flex: 'none' }} />;
   return (
     <BusyOverlay isBusy={showSpinner}>
       <ScreenMain scrollable>
@@ -92,7 +92,7 @@ export function WelcomeScreen() {
             px: `${getProportionateScreenWidth(20)}px`,
           }}
         >
-          {gap(30)}
+          <VerticalSpace height={30} />
           <Typography component="h1" sx={{ ...textTheme.largeTitle, width: '100%', textAlign: 'center' }}>
             <AutoSizeText
               text={s.welcome_title}
@@ -100,12 +100,12 @@ export function WelcomeScreen() {
               style={{ textAlign: 'center' }}
             />
           </Typography>
-          {gap(10)}
+          <VerticalSpace height={10} />
           <Typography sx={{ ...textTheme.body, textAlign: 'center', whiteSpace: 'pre-line' }}>
             {s.welcome_subtitle}
           </Typography>
         </Box>
-        {gap(10)}
+        <VerticalSpace height={10} />
         <img src={assetUrl('assets/images/welcome_cats.svg')} alt="" style={{ display: 'block', width: '100%' }} />
         <Box
           sx={{
@@ -115,11 +115,11 @@ export function WelcomeScreen() {
             px: `${getProportionateScreenWidth(20)}px`,
           }}
         >
-          {gap(10)}
+          <VerticalSpace height={10} />
           <Typography component="h2" sx={{ ...textTheme.body, fontSize: 28, fontWeight: 700, textAlign: 'center' }}>
             {s.welcome_loginregister}
           </Typography>
-          {gap(20)}
+          <VerticalSpace height={20} />
           <CustomRoundedButton
             iconPath="assets/icons/facebook_new.svg"
             text={s.login_facebook}
@@ -127,7 +127,7 @@ export function WelcomeScreen() {
             textColor={kTextColor}
             onPressed={onFacebook}
           />
-          {gap(12)}
+          <VerticalSpace height={12} />
           <CustomRoundedButton
             iconPath="assets/icons/mail_black.svg"
             text={s.welcome_buttonRegisterWithEmailText}
@@ -135,9 +135,9 @@ export function WelcomeScreen() {
             textColor={kTextColor}
             onPressed={() => void nav.pushNamed('/registration_screen')}
           />
-          {gap(16)}
+          <VerticalSpace height={16} />
           <Box role="separator" sx={{ height: '1px', width: '100%', bgcolor: '#CCCCCC' }} />
-          {gap(16)}
+          <VerticalSpace height={16} />
           <CustomRoundedButton
             iconPath="assets/icons/enter.svg"
             text={s.welcome_manualLoginText}
@@ -146,7 +146,7 @@ export function WelcomeScreen() {
             iconAfterText
             onPressed={() => void nav.pushNamed('/login_screen')}
           />
-          {gap(30)}
+          <VerticalSpace height={30} />
         </Box>
       </ScreenMain>
     </BusyOverlay>

@@ -22,8 +22,7 @@ import { kTabBarSpace } from '../home_layout';
 import { AddPetCard, HomePetCard } from './pet_cards';
 import { PreviewRow } from './previews';
 import { RemindersPreview } from './reminders_preview';
-
-const gap = (design: number) => <Box sx={{ height: getProportionateScreenHeight(design), flex: 'none' }} />;
+import { VerticalSpace } from '../../../components/VerticalSpace';
 
 /** Opens the profile of the pet on the card: it becomes the selected pet first. */
 export function goToPetProfile(appState: AppState, pet: Pet): void {
@@ -116,7 +115,7 @@ export function HomeScreenInitialContent() {
             alt="FurNook"
             style={{ height: getProportionateScreenHeight(41), alignSelf: 'flex-start' }}
           />
-          {gap(30)}
+          <VerticalSpace height={30} />
           <Box
             sx={{
               bgcolor: kWhite,
@@ -139,13 +138,13 @@ export function HomeScreenInitialContent() {
               <AddPetCard key="add" onClosed={() => redraw((n) => n + 1)} />
             </PageView>
           </Box>
-          {gap(15)}
+          <VerticalSpace height={15} />
           <AnimatedDots currentIndex={page} count={pets.length + 1} />
-          {gap(15)}
+          <VerticalSpace height={15} />
           <RemindersPreview remindersData={userData.remindersData} />
-          {gap(20)}
+          <VerticalSpace height={20} />
           <QuizMenu showTitle />
-          {gap(30)}
+          <VerticalSpace height={30} />
           <PreviewRow
             title={S.current.homeContent_blog}
             onAll={() => appState.updateHomeContentIndex(3)}
@@ -157,7 +156,7 @@ export function HomeScreenInitialContent() {
               onTap: () => void openBlog(b),
             }))}
           />
-          {gap(30)}
+          <VerticalSpace height={30} />
           {uploads.length > 0 && (
             <PreviewRow
               title={S.current.homeContent_newLoaded}

@@ -5,8 +5,9 @@ import { DefaultButton } from '../../../components/DefaultButton';
 import { S } from '../../../generated/l10n';
 import { useNavigator } from '../../../toolkit/navigator';
 import { PageView } from '../../../toolkit/page_view';
-import { getProportionateScreenHeight, getProportionateScreenWidth } from '../../../utilities/size_config';
+import { getProportionateScreenWidth } from '../../../utilities/size_config';
 import { SplashContent, SplashContentLastPage } from './splash_content';
+import { VerticalSpace } from '../../../components/VerticalSpace';
 
 /** The three illustrated pages, built afresh from the current catalogue at each read. */
 export function splashData(): { image: string; title: string; text: string }[] {
@@ -38,7 +39,7 @@ export function Body() {
   const count = pages.length + 1;
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <Box sx={{ height: getProportionateScreenHeight(99.69), flex: 'none' }} />
+      <VerticalSpace height={99.69} />
       <Box sx={{ flex: 5, minHeight: 0 }}>
         {/* no name: the last page's title would name the whole pager; each page has its heading */}
         <PageView onPageChanged={setCurrentPage}>
