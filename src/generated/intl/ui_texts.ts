@@ -1,0 +1,28 @@
+import { uiLanguage } from '../../utilities/language';
+
+// Texts the screens need that have no key in the message catalogues (control names, a few form
+// lines). One table per language, same keys; add a key to both, in the area's section.
+const tr = {
+  // shared
+  // pets
+  // care records
+  // adoption
+  // knowledge
+  // settings
+} as const;
+
+const en: Record<keyof typeof tr, string> = {
+  // shared
+  // pets
+  // care records
+  // adoption
+  // knowledge
+  // settings
+};
+
+export type UiTextKey = keyof typeof tr;
+
+/** The text of `key` in the UI language. */
+export function uiText(key: UiTextKey): string {
+  return (uiLanguage() === 'tr' ? tr : en)[key];
+}
