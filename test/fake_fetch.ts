@@ -19,7 +19,9 @@ export interface Reply {
   statusText?: string;
 }
 
-export function installFakeFetch(handler: (req: SentRequest) => Reply | Promise<Reply> = () => ({ body: {} })): SentRequest[] {
+export function installFakeFetch(
+  handler: (req: SentRequest) => Reply | Promise<Reply> = () => ({ body: {} }),
+): SentRequest[] {
   const sent: SentRequest[] = [];
   setFetch(async (url, init) => {
     const u = new URL(url);

@@ -8,9 +8,19 @@ import { BreedsData } from './breeds_data';
 import { PetType } from './pet_type';
 
 const breeds = new BreedsData();
-breeds.setBreeds([new Breed({ id: 1, breedName: 'Tekir', petType: PetType.cat }), new Breed({ id: 2, breedName: 'Kangal', petType: PetType.dog })]);
+breeds.setBreeds([
+  new Breed({ id: 1, breedName: 'Tekir', petType: PetType.cat }),
+  new Breed({ id: 2, breedName: 'Kangal', petType: PetType.dog }),
+]);
 
-const owner = { id: 7, firstName: 'Ayşe', lastName: 'Yılmaz', email: 'ayse@example.com', imageUrl: 'https://img/u.jpg', mobileNumber: '05321234567' };
+const owner = {
+  id: 7,
+  firstName: 'Ayşe',
+  lastName: 'Yılmaz',
+  email: 'ayse@example.com',
+  imageUrl: 'https://img/u.jpg',
+  mobileNumber: '05321234567',
+};
 const listing = (over: Record<string, unknown> = {}) => ({
   id: 11,
   name: 'Pamuk',
@@ -41,7 +51,19 @@ beforeAll(async () => {
 describe('reading a listing', () => {
   it('reads every field', () => {
     const pet = read();
-    expect(pet).toMatchObject({ id: 11, name: 'Pamuk', type: 'cat', gender: true, ageGroup: 'Young', isSterilized: true, isDisabled: false, isPostActive: true, city: 'Ankara', area: 'Çankaya', adoptionStatus: 'None' });
+    expect(pet).toMatchObject({
+      id: 11,
+      name: 'Pamuk',
+      type: 'cat',
+      gender: true,
+      ageGroup: 'Young',
+      isSterilized: true,
+      isDisabled: false,
+      isPostActive: true,
+      city: 'Ankara',
+      area: 'Çankaya',
+      adoptionStatus: 'None',
+    });
     expect(pet.postDate?.toIsoString()).toBe('2024-03-01T12:30:00.000');
     expect(pet.breeds[0]).toBe(breeds.breeds[0]);
     expect(pet.adoptPetUser).toMatchObject({ id: 7, firstName: 'Ayşe', mobileNumber: '05321234567' });
@@ -78,7 +100,17 @@ describe('reading a listing', () => {
 
   it('missing values take their defaults', () => {
     const pet = AdoptPet.fromJson({ userDto: {} }, breeds);
-    expect(pet).toMatchObject({ id: undefined, name: '', ageGroup: 'All', adoptionStatus: 'None', healthStatus: '', city: '', isSterilized: undefined, postDate: undefined, breeds: [] });
+    expect(pet).toMatchObject({
+      id: undefined,
+      name: '',
+      ageGroup: 'All',
+      adoptionStatus: 'None',
+      healthStatus: '',
+      city: '',
+      isSterilized: undefined,
+      postDate: undefined,
+      breeds: [],
+    });
     expect(pet.adoptPetUser).toMatchObject({ id: undefined, firstName: '', email: '' });
   });
 
@@ -109,21 +141,68 @@ describe('reading a listing', () => {
 describe('writing a listing', () => {
   it('writes the keys in order, texts where the backend wants texts', () => {
     const json = read({ isPostActive: false }).toJson();
-    expect(Object.keys(json)).toEqual(['id', 'name', 'petTypeProvider', 'gender', 'ageGroupProvider', 'isSterilized', 'imageUrls', 'races', 'healthStatus', 'vaccinationStatus', 'isPostActive', 'adoptionStatus', 'city', 'area', 'isDisabled', 'description']);
-    expect(json).toMatchObject({ id: '11', name: 'Pamuk', petTypeProvider: 'cat', gender: 'Male', ageGroupProvider: 'Young', isSterilized: 'true', isPostActive: true, isDisabled: false, races: [{ id: 1 }] });
+    expect(Object.keys(json)).toEqual([
+      'id',
+      'name',
+      'petTypeProvider',
+      'gender',
+      'ageGroupProvider',
+      'isSterilized',
+      'imageUrls',
+      'races',
+      'healthStatus',
+      'vaccinationStatus',
+      'isPostActive',
+      'adoptionStatus',
+      'city',
+      'area',
+      'isDisabled',
+      'description',
+    ]);
+    expect(json).toMatchObject({
+      id: '11',
+      name: 'Pamuk',
+      petTypeProvider: 'cat',
+      gender: 'Male',
+      ageGroupProvider: 'Young',
+      isSterilized: 'true',
+      isPostActive: true,
+      isDisabled: false,
+      races: [{ id: 1 }],
+    });
   });
 
   it('a new listing writes "null" texts and nulls for what it lacks', () => {
     const json = new AdoptPet(['', '', '', '', '']).toJson();
     expect(json).toEqual({
-      id: 'null', name: 'null', petTypeProvider: 'null', gender: 'Female', ageGroupProvider: 'null', isSterilized: 'null',
-      imageUrls: ['', '', '', '', ''], races: [], healthStatus: null, vaccinationStatus: null, isPostActive: true,
-      adoptionStatus: 'None', city: null, area: null, isDisabled: null, description: null,
+      id: 'null',
+      name: 'null',
+      petTypeProvider: 'null',
+      gender: 'Female',
+      ageGroupProvider: 'null',
+      isSterilized: 'null',
+      imageUrls: ['', '', '', '', ''],
+      races: [],
+      healthStatus: null,
+      vaccinationStatus: null,
+      isPostActive: true,
+      adoptionStatus: 'None',
+      city: null,
+      area: null,
+      isDisabled: null,
+      description: null,
     });
   });
 
   it('writes an owner as texts', () => {
-    expect(new AdoptPetUser({ firstName: 'A' }).toJson()).toEqual({ id: 'null', firstName: 'A', lastName: '', email: '', imageUrl: '', mobileNumber: '' });
+    expect(new AdoptPetUser({ firstName: 'A' }).toJson()).toEqual({
+      id: 'null',
+      firstName: 'A',
+      lastName: '',
+      email: '',
+      imageUrl: '',
+      mobileNumber: '',
+    });
   });
 });
 
@@ -164,7 +243,10 @@ describe('formatting', () => {
 
 describe('result page', () => {
   it('reads its listings in order and the number of pages', () => {
-    const page = AdoptPetFilterResult.fromJson({ content: [listing({ id: 1 }), listing({ id: 2 })], totalElements: 2, pageNumber: 0, totalPages: 3 }, breeds);
+    const page = AdoptPetFilterResult.fromJson(
+      { content: [listing({ id: 1 }), listing({ id: 2 })], totalElements: 2, pageNumber: 0, totalPages: 3 },
+      breeds,
+    );
     expect(page.content.map((p) => p.id)).toEqual([1, 2]);
     expect(page.totalPages).toBe(3);
   });
@@ -220,7 +302,15 @@ describe('AdoptionFilterData', () => {
 
   it('starts from the defaults, each filter with its own age list', () => {
     const a = new AdoptionFilterData();
-    expect(a).toMatchObject({ petType: 'both', city: '', area: '', gender: 2, ageGroups: ['Juvenile', 'Young', 'Adult'], breed: '', text: '' });
+    expect(a).toMatchObject({
+      petType: 'both',
+      city: '',
+      area: '',
+      gender: 2,
+      ageGroups: ['Juvenile', 'Young', 'Adult'],
+      breed: '',
+      text: '',
+    });
     expect(new AdoptionFilterData().ageGroups).not.toBe(a.ageGroups);
   });
 });

@@ -2,7 +2,18 @@
 import { S } from '../generated/l10n';
 import { DateTime } from '../utilities/date_time';
 import type { RecordFields } from '../utilities/record_fields';
-import { asObject, FormatError, optArr, optBool, optInt, optStr, reqArr, reqInt, reqObj, type JsonObject } from '../utilities/json';
+import {
+  asObject,
+  FormatError,
+  optArr,
+  optBool,
+  optInt,
+  optStr,
+  reqArr,
+  reqInt,
+  reqObj,
+  type JsonObject,
+} from '../utilities/json';
 import { BreedListToJson, type Breed } from './breed';
 import type { BreedsData } from './breeds_data';
 import type { AdoptionFilterData } from './adoption_filter_data';
@@ -14,7 +25,12 @@ export type AgeGroup = (typeof AgeGroup)[keyof typeof AgeGroup];
 export const ageGroups: readonly AgeGroup[] = [AgeGroup.All, AgeGroup.Juvenile, AgeGroup.Young, AgeGroup.Adult];
 
 /** How a listing ended; `None` while it is open. Written by name in JSON and queries. */
-export const AdoptionStatus = { None: 'None', FurNook: 'FurNook', OtherPlatform: 'OtherPlatform', Other: 'Other' } as const;
+export const AdoptionStatus = {
+  None: 'None',
+  FurNook: 'FurNook',
+  OtherPlatform: 'OtherPlatform',
+  Other: 'Other',
+} as const;
 export type AdoptionStatus = (typeof AdoptionStatus)[keyof typeof AdoptionStatus];
 export const adoptionStatuses: readonly AdoptionStatus[] = [
   AdoptionStatus.None,

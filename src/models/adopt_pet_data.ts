@@ -15,7 +15,10 @@ export class AdoptPetData extends ChangeNotifier {
   likedAdoptPets: AdoptPet[] = [];
 
   /** Nothing (a failed search) changes nothing, also with `isRefresh`. */
-  setAdoptPetFilterResult(result: AdoptPetFilterResult | undefined, { isRefresh = false }: { isRefresh?: boolean } = {}): void {
+  setAdoptPetFilterResult(
+    result: AdoptPetFilterResult | undefined,
+    { isRefresh = false }: { isRefresh?: boolean } = {},
+  ): void {
     if (!result) return;
     if (isRefresh) this.adoptPets = [];
     this.adoptPetFilterResult = result;

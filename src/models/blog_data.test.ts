@@ -12,7 +12,13 @@ const page = (...ids: number[]) => ({ content: ids.map(post) });
 describe('Blog', () => {
   it('a new summary shows the placeholders until its text is stored', () => {
     const b = Blog.fromJson(post(3));
-    expect([b.id, b.title, b.imageUrl, b.category, b.text]).toEqual([3, 'Post 3', 'https://img/3.jpg', 'Category', BLOG_PLACEHOLDER_TEXT]);
+    expect([b.id, b.title, b.imageUrl, b.category, b.text]).toEqual([
+      3,
+      'Post 3',
+      'https://img/3.jpg',
+      'Category',
+      BLOG_PLACEHOLDER_TEXT,
+    ]);
   });
 
   it.each([
@@ -27,8 +33,18 @@ describe('Blog', () => {
 describe('blog operations', () => {
   it.each<[string, () => Promise<unknown>, string, Reply]>([
     ['getBlogs', () => getBlogs(2), '/api/v1/blog?pageNumber=2&pageSize=10', { body: page(1) }],
-    ['getBlogsByCategory', () => getBlogsByCategory(3, 1), '/api/v1/blog/3?pageNumber=1&pageSize=10', { body: page(1) }],
-    ['getBlogsBySearch', () => getBlogsBySearch('mama & su=1 ğ'), '/api/v1/blog/search?field=mama%20%26%20su%3D1%20%C4%9F', { body: [post(1)] }],
+    [
+      'getBlogsByCategory',
+      () => getBlogsByCategory(3, 1),
+      '/api/v1/blog/3?pageNumber=1&pageSize=10',
+      { body: page(1) },
+    ],
+    [
+      'getBlogsBySearch',
+      () => getBlogsBySearch('mama & su=1 ğ'),
+      '/api/v1/blog/search?field=mama%20%26%20su%3D1%20%C4%9F',
+      { body: [post(1)] },
+    ],
     ['getBlogContent', () => getBlogContent(7), '/api/v1/blog/text/7', { body: { content: 'Metin' } }],
   ])('%s sends a GET to its address', async (_name, run, address, reply) => {
     const sent = installFakeFetch(() => reply);
@@ -53,7 +69,11 @@ describe('blog operations', () => {
     ['a text answer without its text', () => getBlogContent(1), { body: { text: 'x' } }],
     ['a failure answer of a page that is a list', () => getBlogs(1), { status: 500, body: [] }],
     ['a failure answer of a category page that is a list', () => getBlogsByCategory(2, 1), { status: 500, body: [] }],
-    ['a failure answer of the search that is no list', () => getBlogsBySearch('x'), { status: 500, body: { message: 'down' } }],
+    [
+      'a failure answer of the search that is no list',
+      () => getBlogsBySearch('x'),
+      { status: 500, body: { message: 'down' } },
+    ],
     ['a failure answer of a text that is a list', () => getBlogContent(1), { status: 404, body: [] }],
   ])('%s fails with an error', async (_name, run, reply) => {
     installFakeFetch(() => reply);
@@ -91,7 +111,10 @@ describe('BlogData', () => {
     [0, 15, '/api/v1/blog?pageNumber=3&pageSize=10'],
   ])('category %i holding %i posts asks for %s', async (id, held, address) => {
     const store = new BlogData();
-    await store.setBlogs(cat(id), Array.from({ length: held }, (_, i) => Blog.fromJson(post(100 + i))));
+    await store.setBlogs(
+      cat(id),
+      Array.from({ length: held }, (_, i) => Blog.fromJson(post(100 + i))),
+    );
     const sent = installFakeFetch(() => ({ body: page() }));
     await store.requestMoreData(cat(id));
     expect(sent.map((r) => r.pathAndQuery)).toEqual([address]);

@@ -27,7 +27,9 @@ export class BlogData extends ChangeNotifier {
     const n = held.length;
     // 0-4 held posts ask for page 1, 5-14 for page 2, …
     const page = Math.round(n / 10) + 1;
-    log(`requesting page ${page} for ${category.categoryNameTr} with category ID ${category.id}. blog had ${n} before requesting`);
+    log(
+      `requesting page ${page} for ${category.categoryNameTr} with category ID ${category.id}. blog had ${n} before requesting`,
+    );
     const posts = category.id === 0 ? await getBlogs(page) : await getBlogsByCategory(category.id, page);
     if (posts.length === 0) {
       log('No more blogs from this category.');

@@ -3,7 +3,14 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../generated/l10n';
 import { InternalHelper } from '../helpers/internal_helper';
-import { FakeImageCropper, renderCrop, setImageCropper, squareArea, type CanvasLike, type PixelArea } from './image_cropper';
+import {
+  FakeImageCropper,
+  renderCrop,
+  setImageCropper,
+  squareArea,
+  type CanvasLike,
+  type PixelArea,
+} from './image_cropper';
 import { DialogHost } from '../toolkit/dialogs';
 import { CropDialog, dialogImageCropper } from './image_cropper_dialog';
 
@@ -14,10 +21,34 @@ afterEach(() => {
 
 describe('squareArea', () => {
   it.each<[string, PixelArea, number, number, PixelArea]>([
-    ['a frame already square', { x: 10, y: 20, width: 300, height: 300 }, 1000, 800, { x: 10, y: 20, width: 300, height: 300 }],
-    ['sides a pixel apart after rounding', { x: 0.4, y: 99.6, width: 640.5, height: 639.7 }, 640, 960, { x: 0, y: 100, width: 640, height: 640 }],
-    ['a frame reaching past the edge', { x: 900, y: 700, width: 200, height: 200 }, 1000, 800, { x: 800, y: 600, width: 200, height: 200 }],
-    ['a frame larger than the image', { x: -5, y: -5, width: 1200, height: 1200 }, 1000, 800, { x: 0, y: 0, width: 800, height: 800 }],
+    [
+      'a frame already square',
+      { x: 10, y: 20, width: 300, height: 300 },
+      1000,
+      800,
+      { x: 10, y: 20, width: 300, height: 300 },
+    ],
+    [
+      'sides a pixel apart after rounding',
+      { x: 0.4, y: 99.6, width: 640.5, height: 639.7 },
+      640,
+      960,
+      { x: 0, y: 100, width: 640, height: 640 },
+    ],
+    [
+      'a frame reaching past the edge',
+      { x: 900, y: 700, width: 200, height: 200 },
+      1000,
+      800,
+      { x: 800, y: 600, width: 200, height: 200 },
+    ],
+    [
+      'a frame larger than the image',
+      { x: -5, y: -5, width: 1200, height: 1200 },
+      1000,
+      800,
+      { x: 0, y: 0, width: 800, height: 800 },
+    ],
   ])('%s', (_name, area, w, h, square) => {
     expect(squareArea(area, w, h)).toEqual(square);
   });
@@ -46,7 +77,12 @@ describe('renderCrop', () => {
   it('gives a square of the chosen size in the image own pixels, as JPEG of quality 90', async () => {
     const { canvas, drawn, encoded } = fakeCanvas();
     const image = { naturalWidth: 4000, naturalHeight: 3000 } as HTMLImageElement;
-    const blob = await renderCrop(image, { x: 500, y: 250, width: 2500.4, height: 2499.6 }, { format: 'image/jpeg', quality: 0.9 }, () => canvas);
+    const blob = await renderCrop(
+      image,
+      { x: 500, y: 250, width: 2500.4, height: 2499.6 },
+      { format: 'image/jpeg', quality: 0.9 },
+      () => canvas,
+    );
     expect([canvas.width, canvas.height]).toEqual([2500, 2500]);
     expect(drawn).toEqual([[500, 250, 2500, 2500, 0, 0, 2500, 2500]]);
     expect(encoded).toEqual([['image/jpeg', 0.9]]);
@@ -57,7 +93,9 @@ describe('renderCrop', () => {
     const { canvas } = fakeCanvas();
     canvas.toBlob = (cb) => cb(null);
     const image = { naturalWidth: 10, naturalHeight: 10 } as HTMLImageElement;
-    await expect(renderCrop(image, { x: 0, y: 0, width: 10, height: 10 }, { format: 'image/jpeg', quality: 0.9 }, () => canvas)).rejects.toThrow();
+    await expect(
+      renderCrop(image, { x: 0, y: 0, width: 10, height: 10 }, { format: 'image/jpeg', quality: 0.9 }, () => canvas),
+    ).rejects.toThrow();
   });
 });
 

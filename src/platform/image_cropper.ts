@@ -48,7 +48,17 @@ export interface CanvasLike {
   getContext(kind: '2d'): {
     fillStyle: string | CanvasGradient | CanvasPattern;
     fillRect(x: number, y: number, w: number, h: number): void;
-    drawImage(image: CanvasImageSource, sx: number, sy: number, sw: number, sh: number, dx: number, dy: number, dw: number, dh: number): void;
+    drawImage(
+      image: CanvasImageSource,
+      sx: number,
+      sy: number,
+      sw: number,
+      sh: number,
+      dx: number,
+      dy: number,
+      dw: number,
+      dh: number,
+    ): void;
   } | null;
   toBlob(callback: (blob: Blob | null) => void, type?: string, quality?: number): void;
 }
@@ -73,7 +83,11 @@ export function renderCrop(
   }
   ctx.drawImage(image, square.x, square.y, square.width, square.height, 0, 0, square.width, square.height);
   return new Promise((resolve, reject) =>
-    canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('the image could not be encoded'))), settings.format, settings.quality),
+    canvas.toBlob(
+      (blob) => (blob ? resolve(blob) : reject(new Error('the image could not be encoded'))),
+      settings.format,
+      settings.quality,
+    ),
   );
 }
 

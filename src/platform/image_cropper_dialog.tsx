@@ -48,15 +48,30 @@ export function CropDialog({ src, settings, onDone }: CropDialogProps) {
       aria-labelledby="image-cropper-title"
       sx={{ position: 'fixed', inset: 0, display: 'flex', flexDirection: 'column', bgcolor: '#000000' }}
     >
-      <AppBar position="static" elevation={0} sx={{ bgcolor: settings.toolbarColor, color: settings.toolbarWidgetColor }}>
+      <AppBar
+        position="static"
+        elevation={0}
+        sx={{ bgcolor: settings.toolbarColor, color: settings.toolbarWidgetColor }}
+      >
         <Toolbar>
-          <IconButton edge="start" color="inherit" aria-label={settings.cancelLabel} onClick={() => finish({ blob: undefined })}>
+          <IconButton
+            edge="start"
+            color="inherit"
+            aria-label={settings.cancelLabel}
+            onClick={() => finish({ blob: undefined })}
+          >
             <CloseIcon />
           </IconButton>
           <Typography id="image-cropper-title" variant="h6" component="h2" sx={{ flex: 1, ml: 1 }}>
             {settings.title}
           </Typography>
-          <IconButton edge="end" color="inherit" aria-label={settings.confirmLabel} disabled={!area || working} onClick={() => void confirm()}>
+          <IconButton
+            edge="end"
+            color="inherit"
+            aria-label={settings.confirmLabel}
+            disabled={!area || working}
+            onClick={() => void confirm()}
+          >
             <CheckIcon />
           </IconButton>
         </Toolbar>
@@ -73,7 +88,9 @@ export function CropDialog({ src, settings, onDone }: CropDialogProps) {
           onZoomChange={setZoom}
           onCropComplete={(_: Area, pixels: Area) => setArea(pixels)}
           setImageRef={(ref) => (image.current = ref.current)}
-          mediaProps={{ onError: () => finish({ error: new Error('the picked file is not an image that can be shown') }) }}
+          mediaProps={{
+            onError: () => finish({ error: new Error('the picked file is not an image that can be shown') }),
+          }}
         />
       </Box>
     </Box>
@@ -84,9 +101,12 @@ export const dialogImageCropper: ImageCropper = {
   async crop(image, settings) {
     const src = URL.createObjectURL(image);
     try {
-      const outcome = await showDialog<Outcome>((close) => <CropDialog src={src} settings={settings} onDone={close} />, {
-        barrierDismissible: false,
-      });
+      const outcome = await showDialog<Outcome>(
+        (close) => <CropDialog src={src} settings={settings} onDone={close} />,
+        {
+          barrierDismissible: false,
+        },
+      );
       // Back or Escape closes the dialog with no outcome: the user left without cropping
       if (!outcome) return undefined;
       if ('error' in outcome) throw outcome.error;

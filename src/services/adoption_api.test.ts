@@ -19,9 +19,21 @@ import {
 const breeds = new BreedsData();
 breeds.setBreeds([new Breed({ id: 4, breedName: 'Van Kedisi' }), new Breed({ id: 5, breedName: 'Kangal' })]);
 
-const owner = { id: 7, firstName: 'Ayşe', lastName: 'Yılmaz', email: 'ayse@example.com', imageUrl: '', mobileNumber: '05321234567' };
+const owner = {
+  id: 7,
+  firstName: 'Ayşe',
+  lastName: 'Yılmaz',
+  email: 'ayse@example.com',
+  imageUrl: '',
+  mobileNumber: '05321234567',
+};
 const listing = (id: number) => ({ id, name: `Pet ${id}`, petTypeProvider: 'dog', races: [{ id: 5 }], userDto: owner });
-const pet = new AdoptPet(['a', '', '', '', ''], { id: 12, name: 'Karabaş', type: PetType.dog, ageGroup: AgeGroup.Adult });
+const pet = new AdoptPet(['a', '', '', '', ''], {
+  id: 12,
+  name: 'Karabaş',
+  type: PetType.dog,
+  ageGroup: AgeGroup.Adult,
+});
 
 const log = captureLogAndFetch();
 
@@ -29,7 +41,11 @@ const page = { content: [listing(1), listing(2)], totalElements: 2, pageNumber: 
 
 describe('getAdoptPetsByFilter', () => {
   it.each<[string, Parameters<typeof getAdoptPetsByFilter>[1], string]>([
-    ['every argument at its default', {}, 'city=&area=&gender=&page=0&size=10&raceIdList=&adoptionStatus=None&petTypeProvider=&userId=&ageGroupProviderList=&query='],
+    [
+      'every argument at its default',
+      {},
+      'city=&area=&gender=&page=0&size=10&raceIdList=&adoptionStatus=None&petTypeProvider=&userId=&ageGroupProviderList=&query=',
+    ],
     [
       'female dogs on page 2, young then adult',
       { petType: PetType.dog, gender: 'Female', page: 2, ageGroups: [AgeGroup.Young, AgeGroup.Adult] },
@@ -37,7 +53,14 @@ describe('getAdoptPetsByFilter', () => {
     ],
     [
       'a place, a breed and a text to encode',
-      { city: 'İstanbul', area: 'Kadıköy', breed: 'Van Kedisi', petType: PetType.cat, text: 'sarı & beyaz=1', ageGroups: [AgeGroup.Juvenile] },
+      {
+        city: 'İstanbul',
+        area: 'Kadıköy',
+        breed: 'Van Kedisi',
+        petType: PetType.cat,
+        text: 'sarı & beyaz=1',
+        ageGroups: [AgeGroup.Juvenile],
+      },
       'city=%C4%B0stanbul&area=Kad%C4%B1k%C3%B6y&gender=&page=0&size=10&raceIdList=4&adoptionStatus=None&petTypeProvider=cat&userId=&ageGroupProviderList=Juvenile&query=sar%C4%B1%20%26%20beyaz%3D1',
     ],
   ])('%s', async (_name, search, query) => {
@@ -68,13 +91,37 @@ describe('getAdoptPetsByFilter', () => {
 
 describe('requests of the other operations', () => {
   it.each<[string, () => Promise<unknown>, string, string, unknown]>([
-    ['getMyAdoptPets', () => getMyAdoptPets(breeds), 'GET', '/api/v1/adopt-pet/user?size=20&page=0&adoptionStatus=None', undefined],
+    [
+      'getMyAdoptPets',
+      () => getMyAdoptPets(breeds),
+      'GET',
+      '/api/v1/adopt-pet/user?size=20&page=0&adoptionStatus=None',
+      undefined,
+    ],
     ['getAdoptPetById', () => getAdoptPetById(12, breeds), 'GET', '/api/v1/adopt-pet?id=12', undefined],
     ['addAdoptPet', () => addAdoptPet(pet), 'POST', '/api/v1/adopt-pet', pet.toJson()],
     ['editAdoptPet', () => editAdoptPet(pet), 'PUT', '/api/v1/adopt-pet', pet.toJson()],
-    ['getFavoriteAdoptPets', () => getFavoriteAdoptPets(breeds), 'GET', '/api/v1/favorite-adopt-pet?adoptionStatus=None', undefined],
-    ['addFavoriteAdoptPet', () => addFavoriteAdoptPet(pet), 'POST', '/api/v1/favorite-adopt-pet', { adoptPet: { id: 12 } }],
-    ['removeFavoriteAdoptPet', () => removeFavoriteAdoptPet(pet), 'DELETE', '/api/v1/favorite-adopt-pet?adoptPetId=12', undefined],
+    [
+      'getFavoriteAdoptPets',
+      () => getFavoriteAdoptPets(breeds),
+      'GET',
+      '/api/v1/favorite-adopt-pet?adoptionStatus=None',
+      undefined,
+    ],
+    [
+      'addFavoriteAdoptPet',
+      () => addFavoriteAdoptPet(pet),
+      'POST',
+      '/api/v1/favorite-adopt-pet',
+      { adoptPet: { id: 12 } },
+    ],
+    [
+      'removeFavoriteAdoptPet',
+      () => removeFavoriteAdoptPet(pet),
+      'DELETE',
+      '/api/v1/favorite-adopt-pet?adoptPetId=12',
+      undefined,
+    ],
     ['getAdoptPetUserId', () => getAdoptPetUserId(7), 'GET', '/user/me/summary/7', undefined],
   ])('%s', async (_name, run, method, address, body) => {
     const sent = installFakeFetch(() => ({ status: 404, body: {} }));
@@ -109,7 +156,11 @@ describe('results', () => {
     ['a post answered with a list', () => addAdoptPet(pet), { body: [] }],
     ['liked listings that are not a list', () => getFavoriteAdoptPets(breeds), { body: {} }],
     ['a liked entry without its listing', () => getFavoriteAdoptPets(breeds), { body: [{ id: 1 }] }],
-    ['a search page with a listing of unknown status', () => getAdoptPetsByFilter(breeds), { body: { content: [{ ...listing(1), adoptionStatus: 'Sold' }] } }],
+    [
+      'a search page with a listing of unknown status',
+      () => getAdoptPetsByFilter(breeds),
+      { body: { content: [{ ...listing(1), adoptionStatus: 'Sold' }] } },
+    ],
     ['a success body that is not JSON', () => getMyAdoptPets(breeds), { body: '<html>' }],
   ])('%s fails with an error', async (_name, run, reply) => {
     installFakeFetch(() => reply);

@@ -7,7 +7,14 @@ import { need } from '../models/json_write';
 import { PetType } from '../models/pet_type';
 import { asObject, optInt, reqArr, reqObj } from '../utilities/json';
 import { log } from '../utilities/log';
-import { backendAddress, backendRequest, path, percentEncode, type BackendRequest, type BackendResponse } from './network_helper';
+import {
+  backendAddress,
+  backendRequest,
+  path,
+  percentEncode,
+  type BackendRequest,
+  type BackendResponse,
+} from './network_helper';
 
 const SEARCH_PAGE_SIZE = 10;
 
@@ -53,7 +60,16 @@ function genderFilterOf(gender: string): GenderFilter {
 /** One page of the listings that match; nothing on a failure status. */
 export async function getAdoptPetsByFilter(
   breedsData: BreedsData,
-  { ageGroups = [], area = '', breed = '', city = '', gender = '', page = 0, petType = PetType.both, text = '' }: AdoptPetSearch = {},
+  {
+    ageGroups = [],
+    area = '',
+    breed = '',
+    city = '',
+    gender = '',
+    page = 0,
+    petType = PetType.both,
+    text = '',
+  }: AdoptPetSearch = {},
 ): Promise<AdoptPetFilterResult | undefined> {
   log('contacting back end to get adopt pet FILTER');
   const ageGroupValue = createAgeGroupRequest(ageGroups);
@@ -93,7 +109,11 @@ export async function getMyAdoptPets(breedsData: BreedsData): Promise<AdoptPet[]
   const res = await send({
     method: 'GET',
     path: '/api/v1/adopt-pet/user',
-    query: [['size', 20], ['page', 0], ['adoptionStatus', AdoptionStatus.None]],
+    query: [
+      ['size', 20],
+      ['page', 0],
+      ['adoptionStatus', AdoptionStatus.None],
+    ],
   });
   if (!res.ok) {
     log('my adoptpets get fail ', res.bodyForLog);
@@ -146,7 +166,11 @@ export async function editAdoptPet(pet: AdoptPet): Promise<boolean> {
 export async function getFavoriteAdoptPets(breedsData: BreedsData): Promise<AdoptPet[]> {
   const pets: AdoptPet[] = [];
   log('contacting back end to get favorite adopt pets');
-  const res = await send({ method: 'GET', path: '/api/v1/favorite-adopt-pet', query: [['adoptionStatus', AdoptionStatus.None]] });
+  const res = await send({
+    method: 'GET',
+    path: '/api/v1/favorite-adopt-pet',
+    query: [['adoptionStatus', AdoptionStatus.None]],
+  });
   if (!res.ok) {
     log('get favorite adoptpet fail ', res.bodyForLog);
     return pets;
@@ -154,7 +178,9 @@ export async function getFavoriteAdoptPets(breedsData: BreedsData): Promise<Adop
   log('get favorite adoptpet success ', res.bodyForLog);
   const favorites = res.jsonArray();
   log('RESULT ', favorites.length);
-  favorites.forEach((f, i) => pets.push(AdoptPet.fromJson(reqObj(asObject(f, `favorite ${i}`), 'adoptPet'), breedsData)));
+  favorites.forEach((f, i) =>
+    pets.push(AdoptPet.fromJson(reqObj(asObject(f, `favorite ${i}`), 'adoptPet'), breedsData)),
+  );
   log('RESULT2 ', pets.length);
   return pets;
 }

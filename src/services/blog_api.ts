@@ -17,7 +17,10 @@ export async function getBlogs(page: number): Promise<Blog[]> {
   const res = await backendRequest({
     method: 'GET',
     path: '/api/v1/blog',
-    query: [['pageNumber', page], ['pageSize', PAGE_SIZE]],
+    query: [
+      ['pageNumber', page],
+      ['pageSize', PAGE_SIZE],
+    ],
     parseFirst: true,
   });
   const body = res.jsonObject();
@@ -36,7 +39,10 @@ export async function getBlogsByCategory(categoryId: number, page: number): Prom
   const res = await backendRequest({
     method: 'GET',
     path: path`/api/v1/blog/${categoryId}`,
-    query: [['pageNumber', page], ['pageSize', PAGE_SIZE]],
+    query: [
+      ['pageNumber', page],
+      ['pageSize', PAGE_SIZE],
+    ],
     parseFirst: true,
   });
   const body = res.jsonObject();

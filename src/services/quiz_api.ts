@@ -23,7 +23,10 @@ export async function getQuizData(testId: number): Promise<QuizData> {
 }
 
 /** One question of a test (numbers from 1); nothing on a failure status. */
-export async function getQuestionByTestIdAndQuestionNumber(testId: number, questionNumber: number): Promise<Question | undefined> {
+export async function getQuestionByTestIdAndQuestionNumber(
+  testId: number,
+  questionNumber: number,
+): Promise<Question | undefined> {
   const res = await backendRequest({
     method: 'GET',
     path: path`/api/v1/test/${testId}/${questionNumber}`,

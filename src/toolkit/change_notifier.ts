@@ -47,8 +47,7 @@ function contextFor<T extends ChangeNotifier>(type: Ctor<T>): React.Context<T | 
 /** Hands application-wide objects down the tree; the last one given is the innermost. */
 export function Provider({ values, children }: { values: ChangeNotifier[]; children?: ReactNode }) {
   return values.reduceRight<ReactNode>(
-    (inner, value) =>
-      createElement(contextFor(value.constructor as Ctor<ChangeNotifier>).Provider, { value }, inner),
+    (inner, value) => createElement(contextFor(value.constructor as Ctor<ChangeNotifier>).Provider, { value }, inner),
     children,
   );
 }

@@ -19,7 +19,10 @@ describe('log masks secrets', () => {
     ['call +90 532 123 45 67 now', 'call *** now'],
     ['number 05321234567', 'number ***'],
     ['GET /auth/changePassword?mail=a%40b.co', 'GET /auth/changePassword?mail=***'],
-    ['search?part=snippet&key=AIzaSyA-0123456789abcdefghijklmnopqrstu&maxResults=2', 'search?part=snippet&key=***&maxResults=2'],
+    [
+      'search?part=snippet&key=AIzaSyA-0123456789abcdefghijklmnopqrstu&maxResults=2',
+      'search?part=snippet&key=***&maxResults=2',
+    ],
     ['token eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl', 'token ***'],
     ['{"email": null}', '{"email": null}'],
   ])('%s', (input, expected) => {
@@ -40,8 +43,11 @@ describe('log masks secrets', () => {
     expect(lines).toEqual(['body {"email":"***","name":"Mia"}']);
   });
 
-  it.each([['a@b.co'], ['Bearer abc'], ['   '], ['"hunter@x.io"']])('writes no line holding only a secret: %s', (line) => {
-    log(line);
-    expect(lines).toEqual([]);
-  });
+  it.each([['a@b.co'], ['Bearer abc'], ['   '], ['"hunter@x.io"']])(
+    'writes no line holding only a secret: %s',
+    (line) => {
+      log(line);
+      expect(lines).toEqual([]);
+    },
+  );
 });

@@ -37,7 +37,11 @@ export function setLogSink(s: Sink | null): void {
 export function log(...parts: unknown[]): void {
   const raw = parts.map((p) => (typeof p === 'string' ? p : safeString(p))).join('');
   const line = mask(raw);
-  const rest = line.split(MASK).join('').replace(/\bBearer\b/gi, '').replace(/[\s"':,{}[\]]/g, '');
+  const rest = line
+    .split(MASK)
+    .join('')
+    .replace(/\bBearer\b/gi, '')
+    .replace(/[\s"':,{}[\]]/g, '');
   if (raw.trim() === '' || (line !== raw && rest === '')) return;
   sink(line);
 }

@@ -5,7 +5,13 @@ import { Answer, Question, QuizData } from './quiz_data';
 
 const log = captureLogAndFetch();
 
-const answerJson = (id: number, a: number, b: number) => ({ id, answerText: `C${id}`, answerTextEn: `A${id}`, answerPointForA: a, answerPointForB: b });
+const answerJson = (id: number, a: number, b: number) => ({
+  id,
+  answerText: `C${id}`,
+  answerTextEn: `A${id}`,
+  answerPointForA: a,
+  answerPointForB: b,
+});
 const questionJson = (n: number) => ({
   questionNumber: n,
   title: `Soru ${n}`,
@@ -31,7 +37,16 @@ const quizJson = {
 const q = (n: number) => Question.fromJson(questionJson(n));
 
 function quizWith(answers: [number, number][]): QuizData {
-  const quiz = new QuizData({ id: 1, resultForATR: 'A-tr', resultForAEN: 'A-en', resultForBTR: 'B-tr', resultForBEN: 'B-en', resultForBothTR: '0-tr', resultForBothEN: '0-en', questionCount: 21 });
+  const quiz = new QuizData({
+    id: 1,
+    resultForATR: 'A-tr',
+    resultForAEN: 'A-en',
+    resultForBTR: 'B-tr',
+    resultForBEN: 'B-en',
+    resultForBothTR: '0-tr',
+    resultForBothEN: '0-en',
+    questionCount: 21,
+  });
   answers.forEach(([a, b], i) => quiz.setAnswer(q(i + 1), new Answer(i, '', '', a, b)));
   return quiz;
 }
@@ -39,7 +54,13 @@ function quizWith(answers: [number, number][]): QuizData {
 describe('readers', () => {
   it('reads a test; the question count comes from the id', () => {
     const quiz = QuizData.fromJson(quizJson);
-    expect([quiz.titleTR, quiz.titleEN, quiz.resultForBothEN, quiz.resultBothImage, quiz.questionCount]).toEqual(['Kedi mi köpek mi?', 'Cat or dog?', 'Both', 'ab.png', 21]);
+    expect([quiz.titleTR, quiz.titleEN, quiz.resultForBothEN, quiz.resultBothImage, quiz.questionCount]).toEqual([
+      'Kedi mi köpek mi?',
+      'Cat or dog?',
+      'Both',
+      'ab.png',
+      21,
+    ]);
     expect(QuizData.fromJson({ ...quizJson, id: 2 }).questionCount).toBe(11);
     expect(QuizData.fromJson({ ...quizJson, id: 7 }).questionCount).toBe(11);
     expect(quiz.questionBank.size).toBe(0);
@@ -47,8 +68,14 @@ describe('readers', () => {
 
   it('reads a question with its answers in order', () => {
     const question = q(3);
-    expect([question.questionNumber, question.questionTextTr, question.questionTextEn]).toEqual([3, 'Soru 3', 'Question 3']);
-    expect(question.answers.map((a) => [a.id, a.answerTextTr, a.answerTextEn, a.answerPointForA, a.answerPointForB])).toEqual([
+    expect([question.questionNumber, question.questionTextTr, question.questionTextEn]).toEqual([
+      3,
+      'Soru 3',
+      'Question 3',
+    ]);
+    expect(
+      question.answers.map((a) => [a.id, a.answerTextTr, a.answerTextEn, a.answerPointForA, a.answerPointForB]),
+    ).toEqual([
       [30, 'C30', 'A30', 2, 0],
       [31, 'C31', 'A31', 0, 2],
     ]);
@@ -57,7 +84,10 @@ describe('readers', () => {
   it.each([
     ['without answers', { ...questionJson(1), answers: undefined }],
     ['with a number written as text', { ...questionJson(1), questionNumber: '1' }],
-    ['with points written as text', { ...questionJson(1), answers: [{ ...answerJson(1, 1, 0), answerPointForA: '1' }] }],
+    [
+      'with points written as text',
+      { ...questionJson(1), answers: [{ ...answerJson(1, 1, 0), answerPointForA: '1' }] },
+    ],
   ])('refuses a question %s', (_name, json) => {
     expect(() => Question.fromJson(json)).toThrow();
   });
@@ -65,9 +95,37 @@ describe('readers', () => {
 
 describe('scoring', () => {
   it.each<[string, [number, number][], number, string, string]>([
-    ['more A points', [[2, 0], [1, 1], [0, 1]], 1, 'A-tr', 'A-en'],
-    ['more B points', [[0, 2], [1, 0]], 2, 'B-tr', 'B-en'],
-    ['a tie', [[2, 0], [0, 2]], 0, '0-tr', '0-en'],
+    [
+      'more A points',
+      [
+        [2, 0],
+        [1, 1],
+        [0, 1],
+      ],
+      1,
+      'A-tr',
+      'A-en',
+    ],
+    [
+      'more B points',
+      [
+        [0, 2],
+        [1, 0],
+      ],
+      2,
+      'B-tr',
+      'B-en',
+    ],
+    [
+      'a tie',
+      [
+        [2, 0],
+        [0, 2],
+      ],
+      0,
+      '0-tr',
+      '0-en',
+    ],
     ['one point more for A', [[3, 2]], 1, 'A-tr', 'A-en'],
     ['an empty bank', [], 0, '0-tr', '0-en'],
   ])('%s', (_name, answers, result, tr, en) => {
@@ -90,7 +148,10 @@ describe('scoring', () => {
   });
 
   it('shows the question text of a page in the view language', () => {
-    const quiz = quizWith([[1, 0], [0, 1]]);
+    const quiz = quizWith([
+      [1, 0],
+      [0, 1],
+    ]);
     expect(quiz.getQuestionText('tr_TR', 1)).toBe('Soru 2');
     expect(quiz.getQuestionText('en', 0)).toBe('Question 1');
   });

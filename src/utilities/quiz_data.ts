@@ -40,7 +40,13 @@ export class Question {
   static fromJson(json: unknown): Question {
     const o = asObject(json, 'question');
     const answers = reqArr(o, 'answers').map(Answer.fromJson);
-    return new Question(reqInt(o, 'questionNumber'), text(o, 'title'), text(o, 'titleEn'), text(o, 'imageUrl'), answers);
+    return new Question(
+      reqInt(o, 'questionNumber'),
+      text(o, 'title'),
+      text(o, 'titleEn'),
+      text(o, 'imageUrl'),
+      answers,
+    );
   }
 }
 
