@@ -15,13 +15,7 @@ import {
 } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useWatchObject } from './change_notifier';
-import {
-  NavigatorState,
-  type NavigatorApi,
-  type RouteEntry,
-  type RouteName,
-  type RouteTable,
-} from './navigator_state';
+import { NavigatorState, type NavigatorApi, type RouteEntry, type RouteName, type RouteTable } from './navigator_state';
 import { device } from '../platform/device';
 import { systemBack } from '../platform/system_back';
 
