@@ -1,5 +1,6 @@
 import { Box, ButtonBase } from '@mui/material';
 import { AppState } from '../../../app_state';
+import { PetPage } from '../../../app_state_indices';
 import { Avatar } from '../../../components/Avatar';
 import { placeholderPetAsset } from '../../../components/NetworkPicture';
 import type { Pet } from '../../../models/pet';
@@ -35,7 +36,7 @@ export function PetCard({ pet, onSelect }: PetCardProps) {
       sx={gridCard}
       onClick={() => {
         onSelect(pet);
-        appState.updatePetScreenPageIndex(2);
+        appState.updatePetScreenPageIndex(PetPage.Profile);
       }}
     >
       <Avatar imageUrl={path} errorAsset={placeholderPetAsset} fit="cover" size={126} />

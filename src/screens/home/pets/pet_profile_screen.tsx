@@ -3,11 +3,13 @@ import ShowChartRounded from '@mui/icons-material/ShowChartRounded';
 import { Box } from '@mui/material';
 import { useEffect, useReducer } from 'react';
 import { AppState } from '../../../app_state';
+import { HomeTab } from '../../../app_state_indices';
 import { showNothing, useBusyAction } from '../../../components/forms/use_busy_action';
 import { S } from '../../../generated/l10n';
 import type { Pet } from '../../../models/pet';
 import { useWatch } from '../../../toolkit/change_notifier';
 import { useNavigator } from '../../../toolkit/navigator';
+import type { RouteName } from '../../../toolkit/navigator_state';
 import { UserData } from '../../../user_data';
 import { uiLanguage } from '../../../utilities/language';
 import { kWhite } from '../../../utilities/theme';
@@ -30,9 +32,9 @@ export function PetProfileScreen() {
   const [returns, redraw] = useReducer((n: number) => n + 1, 0);
 
   // without a pet there is nothing to show: back to the home tab (after the draw, never in it)
-  const showsPets = appState.currentTab === 1;
+  const showsPets = appState.currentTab === HomeTab.Pets;
   useEffect(() => {
-    if (!pet && showsPets) appState.updateHomeTabIndex(0);
+    if (!pet && showsPets) appState.updateHomeTabIndex(HomeTab.Home);
   }, [pet, showsPets, appState]);
 
   // every draw starts the pet's record loads; the stores' own notifications draw nothing here,
@@ -60,7 +62,7 @@ function Profile({ pet, userData, onReturn }: { pet: Pet; userData: UserData; on
     { overlay: 'none', onFailure: () => showMaintenanceAlert(), name: 'health records' },
   );
   // the record screens read the selected pet; the profile does not redraw when they return
-  const open = (route: string) => void nav.pushNamed(route).then(undefined, showNothing);
+  const open = (route: RouteName) => void nav.pushNamed(route).then(undefined, showNothing);
 
   return (
     <Box sx={{ height: '100%', overflowY: 'scroll', overscrollBehaviorY: 'auto' }}>
