@@ -1,5 +1,6 @@
 import { Suspense } from 'react';
 import type { AppState } from '../../app_state';
+import { HomeContent } from '../../app_state_indices';
 import { useWatchObject } from '../../toolkit/change_notifier';
 import { lazyScreen } from '../../toolkit/navigator';
 import { HomeScreenInitialContent } from './home_initial/home_screen_initial_content';
@@ -14,13 +15,13 @@ const AdoptionContent = tabPlaceholder('AdoptionContent');
 
 function Module({ index }: { index: number }) {
   switch (index) {
-    case 0:
+    case HomeContent.Summary:
       return <HomeScreenInitialContent />;
-    case 1:
+    case HomeContent.Breeds:
       return <BreedsContent />;
-    case 2:
+    case HomeContent.Videos:
       return <VideosContent />;
-    case 3:
+    case HomeContent.Blog:
       return <BlogContent />;
     default:
       return <AdoptionContent />;

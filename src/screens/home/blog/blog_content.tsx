@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from '../../../app_state';
+import { BlogTab } from '../../../app_state_indices';
 import { assetUrl } from '../../../components/asset';
 import { BusyOverlay } from '../../../components/BusyOverlay';
 import { CustomSearchField } from '../../../components/CustomSearchField';
@@ -23,9 +24,6 @@ import { kTabBarSpace } from '../home_layout';
 import { BlogGridScreen } from './blog_grid_screen';
 import { isNearEnd, useBlogPaging } from './blog_paging';
 import { BlogTabStrip } from './blog_tab_strip';
-
-/** The tab of the tests menu, after the four post tabs. */
-export const BLOG_TESTS_TAB = 4;
 
 /** The All list: categories 0 to 3 in order, each post once. */
 export function createAllBlogs(blogData: BlogData): Blog[] {
@@ -86,7 +84,7 @@ export function BlogContent() {
   const tab = appState.blogSelectedTab;
   const onScroll = useCallback(() => {
     const el = scroller.current;
-    if (!el || !isNearEnd(el) || appState.blogSelectedTab === BLOG_TESTS_TAB) return;
+    if (!el || !isNearEnd(el) || appState.blogSelectedTab === BlogTab.Tests) return;
     log(appState.blogSelectedCategory);
     void requestMoreBlogs(blogData.getBlogCategoryById(appState.blogSelectedCategory));
   }, [appState, blogData, requestMoreBlogs]);
@@ -111,7 +109,7 @@ export function BlogContent() {
   ];
   let posts: readonly Blog[] = [];
   if (tab === 0) posts = searchText !== '' ? searchResults : createAllBlogs(blogData);
-  else if (tab < BLOG_TESTS_TAB)
+  else if (tab < BlogTab.Tests)
     posts = blogData.blogs.get(blogData.getBlogCategoryById(appState.blogSelectedCategory)) ?? [];
 
   return (
@@ -157,7 +155,7 @@ export function BlogContent() {
             <Box sx={{ height: 45 }} />
           )}
           <VerticalSpace height={75} />
-          {tab < BLOG_TESTS_TAB ? (
+          {tab < BlogTab.Tests ? (
             <BlogGridScreen blogs={posts} isLoading={isLoading} onOpen={(b) => void open.run(b)} />
           ) : (
             <Box sx={{ px: '20px' }}>
