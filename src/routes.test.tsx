@@ -85,6 +85,8 @@ describe('routes', () => {
     '/registration_with_facebook_screen',
     '/home_screen',
     '/blog_read_screen',
+    '/add_pet_screen',
+    '/edit_pet_screen',
   ]);
   it.each(table.filter(([name]) => !built.has(name)))('%s opens %s', async (name, screenClass) => {
     renderRoutes('/quiz_screen');
