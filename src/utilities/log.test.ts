@@ -12,6 +12,9 @@ describe('log masks secrets', () => {
   it.each([
     ['Authorization: Bearer abc.def-123', 'Authorization: Bearer ***'],
     ['login failed for demo@furnook.test today', 'login failed for *** today'],
+    ['address ayşe@furnook.test given', 'address *** given'],
+    ['to çağrı@örnek.com.tr sent', 'to *** sent'],
+    ['{"name":"Mia","contact":"josé.müller@bücher.de"}', '{"name":"Mia","contact":"***"}'],
     ['{"email":"a@b.co","password":"hunter2","firstName":"Ada"}', '{"email":"***","password":"***","firstName":"Ada"}'],
     ['{"accessToken": "tok-1", "id": 3}', '{"accessToken": "***", "id": 3}'],
     ['{"oldPassword":"x","newPassword":"y"}', '{"oldPassword":"***","newPassword":"***"}'],
