@@ -12,10 +12,6 @@ import { WelcomePage } from './pages/welcome';
 
 const demo = { email: 'demo@furnook.test', password: 'demo1234' };
 
-test.beforeEach(async ({ request }, testInfo) => {
-  await request.post(`${apiBase(testInfo)}/dev/reset`);
-});
-
 async function signIn(page: Page, t: Catalogue, email: string, password: string) {
   await page.goto('/');
   await new SplashPage(page, t).continue();
