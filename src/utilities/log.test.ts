@@ -41,6 +41,13 @@ describe('log masks secrets', () => {
     expect(lines).toEqual([line]);
   });
 
+  it('masks a long body of letters without an address in linear time', () => {
+    const body = `{"text":"${'ş'.repeat(50_000)}"}`;
+    const started = performance.now();
+    expect(mask(body)).toBe(body);
+    expect(performance.now() - started).toBeLessThan(1000);
+  });
+
   it('joins parts and writes objects as JSON with secrets masked', () => {
     log('body ', { email: 'x@y.tr', name: 'Mia' });
     expect(lines).toEqual(['body {"email":"***","name":"Mia"}']);
