@@ -10,6 +10,8 @@ import { insetsCss, type Insets } from './insets';
 export interface CustomSearchFieldProps {
   /** Runs with the whole text on every change; nothing is debounced here. */
   onChanged: (text: string) => void;
+  /** The text the field starts with. */
+  initialValue?: string;
   borderColor?: string;
   padding?: Insets;
   /** Colour of the typed text, the hint, the icon and the cursor. */
@@ -19,6 +21,7 @@ export interface CustomSearchFieldProps {
 /** The search field of the knowledge and adoption lists. */
 export function CustomSearchField({
   onChanged,
+  initialValue,
   borderColor = kBlack,
   padding = { left: 20, right: 20, top: 0, bottom: 0 },
   textColor = kWhite,
@@ -32,6 +35,7 @@ export function CustomSearchField({
         <InputBase
           fullWidth
           type="search"
+          defaultValue={initialValue}
           placeholder={focused ? '' : S.current.generic_search}
           onChange={(e) => onChanged(e.target.value)}
           onFocus={() => setFocused(true)}

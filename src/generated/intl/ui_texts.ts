@@ -7,6 +7,11 @@ const tr = {
   // pets
   // care records
   // adoption
+  adoptionFavourite: 'Favori',
+  adoptionPhotos: 'Fotoğraflar',
+  adoptionOwnerPhoto: 'İlan sahibinin fotoğrafı',
+  adoptionAdd: 'İlan ekle',
+  adoptionCall: 'Ara',
   // knowledge
   // settings
 } as const;
@@ -16,6 +21,11 @@ const en: Record<keyof typeof tr, string> = {
   // pets
   // care records
   // adoption
+  adoptionFavourite: 'Favourite',
+  adoptionPhotos: 'Photos',
+  adoptionOwnerPhoto: 'Photo of the listing’s owner',
+  adoptionAdd: 'Add a listing',
+  adoptionCall: 'Call',
   // knowledge
   // settings
 };

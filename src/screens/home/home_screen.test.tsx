@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppState } from '../../app_state';
 import { routes } from '../../routes';
@@ -8,6 +8,9 @@ import { UserData } from '../../user_data';
 import { installFakePlatform, type FakePlatform } from '../../../test/fake_platform';
 import { HomeScreen } from './home_screen';
 import { renderInApp } from './home_testing';
+
+// the board itself has its own tests; here only which module shows
+vi.mock('./adoption/adoption_content', () => ({ AdoptionContent: () => <h1>AdoptionContent</h1> }));
 
 let p: FakePlatform;
 beforeEach(() => {
@@ -46,11 +49,11 @@ describe('HomeScreen', () => {
     [3, () => heading('BlogContent')],
     [4, () => heading('AdoptionContent')],
     [9, () => heading('AdoptionContent')],
-  ])('home-content index %i shows its module', (index, shown) => {
+  ])('home-content index %i shows its module', async (index, shown) => {
     const appState = new AppState();
     appState.homeScreenContentIndex = index;
     renderInApp(<HomeScreen />, new UserData(), appState);
-    expect(shown()).toBe(true);
+    await waitFor(() => expect(shown()).toBe(true));
   });
 
   it('redraws on every change of AppState', () => {
