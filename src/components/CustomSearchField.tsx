@@ -10,21 +10,21 @@ import { insetsCss, type Insets } from './insets';
 export interface CustomSearchFieldProps {
   /** Runs with the whole text on every change; nothing is debounced here. */
   onChanged: (text: string) => void;
-  /** The text the field starts with. */
-  initialValue?: string;
   borderColor?: string;
   padding?: Insets;
   /** Colour of the typed text, the hint, the icon and the cursor. */
   textColor?: string;
+  /** The text shown; absent leaves the field to keep what is typed. */
+  value?: string;
 }
 
 /** The search field of the knowledge and adoption lists. */
 export function CustomSearchField({
   onChanged,
-  initialValue,
   borderColor = kBlack,
   padding = { left: 20, right: 20, top: 0, bottom: 0 },
   textColor = kWhite,
+  value,
 }: CustomSearchFieldProps) {
   // The field keeps its own focus state, so a redraw of the screen while typing keeps the focus.
   const [focused, setFocused] = useState(false);
@@ -35,7 +35,7 @@ export function CustomSearchField({
         <InputBase
           fullWidth
           type="search"
-          defaultValue={initialValue}
+          value={value}
           placeholder={focused ? '' : S.current.generic_search}
           onChange={(e) => onChanged(e.target.value)}
           onFocus={() => setFocused(true)}

@@ -31,8 +31,8 @@ export function AdoptionContent() {
   const { busy, toggleSpinner } = useSpinner();
   const [controller] = useState(() => new RefreshController());
   const pendingSearch = useRef<ReturnType<typeof setTimeout> | null>(null);
-  // a new field after the filter screen, so it shows the search text in use
-  const [fieldKey, setFieldKey] = useState(0);
+  // the field shows the search text in use, also after the filter screen cleared it
+  const [searchText, setSearchText] = useState(store.adoptionFilterData.text);
   const filter = store.adoptionFilterData;
 
   const reloadLiked = useCallback(async () => {
@@ -96,6 +96,7 @@ export function AdoptionContent() {
   }
 
   function updateText(text: string) {
+    setSearchText(text);
     filter.setSearchText(text);
     if (pendingSearch.current) clearTimeout(pendingSearch.current);
     pendingSearch.current = setTimeout(() => {
@@ -147,8 +148,7 @@ export function AdoptionContent() {
         <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: '8px', pr: '20px' }}>
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <CustomSearchField
-              key={fieldKey}
-              initialValue={filter.text}
+              value={searchText}
               onChanged={updateText}
               borderColor={kTextColor}
               textColor={kTextColor}
@@ -157,7 +157,7 @@ export function AdoptionContent() {
           <ButtonBase
             onClick={() =>
               void nav.pushNamed('/adopt_pet_filter_screen').then(() => {
-                setFieldKey((k) => k + 1);
+                setSearchText(filter.text);
                 redraw();
               })
             }
