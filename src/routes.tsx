@@ -26,7 +26,7 @@ const InitialConfigurationScreen = lazyScreen(
   'InitialConfigurationScreen',
 );
 const RegistrationScreen = lazyScreen(() => import('./screens/registration/registration_screen'), 'RegistrationScreen');
-const QuizScreen = placeholder('QuizScreen');
+const QuizScreen = lazyScreen(() => import('./screens/home/quiz/quiz_screen'), 'QuizScreen');
 const WelcomeScreen = lazyScreen(() => import('./screens/welcome/welcome_screen'), 'WelcomeScreen');
 const ForgotSendSuccess = lazyScreen(
   () => import('./screens/forgot_password/forgot_send_success'),
