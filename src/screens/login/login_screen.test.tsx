@@ -12,7 +12,7 @@ vi.mock('../../services/account_api', async (original) => ({
   ...(await original<typeof import('../../services/account_api')>()),
   loginUser: vi.fn(),
 }));
-vi.mock('../../services/session_loads', () => import('../welcome/session_loads.testing'));
+vi.mock('../../services/session_loads', () => import('../../services/session_loads.testing'));
 
 const s = S.current;
 
@@ -73,6 +73,8 @@ describe('LoginScreen checks', () => {
   it('the eye shows the password in clear and hides it again', async () => {
     const { u, password } = setup();
     expect(password).toHaveAttribute('type', 'password');
+    // a password manager may fill it with the saved password
+    expect(password).toHaveAttribute('autocomplete', 'current-password');
     const eye = screen.getByRole('button', { name: /şifreyi göster/i });
     await u.click(eye);
     expect(password).toHaveAttribute('type', 'text');
