@@ -16,9 +16,9 @@ import { log } from '../../utilities/log';
 import { getProportionateScreenHeight } from '../../utilities/size_config';
 import { kTextColor } from '../../utilities/theme';
 import { currentLanguageCode, redirect } from '../welcome/session_start';
-import { showMaintenanceAlert } from './error_alert';
-import { listProblem, useErrorList } from './form_helpers';
-import { EmailField, FormHeading, PasswordField, RequestScreen } from './request_screen';
+import { showMaintenanceAlert } from '../../components/forms/error_alert';
+import { listProblem, useErrorList } from '../../components/forms/form_helpers';
+import { EmailField, FormHeading, PasswordField, RequestScreen } from '../../components/forms/request_screen';
 import { animateScrollToEnd } from './scroll_to_end';
 
 /** Sign-in asks for at least this many characters; registration for more. */

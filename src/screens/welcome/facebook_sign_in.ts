@@ -1,7 +1,7 @@
 // The Facebook button of the welcome screen.
 import { facebookLogin as facebookSdk } from '../../platform/facebook_login';
 import { UserLoadError, facebookLogin } from '../../services/account_api';
-import { showMaintenanceAlert } from '../login/error_alert';
+import { showMaintenanceAlert } from '../../components/forms/error_alert';
 import { session } from '../../utilities/constants';
 import { log } from '../../utilities/log';
 import { currentLanguageCode, redirect, type SignInScreen } from './session_start';
