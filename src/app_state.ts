@@ -76,6 +76,20 @@ export class AppState extends ChangeNotifier {
     this.notifyListeners();
   };
 
+  /**
+   * After the user's data was loaded again: the pet with this id in the new list, else the
+   * first pet, else none, so the selection never holds a pet the store no longer has.
+   */
+  reselectPet(pets: readonly Pet[], id: number | null): void {
+    const pet = pets.find((p) => id !== null && p.id === id) ?? pets[0];
+    if (pet) {
+      this.updateSelectedPet(pet);
+      return;
+    }
+    this.selectedPet = undefined;
+    this.notifyListeners();
+  }
+
   updateHomeTabIndex = (index: number): void => {
     this.currentTab = index;
     this.notifyListeners();

@@ -84,6 +84,7 @@ describe('routes', () => {
     '/initial_configuration_screen',
     '/registration_with_facebook_screen',
     '/home_screen',
+    '/blog_read_screen',
   ]);
   it.each(table.filter(([name]) => !built.has(name)))('%s opens %s', async (name, screenClass) => {
     renderRoutes('/quiz_screen');

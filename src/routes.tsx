@@ -60,7 +60,7 @@ const WeightScreen = placeholder('WeightScreen');
 const HealthScreen = placeholder('HealthScreen');
 const ActivityScreen = placeholder('ActivityScreen');
 const VideoWatchScreen = placeholder('VideoWatchScreen');
-const BlogReadScreen = placeholder<{ initialScrollOffset: number }>('BlogReadScreen');
+const BlogReadScreen = lazyScreen(() => import('./screens/home/blog/blog_read_screen'), 'BlogReadScreen');
 const AgeChangeScreen = placeholder('AgeChangeScreen');
 const GSMChangeScreen = placeholder('GSMChangeScreen');
 const CityChangeScreen = placeholder('CityChangeScreen');

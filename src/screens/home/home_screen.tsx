@@ -1,5 +1,5 @@
 import { BottomNavigation, BottomNavigationAction, Box, Paper } from '@mui/material';
-import { memo, Suspense, useState } from 'react';
+import { lazy, memo, Suspense, useState } from 'react';
 import { AppState } from '../../app_state';
 import { HomeContent, HomeTab, PetPage } from '../../app_state_indices';
 import { assetUrl } from '../../components/asset';
@@ -11,8 +11,9 @@ import { HomeNavigator } from './home_navigator';
 import { ModulesMenuScreen } from './modules_menu/modules_menu_screen';
 import { tabPlaceholder } from './tab_placeholder';
 
+// the pets tab's code loads on its first visit
+const PetsContent = lazy(() => import('./pets/pets_content').then((m) => ({ default: m.PetsContent })));
 // tab bodies still to be built; each is replaced by its own import when it lands
-const PetsContent = tabPlaceholder('PetsContent');
 const SettingsScreen = tabPlaceholder('SettingsScreen');
 
 // The bar shows no labels; the catalogues' tab names serve as the buttons' accessible names.
