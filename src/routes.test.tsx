@@ -84,6 +84,10 @@ describe('routes', () => {
     '/initial_configuration_screen',
     '/registration_with_facebook_screen',
     '/home_screen',
+    '/adopt_pet_profile',
+    '/adopt_pet_filter_screen',
+    '/my_adoption_pets',
+    '/liked_adoption_pets',
     '/blog_read_screen',
     '/quiz_screen',
   ]);
