@@ -14,7 +14,7 @@ import { useNavigator } from '../../../../toolkit/navigator';
 import { UserData } from '../../../../user_data';
 import { log } from '../../../../utilities/log';
 import { getProportionateScreenHeight } from '../../../../utilities/size_config';
-import { showMaintenanceAlert } from '../../../login/error_alert';
+import { showMaintenanceAlert } from '../../../../components/forms/error_alert';
 import { savePet, uploadOnce, type Upload } from './pet_saving';
 import { StepHeader, StepPage, StepQuestion, type Mode, type StepProps, writeAnswer } from './step_frame';
 

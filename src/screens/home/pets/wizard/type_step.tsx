@@ -10,7 +10,7 @@ import { useRead } from '../../../../toolkit/change_notifier';
 import { useNavigator } from '../../../../toolkit/navigator';
 import { UserData } from '../../../../user_data';
 import { kRedAccent } from '../../../../utilities/theme';
-import { showMaintenanceAlert } from '../../../login/error_alert';
+import { showMaintenanceAlert } from '../../../../components/forms/error_alert';
 import { removePetAndReload } from './pet_saving';
 import { ChoiceCards, StepHeader, StepPage, StepQuestion, type Mode, type StepProps, writeAnswer } from './step_frame';
 
