@@ -204,7 +204,7 @@ test('removing own listings with each outcome; a refused removal keeps the sheet
   ] as const;
   for (const [i, [option, status]] of outcomes.entries()) {
     await mine.card(names[i]).getByRole('button', { name: t.generic_remove }).click();
-    await page.getByRole('dialog').getByRole('radio', { name: option }).click();
+    await page.getByRole('dialog').getByRole('radio', { name: option, exact: true }).click();
     await page.getByRole('dialog').getByRole('button', { name: t.generic_remove }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(mine.card(names[i])).toHaveCount(0);
