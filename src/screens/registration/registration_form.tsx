@@ -7,8 +7,8 @@ import { FormController } from '../../toolkit/form';
 import { useNavigator } from '../../toolkit/navigator';
 import { log } from '../../utilities/log';
 import { getProportionateScreenHeight } from '../../utilities/size_config';
-import { listProblem, unfocusFields, useErrorList, type ErrorList } from '../login/form_helpers';
-import { PasswordField } from '../login/request_screen';
+import { listProblem, unfocusFields, useErrorList, type ErrorList } from '../../components/forms/form_helpers';
+import { PasswordField } from '../../components/forms/request_screen';
 import { uiLanguage } from '../../utilities/language';
 import {
   handleRegistrationResult,
@@ -116,6 +116,7 @@ export function RegistrationPasswordField({
 }) {
   return (
     <PasswordField
+      autoComplete="new-password"
       hintText={S.current.generic_passwordHint}
       labelText={S.current.generic_password}
       showPassword={form.showPassword}

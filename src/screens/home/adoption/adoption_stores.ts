@@ -4,7 +4,7 @@ import { AdoptPetData } from '../../../models/adopt_pet_data';
 import { BreedsData } from '../../../models/breeds_data';
 import { useRead } from '../../../toolkit/change_notifier';
 import { UserData } from '../../../user_data';
-import { showMaintenanceAlert } from '../../login/error_alert';
+import { showMaintenanceAlert } from '../../../components/forms/error_alert';
 
 /** The stores the adoption screens work on, looked up without listening to them. */
 export function useAdoptionStores() {
