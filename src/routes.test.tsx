@@ -84,6 +84,12 @@ describe('routes', () => {
     '/initial_configuration_screen',
     '/registration_with_facebook_screen',
     '/home_screen',
+    '/name_change_screen',
+    '/age_change_screen',
+    '/gsm_change_screen',
+    '/city_change_screen',
+    '/occupation_change_screen',
+    '/password_change_screen',
   ]);
   it.each(table.filter(([name]) => !built.has(name)))('%s opens %s', async (name, screenClass) => {
     renderRoutes('/quiz_screen');
@@ -96,8 +102,8 @@ describe('routes', () => {
 
   it('goes back from a placeholder to the screen beneath', async () => {
     renderRoutes('/quiz_screen');
-    act(() => void rootNavigator().pushNamed('/gsm_change_screen'));
-    await screen.findByRole('heading', { name: 'GSMChangeScreen' });
+    act(() => void rootNavigator().pushNamed('/video_watch_screen'));
+    await screen.findByRole('heading', { name: 'VideoWatchScreen' });
     await userEvent.click(screen.getByRole('button', { name: 'Geri' }));
     expect(screen.getByRole('heading', { name: 'QuizScreen' })).toBeVisible();
     expect(rootNavigator().routeNames()).toEqual(['/', '/quiz_screen']);

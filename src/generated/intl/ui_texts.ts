@@ -9,6 +9,7 @@ const tr = {
   // adoption
   // knowledge
   // settings
+  settings_changePhoto: 'Fotoğrafı değiştir',
 } as const;
 
 const en: Record<keyof typeof tr, string> = {
@@ -18,6 +19,7 @@ const en: Record<keyof typeof tr, string> = {
   // adoption
   // knowledge
   // settings
+  settings_changePhoto: 'Change photo',
 };
 
 export type UiTextKey = keyof typeof tr;

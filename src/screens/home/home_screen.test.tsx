@@ -27,8 +27,8 @@ describe('HomeScreen', () => {
     [0, 'the home summary', summaryShown],
     [1, 'PetsContent', () => heading('PetsContent')],
     [2, 'the modules menu', () => screen.queryAllByRole('listitem').length === 11],
-    [3, 'SettingsScreen', () => heading('SettingsScreen')],
-    [7, 'SettingsScreen', () => heading('SettingsScreen')],
+    [3, 'the settings menu', () => heading('Ayarlar')],
+    [7, 'the settings menu', () => heading('Ayarlar')],
   ])('tab %i shows %s', (index, _what, shown) => {
     const appState = new AppState();
     appState.currentTab = index;

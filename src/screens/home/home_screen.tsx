@@ -8,11 +8,11 @@ import { log } from '../../utilities/log';
 import { kTextColor, kWhite } from '../../utilities/theme';
 import { HomeNavigator } from './home_navigator';
 import { ModulesMenuScreen } from './modules_menu/modules_menu_screen';
+import { SettingsScreen } from './settings/settings_router';
 import { tabPlaceholder } from './tab_placeholder';
 
 // tab bodies still to be built; each is replaced by its own import when it lands
 const PetsContent = tabPlaceholder('PetsContent');
-const SettingsScreen = tabPlaceholder('SettingsScreen');
 
 // The bar shows no labels; the catalogues' tab names serve as the buttons' accessible names.
 const tabs = [
