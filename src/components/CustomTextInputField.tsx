@@ -112,7 +112,13 @@ export function CustomTextInputField({
               transform: 'translate(20px, 0px) scale(0.75)',
             },
           },
-          input: { disableUnderline: true, endAdornment: suffixIcon },
+          input: {
+            disableUnderline: true,
+            // the field keeps its height: the end control gives up its padding above and below
+            endAdornment: suffixIcon ? (
+              <Box sx={{ display: 'flex', alignItems: 'center', '& > *': { py: '0 !important' } }}>{suffixIcon}</Box>
+            ) : undefined,
+          },
           htmlInput: { ...inputKind(keyboardType), ...(obscureText ? { type: 'password' } : {}) },
         }}
         sx={{

@@ -1,4 +1,5 @@
 import { useReducer } from 'react';
+import { Box } from '@mui/material';
 import { CustomListTile } from '../../../../../../components/CustomListTile';
 import { CustomSwitch } from '../../../../../../components/CustomSwitch';
 import { S } from '../../../../../../generated/l10n';
@@ -17,16 +18,18 @@ export function ModuleManagement({ goToPreviousPage }: { goToPreviousPage: () =>
         {modules.map((m, i) => (
           <li key={m.enName}>
             <CustomListTile index={i} count={modules.length} height={59}>
-              <CustomSwitch
-                label={tr ? m.trName : m.enName}
-                enabled={m.available}
-                value={m.active}
-                onChanged={() => {
-                  // the opposite of the flag, whatever the switch reports
-                  m.active = !m.active;
-                  redraw();
-                }}
-              />
+              <Box sx={{ width: '100%' }}>
+                <CustomSwitch
+                  label={tr ? m.trName : m.enName}
+                  enabled={m.available}
+                  value={m.active}
+                  onChanged={() => {
+                    // the opposite of the flag, whatever the switch reports
+                    m.active = !m.active;
+                    redraw();
+                  }}
+                />
+              </Box>
             </CustomListTile>
           </li>
         ))}

@@ -1,3 +1,4 @@
+import { Box } from '@mui/material';
 import { CustomListTile } from '../../../../../../components/CustomListTile';
 import { CustomSwitch } from '../../../../../../components/CustomSwitch';
 import { S } from '../../../../../../generated/l10n';
@@ -24,12 +25,14 @@ export function NotificationSettingsScreen({
     <SettingsPage title={S.current.generic_notifications} onBack={goToPreviousPage}>
       {rows.map(({ n, label }, i) => (
         <CustomListTile key={n} index={i} count={rows.length} height={62}>
-          <CustomSwitch
-            label={label()}
-            enabled
-            value={notificationSwitches[n]}
-            onChanged={(v) => toggleNotification(n, v)}
-          />
+          <Box sx={{ width: '100%' }}>
+            <CustomSwitch
+              label={label()}
+              enabled
+              value={notificationSwitches[n]}
+              onChanged={(v) => toggleNotification(n, v)}
+            />
+          </Box>
         </CustomListTile>
       ))}
     </SettingsPage>

@@ -1,5 +1,5 @@
 import { Box, Paper, Typography } from '@mui/material';
-import { useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { assetUrl } from '../../../../../../components/asset';
 import { CustomSuffixIcon } from '../../../../../../components/CustomSuffixIcon';
 import { CustomTextInputField } from '../../../../../../components/CustomTextInputField';
@@ -55,6 +55,8 @@ export function PasswordChangeForm() {
   const [currentNode] = useState(() => new FocusNode());
   const [nextNode] = useState(() => new FocusNode());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // after a refusal the current password takes the focus, once the overlay has given it back
+  const focusCurrent = useRef(false);
   const requestFocus = (node: FocusNode) => {
     node.requestFocus();
     redraw();
@@ -76,10 +78,15 @@ export function PasswordChangeForm() {
       onFailure: (e) => {
         if (e !== undefined) return showMaintenanceAlert();
         errorList.add(S.current.kWrongPassError);
-        requestFocus(currentNode);
+        focusCurrent.current = true;
       },
     },
   );
+  useEffect(() => {
+    if (!focusCurrent.current || save.busy) return;
+    focusCurrent.current = false;
+    requestFocus(currentNode);
+  });
 
   const eye = (key: 'current' | 'next') => (
     <CustomSuffixIcon
