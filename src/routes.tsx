@@ -60,7 +60,7 @@ const WeightScreen = placeholder('WeightScreen');
 const HealthScreen = placeholder('HealthScreen');
 const ActivityScreen = placeholder('ActivityScreen');
 const VideoWatchScreen = placeholder('VideoWatchScreen');
-const BlogReadScreen = placeholder<{ initialScrollOffset: number }>('BlogReadScreen');
+const BlogReadScreen = lazyScreen(() => import('./screens/home/blog/blog_read_screen'), 'BlogReadScreen');
 const AgeChangeScreen = lazyScreen(
   () => import('./screens/home/settings/pages/screens/profile/age_change/age_change_screen'),
   'AgeChangeScreen',
@@ -91,7 +91,7 @@ const RegistrationWithFacebookScreen = lazyScreen(
 );
 
 /** Every named route; each builder makes a new screen. Screens read their own route argument. */
-export const routes: RouteTable = {
+const table = {
   '/': () => <SplashScreen />,
   '/login_screen': () => <LoginScreen />,
   '/splash_screen': () => <SplashScreen />,
@@ -136,4 +136,15 @@ export const routes: RouteTable = {
   '/name_change_screen': () => <NameChangeScreen />,
   '/password_change_screen': () => <PasswordChangeScreen />,
   '/registration_with_facebook_screen': () => <RegistrationWithFacebookScreen />,
-};
+} satisfies RouteTable;
+
+export const routes: RouteTable = table;
+
+/** The name of a route of the table; `pushNamed` takes nothing else. */
+export type AppRoute = keyof typeof table;
+
+declare module './toolkit/navigator_state' {
+  interface RouteRegistry {
+    name: AppRoute;
+  }
+}

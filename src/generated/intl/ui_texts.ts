@@ -5,6 +5,7 @@ import { uiLanguage } from '../../utilities/language';
 const tr = {
   // shared
   // pets
+  pets_remove_breed: 'Cinsi çıkar',
   // care records
   // adoption
   // knowledge
@@ -15,6 +16,7 @@ const tr = {
 const en: Record<keyof typeof tr, string> = {
   // shared
   // pets
+  pets_remove_breed: 'Remove breed',
   // care records
   // adoption
   // knowledge

@@ -1,6 +1,7 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppState } from '../../app_state';
+import { S } from '../../generated/l10n';
 import { routes } from '../../routes';
 import { Provider } from '../../toolkit/change_notifier';
 import { Navigator, rootNavigator } from '../../toolkit/navigator';
@@ -25,15 +26,16 @@ function tab(name: string) {
 describe('HomeScreen', () => {
   it.each([
     [0, 'the home summary', summaryShown],
-    [1, 'PetsContent', () => heading('PetsContent')],
+    [1, 'the pet grid', () => heading('Dostlarım')],
     [2, 'the modules menu', () => screen.queryAllByRole('listitem').length === 11],
     [3, 'the settings menu', () => heading('Ayarlar')],
     [7, 'the settings menu', () => heading('Ayarlar')],
-  ])('tab %i shows %s', (index, _what, shown) => {
+  ])('tab %i shows %s', async (index, _what, shown) => {
     const appState = new AppState();
     appState.currentTab = index;
     renderInApp(<HomeScreen />, new UserData(), appState);
-    expect(shown()).toBe(true);
+    // the pets tab's code loads on its first visit
+    await waitFor(() => expect(shown()).toBe(true));
     // screen readers hear which tab is open
     const open = ['Ana Sayfa', 'Dostlarım', 'Menü', 'Ayarlar'][Math.min(index, 3)];
     expect(screen.getAllByRole('button').filter((b) => b.getAttribute('aria-current') === 'page')).toEqual([tab(open)]);
@@ -43,22 +45,23 @@ describe('HomeScreen', () => {
     [0, summaryShown],
     [1, () => heading('BreedsContent')],
     [2, () => heading('VideosContent')],
-    [3, () => heading('BlogContent')],
+    [3, () => heading(S.current.homeContent_blog)],
     [4, () => heading('AdoptionContent')],
     [9, () => heading('AdoptionContent')],
-  ])('home-content index %i shows its module', (index, shown) => {
+  ])('home-content index %i shows its module', async (index, shown) => {
     const appState = new AppState();
     appState.homeScreenContentIndex = index;
     renderInApp(<HomeScreen />, new UserData(), appState);
-    expect(shown()).toBe(true);
+    // a module's code loads when it is first shown
+    await waitFor(() => expect(shown()).toBe(true));
   });
 
-  it('redraws on every change of AppState', () => {
+  it('redraws on every change of AppState', async () => {
     const { appState } = renderInApp(<HomeScreen />);
     act(() => appState.updateHomeContentIndex(3));
-    expect(heading('BlogContent')).toBe(true);
+    await waitFor(() => expect(heading(S.current.homeContent_blog)).toBe(true));
     act(() => appState.updateHomeTabIndex(1));
-    expect(heading('PetsContent')).toBe(true);
+    expect(await screen.findByRole('heading', { name: 'Dostlarım' })).toBeVisible();
   });
 
   it('a tab tap returns that tab to its start, even when it is shown already', async () => {

@@ -1,50 +1,45 @@
-// Sign-out and account deletion: both end on the welcome screen, alone on the navigator so Back
-// cannot return to the signed-in screens, and reset the navigation indices a second later.
-import type { AppState } from '../../../app_state';
+// Sign-out and account deletion. Both end the session through the one place that ends it: the
+// user's data and the session are cleared before anything else, then the welcome screen replaces
+// every route, so Back cannot return to the signed-in screens.
 import { S } from '../../../generated/l10n';
+import { endSession, type SignedInApp } from '../../../helpers/session_flow';
 import { deleteUser } from '../../../services/account_api';
-import type { NavigatorApi } from '../../../toolkit/navigator';
-import type { UserData } from '../../../user_data';
 import { log } from '../../../utilities/log';
+import { showMaintenanceAlert } from '../../login/error_alert';
 import { showKindAlert } from './kind_alert';
-import { endSession } from './session_end';
 
-export const kIndexResetDelayMs = 1000;
-
-export interface AccountContext {
-  nav: NavigatorApi;
-  appState: AppState;
-  userData: UserData;
+export interface AccountContext extends SignedInApp {
   /** Closes the confirmation that started the action. */
   closeConfirmation: () => void;
 }
 
-function toWelcome({ nav, appState }: AccountContext): void {
-  void nav.pushNamedAndRemoveAll('/welcome_screen');
-  setTimeout(() => appState.resetIndices(), kIndexResetDelayMs);
+/** Ends the session; a store step that failed is said over the welcome screen. */
+async function endAndSay(ctx: AccountContext, beforeWelcome: () => Promise<void>): Promise<void> {
+  try {
+    await endSession(ctx, beforeWelcome);
+  } catch (e) {
+    log('the stored session could not be cleared: ', e);
+    void showMaintenanceAlert();
+  }
 }
 
 export async function signOut(ctx: AccountContext): Promise<void> {
-  await endSession(ctx.userData, ctx.appState);
+  await endAndSay(ctx, async () => ctx.closeConfirmation());
   log('signed out');
-  ctx.closeConfirmation();
-  toWelcome(ctx);
 }
 
 /**
- * Deletes the account on the backend. Refused: the error alert, and nothing changes. Accepted:
- * the session ends at once, then the success alert, then the welcome screen. False for a refusal.
+ * Deletes the account on the backend, then closes the confirmation. Refused: the error alert,
+ * and nothing changes. Accepted: the session ends at once, then the success alert, then the
+ * welcome screen. An error of the request reaches the caller with the confirmation open.
  */
-export async function deleteAccount(ctx: AccountContext): Promise<boolean> {
+export async function deleteAccount(ctx: AccountContext): Promise<void> {
   const deleted = await deleteUser();
   ctx.closeConfirmation();
   if (!deleted) {
     await showKindAlert('error', S.current.dialog_delete_user_fail);
-    return false;
+    return;
   }
-  await endSession(ctx.userData, ctx.appState);
+  await endAndSay(ctx, () => showKindAlert('success', S.current.dialog_delete_user_success));
   log('account deleted');
-  await showKindAlert('success', S.current.dialog_delete_user_success);
-  toWelcome(ctx);
-  return true;
 }

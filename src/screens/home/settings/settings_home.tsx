@@ -1,5 +1,6 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import type { AppState } from '../../../app_state';
+import { SettingsLevel, SettingsPage } from '../../../app_state_indices';
 import { VerticalSpace } from '../../../components/VerticalSpace';
 import { S } from '../../../generated/l10n';
 import { useRead } from '../../../toolkit/change_notifier';
@@ -11,7 +12,7 @@ import { showMaintenanceAlert } from '../../login/error_alert';
 import { deleteAccount, signOut, type AccountContext } from './account_actions';
 import { showAccountConfirmation } from './account_confirmation';
 import { SettingsRow } from './pages/components/settings_row';
-import { SettingsPage } from './pages/components/settings_page';
+import { SettingsPageFrame } from './pages/components/settings_page_frame';
 
 /** The warning red of the account actions, dark enough to read on the page. */
 export const kWarningRed = '#C0392B';
@@ -23,19 +24,19 @@ export function SettingsHomeScreen({ appState }: { appState: AppState }) {
   const s = S.current;
   const openPage = (page: number) => {
     appState.updateSettingsSecondaryIndex(page);
-    void appState.updateSettingsPrimaryIndex(1);
+    void appState.updateSettingsPrimaryIndex(SettingsLevel.Page);
   };
   const rows = [
-    { label: s.generic_profile, onTap: () => openPage(0) },
-    { label: s.generic_content_management, onTap: () => openPage(1) },
-    { label: s.generic_module_management, onTap: () => openPage(2) },
-    { label: s.generic_notifications, onTap: () => openPage(3) },
+    { label: s.generic_profile, onTap: () => openPage(SettingsPage.Profile) },
+    { label: s.generic_content_management, onTap: () => openPage(SettingsPage.Content) },
+    { label: s.generic_module_management, onTap: () => openPage(SettingsPage.Modules) },
+    { label: s.generic_notifications, onTap: () => openPage(SettingsPage.Notifications) },
     { label: s.generic_password, onTap: () => void nav.pushNamed('/password_change_screen') },
   ];
   const context = (close: () => void): AccountContext => ({ nav, appState, userData, closeConfirmation: close });
 
   return (
-    <SettingsPage>
+    <SettingsPageFrame>
       <Typography
         component="h1"
         sx={{ ...textTheme.body, fontWeight: 700, fontSize: getProportionateScreenHeight(18) }}
@@ -67,14 +68,12 @@ export function SettingsHomeScreen({ appState }: { appState: AppState }) {
           showAccountConfirmation(
             s.dialog_delete_user_title,
             s.dialog_delete_user_body,
-            async (close) => {
-              await deleteAccount(context(close));
-            },
+            (close) => deleteAccount(context(close)),
             () => showMaintenanceAlert(),
           )
         }
       />
-    </SettingsPage>
+    </SettingsPageFrame>
   );
 }
 

@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import { useCallback, useEffect, useState } from 'react';
 import { AppState } from '../../../app_state';
+import { SettingsLevel, SettingsPage } from '../../../app_state_indices';
 import {
   initialNotificationSwitches,
   loadNotificationSwitches,
@@ -63,15 +64,15 @@ export function SettingsScreen() {
   function buildSettingsContent() {
     log('primary: ', appState.settingsPrimaryIndex);
     log('secondary: ', appState.settingsSecondaryIndex);
-    if (appState.settingsPrimaryIndex === 0) return <SettingsHomeScreen appState={appState} />;
+    if (appState.settingsPrimaryIndex === SettingsLevel.Menu) return <SettingsHomeScreen appState={appState} />;
     switch (appState.settingsSecondaryIndex) {
-      case 0:
+      case SettingsPage.Profile:
         return <SettingsProfileScreen goToPreviousPage={goToPreviousPage} profile={profile} />;
-      case 1:
+      case SettingsPage.Content:
         return <SettingsContentChangeScreen goToPreviousPage={goToPreviousPage} profile={profile} />;
-      case 2:
+      case SettingsPage.Modules:
         return <ModuleManagement goToPreviousPage={goToPreviousPage} />;
-      case 3:
+      case SettingsPage.Notifications:
         return (
           <NotificationSettingsScreen
             goToPreviousPage={goToPreviousPage}
@@ -85,7 +86,7 @@ export function SettingsScreen() {
   }
 
   // a key per page: a page opened again starts with a fresh state
-  const page = `${appState.settingsPrimaryIndex}:${appState.settingsPrimaryIndex === 0 ? 0 : appState.settingsSecondaryIndex}`;
+  const page = `${appState.settingsPrimaryIndex}:${appState.settingsPrimaryIndex === SettingsLevel.Menu ? 0 : appState.settingsSecondaryIndex}`;
   return (
     <Box component="main" key={page} sx={{ height: '100%', boxSizing: 'border-box', pt: 'env(safe-area-inset-top)' }}>
       {buildSettingsContent()}

@@ -15,7 +15,7 @@ import { kFocusPurple } from '../../../../../../utilities/theme';
 import { showMaintenanceAlert } from '../../../../../login/error_alert';
 import { profileWith, saveProfile } from '../../../profile_save';
 import { RowContent, rowText } from '../../components/settings_row';
-import { SettingsPage } from '../../components/settings_page';
+import { SettingsPageFrame } from '../../components/settings_page_frame';
 
 /** 1 cat, 2 dog, 3 both: the position of the preference in the list of preferences. */
 export type ContentChoice = 1 | 2 | 3;
@@ -69,7 +69,7 @@ export function SettingsContentChangeScreen({
   ];
   return (
     <BusyOverlay isBusy={save.busy}>
-      <SettingsPage title={s.generic_content_management} onBack={goToPreviousPage} fill>
+      <SettingsPageFrame title={s.generic_content_management} onBack={goToPreviousPage} fill>
         <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
           <RadioGroup
             aria-labelledby={groupLabel}
@@ -98,7 +98,7 @@ export function SettingsContentChangeScreen({
             <DefaultButton text={s.generic_update} onPressed={() => void save.run()} />
           </Box>
         </Box>
-      </SettingsPage>
+      </SettingsPageFrame>
     </BusyOverlay>
   );
 }

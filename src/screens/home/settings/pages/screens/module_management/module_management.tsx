@@ -5,7 +5,7 @@ import { CustomSwitch } from '../../../../../../components/CustomSwitch';
 import { S } from '../../../../../../generated/l10n';
 import { isTurkishUi } from '../../../../../../utilities/language';
 import { Module } from '../../../../../../utilities/module';
-import { SettingsPage } from '../../components/settings_page';
+import { SettingsPageFrame } from '../../components/settings_page_frame';
 
 /** One switch per module; only available modules can be switched. The flags live in memory only. */
 export function ModuleManagement({ goToPreviousPage }: { goToPreviousPage: () => void }) {
@@ -13,7 +13,7 @@ export function ModuleManagement({ goToPreviousPage }: { goToPreviousPage: () =>
   const modules = Module.moduleList;
   const tr = isTurkishUi();
   return (
-    <SettingsPage title={S.current.generic_module_management} onBack={goToPreviousPage}>
+    <SettingsPageFrame title={S.current.generic_module_management} onBack={goToPreviousPage}>
       <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
         {modules.map((m, i) => (
           <li key={m.enName}>
@@ -34,6 +34,6 @@ export function ModuleManagement({ goToPreviousPage }: { goToPreviousPage: () =>
           </li>
         ))}
       </ul>
-    </SettingsPage>
+    </SettingsPageFrame>
   );
 }

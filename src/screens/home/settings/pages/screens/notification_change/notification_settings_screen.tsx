@@ -3,7 +3,7 @@ import { CustomListTile } from '../../../../../../components/CustomListTile';
 import { CustomSwitch } from '../../../../../../components/CustomSwitch';
 import { S } from '../../../../../../generated/l10n';
 import type { NotificationSwitchValues, SwitchNumber } from '../../../../../../models/notification_switches';
-import { SettingsPage } from '../../components/settings_page';
+import { SettingsPageFrame } from '../../components/settings_page_frame';
 
 const rows: { n: SwitchNumber; label: () => string }[] = [
   { n: 1, label: () => S.current.generic_reminder },
@@ -22,7 +22,7 @@ export function NotificationSettingsScreen({
   toggleNotification: (n: SwitchNumber, value: boolean) => void;
 }) {
   return (
-    <SettingsPage title={S.current.generic_notifications} onBack={goToPreviousPage}>
+    <SettingsPageFrame title={S.current.generic_notifications} onBack={goToPreviousPage}>
       {rows.map(({ n, label }, i) => (
         <CustomListTile key={n} index={i} count={rows.length} height={62}>
           <Box sx={{ width: '100%' }}>
@@ -35,6 +35,6 @@ export function NotificationSettingsScreen({
           </Box>
         </CustomListTile>
       ))}
-    </SettingsPage>
+    </SettingsPageFrame>
   );
 }

@@ -11,20 +11,21 @@ import { uploadImageByPath } from '../../../../../../services/account_api';
 import { AutoSizeText } from '../../../../../../toolkit/auto_size_text';
 import { useRead } from '../../../../../../toolkit/change_notifier';
 import { useNavigator } from '../../../../../../toolkit/navigator';
+import type { RouteName } from '../../../../../../toolkit/navigator_state';
 import { UserData } from '../../../../../../user_data';
 import { log } from '../../../../../../utilities/log';
 import { getProportionateScreenHeight } from '../../../../../../utilities/size_config';
 import { showMaintenanceAlert } from '../../../../../login/error_alert';
 import { profileWith, saveProfile } from '../../../profile_save';
 import { kRowLabelGrey, RowArrow, RowContent, rowText } from '../../components/settings_row';
-import { SettingsPage } from '../../components/settings_page';
+import { SettingsPageFrame } from '../../components/settings_page_frame';
 import { calculateAge } from './calculate_age';
 import { ProfilePhoto } from './profile_photo';
 
 interface FieldRow {
   label: string;
   value: string;
-  route: string;
+  route: RouteName;
 }
 
 function fieldRows(p: ProfileData | undefined): FieldRow[] {
@@ -95,7 +96,7 @@ export function SettingsProfileScreen({
   const rows = fieldRows(profile);
   const fullName = `${profile?.firstName ?? ''} ${profile?.lastName ?? ''}`.trim();
   return (
-    <SettingsPage title={s.generic_profile} onBack={goToPreviousPage} gap={52}>
+    <SettingsPageFrame title={s.generic_profile} onBack={goToPreviousPage} gap={52}>
       <ProfilePhoto
         imageUrl={profile?.imageUrl}
         sending={change.busy ? held : undefined}
@@ -129,6 +130,6 @@ export function SettingsProfileScreen({
           </RowContent>
         </CustomListTile>
       ))}
-    </SettingsPage>
+    </SettingsPageFrame>
   );
 }

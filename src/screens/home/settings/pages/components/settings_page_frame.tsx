@@ -9,7 +9,7 @@ import { SettingsPageHeader } from './settings_page_header';
  * title, the header and the gap under it come first. `fill` lets the content take the rest of
  * the height (a button at its foot) instead of scrolling as a whole.
  */
-export function SettingsPage({
+export function SettingsPageFrame({
   title,
   onBack,
   gap = 32,
