@@ -5,7 +5,8 @@ import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import { expectNoOverflow } from './overflow';
 import { apiBase, catalogueFor, shot } from './pages/catalogue';
-import { EditorPage, SettingsPage, signIn } from './pages/settings';
+import { EditorPage, SettingsPage } from './pages/settings';
+import { signIn } from './pages/session';
 
 test.beforeEach(async ({ request }, testInfo) => {
   await request.post(`${apiBase(testInfo)}/dev/reset`);
@@ -23,7 +24,7 @@ for (const locale of ['tr-TR', 'en-US'] as const) {
     const t = catalogueFor(locale);
 
     test('the menu, its pages and the two confirmations', async ({ page }, testInfo) => {
-      await signIn(page, t);
+      await signIn(page, locale);
       const settings = new SettingsPage(page, t);
       await settings.open();
       await check(page, testInfo, `${locale} settings menu`);
@@ -53,7 +54,7 @@ for (const locale of ['tr-TR', 'en-US'] as const) {
     });
 
     test('the editors, the date picker and the password change with its dialog', async ({ page }, testInfo) => {
-      await signIn(page, t);
+      await signIn(page, locale);
       const settings = new SettingsPage(page, t);
       await settings.open();
       await settings.openPage(t.generic_profile);

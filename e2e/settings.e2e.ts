@@ -4,7 +4,8 @@ import { expect, test } from './fixtures';
 import { apiBase, catalogueFor, shot, topRoute, type Catalogue } from './pages/catalogue';
 import { expectHome } from './pages/home';
 import { LoginPage } from './pages/login';
-import { demo, EditorPage, SettingsPage, signIn } from './pages/settings';
+import { EditorPage, SettingsPage } from './pages/settings';
+import { demo, signIn } from './pages/session';
 import { WelcomePage } from './pages/welcome';
 import { everythingReadable, storedValue } from './stored_session';
 
@@ -67,10 +68,11 @@ const pendingReminders = (page: Page) =>
 
 test.describe('in tr-TR', () => {
   test.use({ locale: 'tr-TR' });
-  const t = catalogueFor('tr-TR');
+  const locale = 'tr-TR';
+  const t = catalogueFor(locale);
 
   test('each profile field is edited and still shows after a reload', async ({ page }, testInfo) => {
-    await signIn(page, t);
+    await signIn(page, locale);
     let settings = await openProfile(page, t);
     await shot(page, testInfo, 'profile page');
 
@@ -129,7 +131,7 @@ test.describe('in tr-TR', () => {
     page,
     request,
   }, testInfo) => {
-    await signIn(page, t);
+    await signIn(page, locale);
     const settings = await openProfile(page, t);
     await settings.profileRow(t.generic_your_name_surname).click();
     const editor = new EditorPage(page, t, '/name_change_screen');
@@ -163,7 +165,7 @@ test.describe('in tr-TR', () => {
   });
 
   test('the photo is picked, cut square and shown after the reload', async ({ page }, testInfo) => {
-    await signIn(page, t);
+    await signIn(page, locale);
     const settings = await openProfile(page, t);
     const chooser = page.waitForEvent('filechooser');
     await settings.cameraButton().click();
@@ -181,7 +183,7 @@ test.describe('in tr-TR', () => {
   test('a changed password signs in; the old one is refused; a wrong current one is named', async ({
     page,
   }, testInfo) => {
-    await signIn(page, t);
+    await signIn(page, locale);
     const settings = new SettingsPage(page, t);
     await settings.open();
     await settings.row(t.generic_password).click();
@@ -214,7 +216,7 @@ test.describe('in tr-TR', () => {
   });
 
   test('the content preference is saved and shown when the page opens again', async ({ page }, testInfo) => {
-    await signIn(page, t);
+    await signIn(page, locale);
     const settings = new SettingsPage(page, t);
     await settings.open();
     await settings.openPage(t.generic_content_management);
@@ -235,7 +237,7 @@ test.describe('in tr-TR', () => {
   test('a module switched off is drawn inactive in the menu and does not open; Videos comes back', async ({
     page,
   }, testInfo) => {
-    await signIn(page, t);
+    await signIn(page, locale);
     const settings = new SettingsPage(page, t);
     await settings.open();
     await settings.openPage(t.generic_module_management);
@@ -268,7 +270,7 @@ test.describe('in tr-TR', () => {
     context,
   }, testInfo) => {
     await context.grantPermissions(['notifications']);
-    await signIn(page, t);
+    await signIn(page, locale);
     const settings = new SettingsPage(page, t);
     await settings.open();
     await settings.openPage(t.generic_notifications);
@@ -301,7 +303,7 @@ test.describe('in tr-TR', () => {
       if (r.url().endsWith('/auth/login') && r.ok())
         tokens.push(((await r.json()) as { accessToken: string }).accessToken);
     });
-    await signIn(page, t);
+    await signIn(page, locale);
     expect(await storedValue(page, 'token')).toBe(tokens[0]);
     const settings = new SettingsPage(page, t);
     await settings.open();
@@ -336,7 +338,7 @@ test.describe('in tr-TR', () => {
     request,
   }, testInfo) => {
     const account = await newAccount(request, testInfo, 'deniz.acar@furnook.test');
-    await signIn(page, t, account);
+    await signIn(page, locale, account);
     const settings = new SettingsPage(page, t);
     await settings.open();
     await settings.deleteLabel().click();
@@ -358,10 +360,11 @@ test.describe('in tr-TR', () => {
 
 test.describe('in en-US', () => {
   test.use({ locale: 'en-US' });
-  const t = catalogueFor('en-US');
+  const locale = 'en-US';
+  const t = catalogueFor(locale);
 
   test('a field is edited in English and the menu pictures are taken', async ({ page }, testInfo) => {
-    await signIn(page, t);
+    await signIn(page, locale);
     const settings = await openProfile(page, t);
     await settings.profileRow(t.generic_city).click();
     const editor = new EditorPage(page, t, '/city_change_screen');

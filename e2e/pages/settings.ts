@@ -1,20 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { shownScreen, topRoute, type Catalogue } from './catalogue';
-import { expectHome } from './home';
-import { LoginPage } from './login';
-import { SplashPage } from './splash';
-import { WelcomePage } from './welcome';
-
-export const demo = { email: 'demo@furnook.test', password: 'demo1234' };
-
-/** Fresh start, the introduction passed, signed in by e-mail, on the home tab. */
-export async function signIn(page: Page, t: Catalogue, account = demo): Promise<void> {
-  await page.goto('/');
-  await new SplashPage(page, t).continue();
-  await new WelcomePage(page, t).openLogin();
-  await new LoginPage(page, t).signIn(account.email, account.password);
-  await expectHome(page, t);
-}
 
 /** The settings tab and its pages. */
 export class SettingsPage {

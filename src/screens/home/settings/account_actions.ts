@@ -31,10 +31,19 @@ export async function signOut(ctx: AccountContext): Promise<void> {
 /**
  * Deletes the account on the backend, then closes the confirmation. Refused: the error alert,
  * and nothing changes. Accepted: the session ends at once, then the success alert, then the
- * welcome screen. An error of the request reaches the caller with the confirmation open.
+ * welcome screen. An error of the request closes the confirmation too and shows the
+ * maintenance alert; the user is still signed in and may try again.
  */
 export async function deleteAccount(ctx: AccountContext): Promise<void> {
-  const deleted = await deleteUser();
+  let deleted: boolean;
+  try {
+    deleted = await deleteUser();
+  } catch (e) {
+    ctx.closeConfirmation();
+    log('account deletion failed: ', e);
+    void showMaintenanceAlert();
+    return;
+  }
   ctx.closeConfirmation();
   if (!deleted) {
     await showKindAlert('error', S.current.dialog_delete_user_fail);

@@ -56,7 +56,7 @@ export function SettingsHomeScreen({ appState }: { appState: AppState }) {
             s.dialog_logout_title,
             s.dialog_logout_body,
             (close) => signOut(context(close)),
-            () => showMaintenanceAlert(),
+            () => void showMaintenanceAlert(),
           )
         }
       />
@@ -69,7 +69,7 @@ export function SettingsHomeScreen({ appState }: { appState: AppState }) {
             s.dialog_delete_user_title,
             s.dialog_delete_user_body,
             (close) => deleteAccount(context(close)),
-            () => showMaintenanceAlert(),
+            () => void showMaintenanceAlert(),
           )
         }
       />

@@ -58,7 +58,9 @@ export function SettingsContentChangeScreen({
     {
       overlay: 'raised',
       name: 'content preference update',
-      onFailure: (e) => (e === undefined ? undefined : showMaintenanceAlert()),
+      onFailure: (e) => {
+        if (e !== undefined) void showMaintenanceAlert();
+      },
     },
   );
   const s = S.current;

@@ -76,7 +76,10 @@ export function PasswordChangeForm() {
       overlay: 'raised',
       name: 'password change',
       onFailure: (e) => {
-        if (e !== undefined) return showMaintenanceAlert();
+        if (e !== undefined) {
+          void showMaintenanceAlert();
+          return;
+        }
         errorList.add(S.current.kWrongPassError);
         focusCurrent.current = true;
       },

@@ -68,7 +68,9 @@ export function useEditorSave(form: FormController, record: () => ProfileData, v
     {
       overlay: 'raised',
       name: 'profile update',
-      onFailure: (e) => (e === undefined ? undefined : showMaintenanceAlert()),
+      onFailure: (e) => {
+        if (e !== undefined) void showMaintenanceAlert();
+      },
     },
   );
 }

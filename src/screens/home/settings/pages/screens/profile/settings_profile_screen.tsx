@@ -89,7 +89,7 @@ export function SettingsProfileScreen({
       log(userData.profileData?.imageUrl ?? '');
       setHeld(undefined);
     },
-    { overlay: 'raised', name: 'photo change', onFailure: () => showMaintenanceAlert() },
+    { overlay: 'raised', name: 'photo change', onFailure: () => void showMaintenanceAlert() },
   );
 
   const s = S.current;
