@@ -288,6 +288,12 @@ test.describe('in tr-TR', () => {
     await settings.open();
     await settings.openPage(t.generic_notifications);
     await expect(reminders).not.toBeChecked();
+    // and a new start of the app
+    await page.reload();
+    await expectHome(page, t);
+    await settings.open();
+    await settings.openPage(t.generic_notifications);
+    await expect(reminders).not.toBeChecked();
 
     await reminders.click();
     await expect(reminders).toBeChecked();
