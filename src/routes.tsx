@@ -1,4 +1,5 @@
 import { lazy, type ComponentType } from 'react';
+import type { GalleryItem } from './components/GalleryItem';
 import { lazyScreen, type RouteTable } from './toolkit/navigator';
 
 // One shared stand-in, loaded with the first route that still needs it.
@@ -25,7 +26,7 @@ const InitialConfigurationScreen = lazyScreen(
   'InitialConfigurationScreen',
 );
 const RegistrationScreen = lazyScreen(() => import('./screens/registration/registration_screen'), 'RegistrationScreen');
-const QuizScreen = placeholder('QuizScreen');
+const QuizScreen = lazyScreen(() => import('./screens/home/quiz/quiz_screen'), 'QuizScreen');
 const WelcomeScreen = lazyScreen(() => import('./screens/welcome/welcome_screen'), 'WelcomeScreen');
 const ForgotSendSuccess = lazyScreen(
   () => import('./screens/forgot_password/forgot_send_success'),
@@ -46,11 +47,20 @@ const AddActivityScreen = placeholder('AddActivityScreen');
 const EditActivityScreen = placeholder('EditActivityScreen');
 const AddHealthScreen = placeholder('AddHealthScreen');
 const EditHealthScreen = placeholder('EditHealthScreen');
-const AdoptPetProfile = placeholder<{ galleryItems: unknown[] }>('AdoptPetProfile');
-const AdoptPetFilterScreen = placeholder('AdoptPetFilterScreen');
+const AdoptPetProfile = lazyScreen<{ galleryItems: GalleryItem[] }, 'AdoptPetProfile'>(
+  () => import('./screens/home/adoption/adopt_pet_profile'),
+  'AdoptPetProfile',
+);
+const AdoptPetFilterScreen = lazyScreen<object, 'AdoptPetFilterScreen'>(
+  () => import('./screens/home/adoption/adopt_pet_filter_screen'),
+  'AdoptPetFilterScreen',
+);
 const AddAdoptPetScreen = placeholder('AddAdoptPetScreen');
-const MyAdoptionPets = placeholder('MyAdoptionPets');
-const FavoritedAdoptPets = placeholder('FavoritedAdoptPets');
+const MyAdoptionPets = lazyScreen(() => import('./screens/home/adoption/my_adoption_pets'), 'MyAdoptionPets');
+const FavoritedAdoptPets = lazyScreen(
+  () => import('./screens/home/adoption/favorited_adopt_pets'),
+  'FavoritedAdoptPets',
+);
 const EditAdoptPetScreen = placeholder('EditAdoptPetScreen');
 const BreedReadScreen = placeholder('BreedReadScreen');
 const BreedFilterAddScreen = placeholder('BreedFilterAddScreen');

@@ -101,3 +101,62 @@ export class BlogReadPage {
       .click();
   }
 }
+
+export interface SeedTest {
+  id: number;
+  title: string;
+  titleEn: string;
+  resultForA: string;
+  resultForAEn: string;
+  resultForB: string;
+  resultForBEn: string;
+  resultForBoth: string;
+  resultForBothEn: string;
+  questions: {
+    title: string;
+    titleEn: string;
+    answers: { answerText: string; answerTextEn: string; a: number; b: number }[];
+  }[];
+}
+export const seedTests = seed<SeedTest[]>('tests.json');
+
+export class QuizPage {
+  constructor(
+    private readonly page: Page,
+    private readonly t: Catalogue,
+  ) {}
+
+  screen() {
+    return topRoute(this.page, '/quiz_screen');
+  }
+
+  /** From a tests menu on screen: the begin button of test 1 or 2. */
+  async begin(id: 1 | 2) {
+    await this.page
+      .getByRole('button', { name: this.t.quiz_begintest })
+      .nth(id - 1)
+      .click();
+    await expect(this.screen()).toBeVisible();
+  }
+
+  /** The page of question `n` (from 1), once it is the one in view. */
+  question(n: number) {
+    const heading = this.page.getByRole('heading', { name: `${n}. ${this.t.generic_question}`, exact: true });
+    return this.screen().locator('[aria-roledescription="slide"]').filter({ has: heading });
+  }
+
+  /** Answers question `n` with its answer at `index` and waits for the next page. */
+  async answer(n: number, index: number) {
+    const slide = this.question(n);
+    await expect(slide).toBeInViewport({ ratio: 0.9 });
+    await slide.getByRole('button').nth(index).click();
+  }
+
+  result() {
+    return this.screen()
+      .locator('[aria-roledescription="slide"]')
+      .filter({
+        has: this.page.getByRole('button', { name: this.t.reset_quiz }),
+      });
+  }
+}

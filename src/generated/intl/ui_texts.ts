@@ -8,6 +8,11 @@ const tr = {
   pets_remove_breed: 'Cinsi çıkar',
   // care records
   // adoption
+  adoptionFavourite: 'Favori',
+  adoptionPhotos: 'Fotoğraflar',
+  adoptionOwnerPhoto: 'İlan sahibinin fotoğrafı',
+  adoptionAdd: 'İlan ekle',
+  adoptionCall: 'Ara',
   // knowledge
   // settings
   settings_changePhoto: 'Fotoğrafı değiştir',
@@ -19,6 +24,11 @@ const en: Record<keyof typeof tr, string> = {
   pets_remove_breed: 'Remove breed',
   // care records
   // adoption
+  adoptionFavourite: 'Favourite',
+  adoptionPhotos: 'Photos',
+  adoptionOwnerPhoto: 'Photo of the listing’s owner',
+  adoptionAdd: 'Add a listing',
+  adoptionCall: 'Call',
   // knowledge
   // settings
   settings_changePhoto: 'Change photo',
