@@ -84,13 +84,7 @@ function photoRow(
 const password = (page: Page) => new EditorPage(page, t, '/password_change_screen');
 
 const screens: FaultScreen[] = [
-  editorRow(
-    'name editor',
-    t.generic_your_name_surname,
-    '/name_change_screen',
-    [[t.generic_your_name, 'Zeynep']],
-    'Zeynep',
-  ),
+  editorRow('name editor', t.generic_your_name_surname, '/name_change_screen', [[t.generic_your_name, 'Zeynep']]),
   editorRow('mobile-number editor', 'GSM', '/gsm_change_screen', [['GSM', '5559876543']]),
   {
     name: 'content preference',
