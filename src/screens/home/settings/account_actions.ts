@@ -5,7 +5,7 @@ import { S } from '../../../generated/l10n';
 import { endSession, type SignedInApp } from '../../../helpers/session_flow';
 import { deleteUser } from '../../../services/account_api';
 import { log } from '../../../utilities/log';
-import { showMaintenanceAlert } from '../../login/error_alert';
+import { showMaintenanceAlert } from '../../../components/forms/error_alert';
 import { showKindAlert } from './kind_alert';
 
 export interface AccountContext extends SignedInApp {

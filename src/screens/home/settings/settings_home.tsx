@@ -8,7 +8,7 @@ import { useNavigator } from '../../../toolkit/navigator';
 import { UserData } from '../../../user_data';
 import { getProportionateScreenHeight } from '../../../utilities/size_config';
 import { textTheme } from '../../../utilities/theme';
-import { showMaintenanceAlert } from '../../login/error_alert';
+import { showMaintenanceAlert } from '../../../components/forms/error_alert';
 import { deleteAccount, signOut, type AccountContext } from './account_actions';
 import { showAccountConfirmation } from './account_confirmation';
 import { SettingsRow } from './pages/components/settings_row';

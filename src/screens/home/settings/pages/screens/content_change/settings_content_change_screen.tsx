@@ -12,7 +12,7 @@ import { UserData } from '../../../../../../user_data';
 import { log } from '../../../../../../utilities/log';
 import { getProportionateScreenHeight } from '../../../../../../utilities/size_config';
 import { kFocusPurple } from '../../../../../../utilities/theme';
-import { showMaintenanceAlert } from '../../../../../login/error_alert';
+import { showMaintenanceAlert } from '../../../../../../components/forms/error_alert';
 import { profileWith, saveProfile } from '../../../profile_save';
 import { RowContent, rowText } from '../../components/settings_row';
 import { SettingsPageFrame } from '../../components/settings_page_frame';

@@ -12,8 +12,13 @@ import { FocusNode } from '../../../../../../toolkit/focus_node';
 import { FormController } from '../../../../../../toolkit/form';
 import { useNavigator } from '../../../../../../toolkit/navigator';
 import { EditorForm } from '../profile/editor_frame';
-import { showMaintenanceAlert } from '../../../../../login/error_alert';
-import { kEyeIcon, kLockIcon, passwordToggleLabel, useErrorList } from '../../../../../login/form_helpers';
+import { showMaintenanceAlert } from '../../../../../../components/forms/error_alert';
+import {
+  kEyeIcon,
+  kLockIcon,
+  passwordToggleLabel,
+  useErrorList,
+} from '../../../../../../components/forms/form_helpers';
 
 /** The fixed text of the success dialog, the same in both languages. */
 export const kPasswordChangedText = 'Şifre başarıyla değiştirildi';

@@ -16,7 +16,7 @@ import { useNavigator } from '../../../../../../toolkit/navigator';
 import { UserData } from '../../../../../../user_data';
 import { log } from '../../../../../../utilities/log';
 import { getProportionateScreenHeight } from '../../../../../../utilities/size_config';
-import { showMaintenanceAlert } from '../../../../../login/error_alert';
+import { showMaintenanceAlert } from '../../../../../../components/forms/error_alert';
 import { SettingsPageHeader } from '../../components/settings_page_header';
 import { saveProfile } from '../../../profile_save';
 

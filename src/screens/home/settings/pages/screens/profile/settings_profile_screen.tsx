@@ -15,7 +15,7 @@ import type { RouteName } from '../../../../../../toolkit/navigator_state';
 import { UserData } from '../../../../../../user_data';
 import { log } from '../../../../../../utilities/log';
 import { getProportionateScreenHeight } from '../../../../../../utilities/size_config';
-import { showMaintenanceAlert } from '../../../../../login/error_alert';
+import { showMaintenanceAlert } from '../../../../../../components/forms/error_alert';
 import { profileWith, saveProfile } from '../../../profile_save';
 import { kRowLabelGrey, RowArrow, RowContent, rowText } from '../../components/settings_row';
 import { SettingsPageFrame } from '../../components/settings_page_frame';
