@@ -95,6 +95,8 @@ describe('routes', () => {
     '/my_adoption_pets',
     '/liked_adoption_pets',
     '/blog_read_screen',
+    '/add_pet_screen',
+    '/edit_pet_screen',
     '/quiz_screen',
     '/breed_read_screen',
     '/breed_filter_add_screen',

@@ -38,8 +38,8 @@ const RegistrationSuccess = lazyScreen(
 );
 const HomeScreen = lazyScreen(() => import('./screens/home/home_screen'), 'HomeScreen');
 const AddReminderScreen = placeholder('AddReminderScreen');
-const AddPetScreen = placeholder('AddPetScreen');
-const EditPetScreen = placeholder('EditPetScreen');
+const AddPetScreen = lazyScreen(() => import('./screens/home/pets/add_pet_screen'), 'AddPetScreen');
+const EditPetScreen = lazyScreen(() => import('./screens/home/pets/edit_pet_screen'), 'EditPetScreen');
 const EditReminderScreen = placeholder('EditReminderScreen');
 const AddWeightScreen = placeholder('AddWeightScreen');
 const EditWeightScreen = placeholder('EditWeightScreen');

@@ -1,72 +1,61 @@
-// Takes one photo from the device's gallery. On a phone the camera plugin's gallery picker; in a
-// browser a file chooser limited to images. Tests install the fake.
+// The device's image picker: one picture from the gallery, or nothing when the user cancels.
+// On a phone it is the Camera plugin's gallery; in a browser a file chooser for images.
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
 
 export interface ImagePicker {
-  /** The picked image, or undefined when the user leaves the picker without one. */
-  pickFromGallery(): Promise<Blob | undefined>;
+  /** One picture from the gallery at its full size, or undefined when the user cancels. */
+  pickGalleryImage(): Promise<File | undefined>;
 }
 
-const nativePicker: ImagePicker = {
-  async pickFromGallery() {
-    let photo;
-    try {
-      photo = await Camera.getPhoto({ source: CameraSource.Photos, resultType: CameraResultType.Uri, quality: 100 });
-    } catch (e) {
-      // the plugin reports a cancelled picker as an error
-      if (/cancel/i.test(String(e))) return undefined;
-      throw e;
-    }
-    if (!photo.webPath) return undefined;
-    const res = await fetch(photo.webPath);
-    return res.blob();
-  },
-};
-
-const browserPicker: ImagePicker = {
-  pickFromGallery() {
-    return new Promise((resolve) => {
-      const input = document.createElement('input');
-      input.type = 'file';
-      input.accept = 'image/*';
-      input.style.display = 'none';
-      const done = (file: Blob | undefined) => {
-        input.remove();
-        resolve(file);
-      };
-      input.addEventListener('change', () => done(input.files?.[0] ?? undefined), { once: true });
-      input.addEventListener('cancel', () => done(undefined), { once: true });
-      document.body.append(input);
-      input.click();
+async function pickOnPhone(): Promise<File | undefined> {
+  try {
+    const photo = await Camera.getPhoto({
+      source: CameraSource.Photos,
+      resultType: CameraResultType.Uri,
+      quality: 100,
     });
-  },
+    if (!photo.webPath) return undefined;
+    const blob = await (await fetch(photo.webPath)).blob();
+    return new File([blob], photo.path?.split('/').pop() ?? `image.${photo.format}`, { type: blob.type });
+  } catch (e) {
+    // the plugin rejects a cancelled picker
+    if (String(e).toLowerCase().includes('cancel')) return undefined;
+    throw e;
+  }
+}
+
+function pickInBrowser(): Promise<File | undefined> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    input.addEventListener('change', () => resolve(input.files?.[0] ?? undefined), { once: true });
+    input.addEventListener('cancel', () => resolve(undefined), { once: true });
+    input.click();
+  });
+}
+
+export const deviceImagePicker: ImagePicker = {
+  pickGalleryImage: () => (Capacitor.isNativePlatform() ? pickOnPhone() : pickInBrowser()),
 };
 
-/** Hands out what it is given, one answer per pick; undefined once they run out. */
+/** Answers every pick with the next of `results` (undefined: the user cancelled). */
 export class FakeImagePicker implements ImagePicker {
   picks = 0;
-  constructor(public answers: (Blob | undefined | Error)[] = []) {}
-  async pickFromGallery() {
-    this.picks++;
-    const next = this.answers.shift();
-    if (next instanceof Error) throw next;
-    return next;
+  constructor(public results: (File | undefined)[] = []) {}
+  async pickGalleryImage(): Promise<File | undefined> {
+    return this.results[this.picks++];
   }
 }
 
 let current: ImagePicker | null = null;
 
 export function imagePicker(): ImagePicker {
-  return current ?? (Capacitor.isNativePlatform() ? nativePicker : browserPicker);
+  return current ?? deviceImagePicker;
 }
 
-/** Tests install a fake; null restores the device's. */
+/** Tests install a fake; null restores the device's picker. */
 export function setImagePicker(p: ImagePicker | null): void {
   current = p;
-}
-
-/** One photo from the gallery, or undefined when the user picks none. */
-export function pickGalleryImage(): Promise<Blob | undefined> {
-  return imagePicker().pickFromGallery();
 }

@@ -6,7 +6,7 @@ import { useBusyAction } from '../../../../../../components/forms/use_busy_actio
 import { S } from '../../../../../../generated/l10n';
 import { InternalHelper } from '../../../../../../helpers/internal_helper';
 import type { ProfileData } from '../../../../../../models/profile_data';
-import { pickGalleryImage } from '../../../../../../platform/image_picker';
+import { imagePicker } from '../../../../../../platform/image_picker';
 import { uploadImageByPath } from '../../../../../../services/account_api';
 import { AutoSizeText } from '../../../../../../toolkit/auto_size_text';
 import { useRead } from '../../../../../../toolkit/change_notifier';
@@ -53,7 +53,7 @@ function fieldRows(p: ProfileData | undefined): FieldRow[] {
  * leaves either; a cancelled picker keeps the photo held from an earlier try.
  */
 async function getImage(held: Blob | undefined): Promise<Blob | undefined> {
-  const picked = await pickGalleryImage();
+  const picked = await imagePicker().pickGalleryImage();
   if (!picked) {
     log('No image selected.');
     return held;
