@@ -150,9 +150,14 @@ export class RemindersData extends ChangeNotifier {
     };
   }
 
-  /** Withdraws every pending notification that none of these reminders asks for any more. */
+  /**
+   * Withdraws every pending notification that none of these reminders asks for any more; settles
+   * once the schedules started before it have been made.
+   */
   async cancelNotificationsExcept(keep: Reminder[]): Promise<void> {
     if (this.closed) return;
+    // the schedules just started go first, so the pending list holds them
+    await this.whenScheduled();
     const now = Date.now();
     const wanted = new Set(keep.filter((r) => this.notificationFor(r, now)).map((r) => r.id));
     try {
@@ -161,6 +166,11 @@ export class RemindersData extends ChangeNotifier {
     } catch (e) {
       log('could not withdraw old notifications: ', e);
     }
+  }
+
+  /** Settles once every schedule started so far has been made (or refused). */
+  async whenScheduled(): Promise<void> {
+    await Promise.allSettled([...this.inFlight]);
   }
 
   /** After sign-out: schedules nothing more and withdraws what is pending. */
