@@ -4,6 +4,7 @@ import { AppState } from './app_state';
 import { FakeSystemBack, setSystemBack } from './platform/system_back';
 import { Provider } from './toolkit/change_notifier';
 import { Navigator, rootNavigator } from './toolkit/navigator';
+import type { RouteName } from './toolkit/navigator_state';
 import { UserData } from './user_data';
 import { routes, type AppRoute } from './routes';
 
@@ -114,12 +115,14 @@ describe('routes', () => {
     expect(within(route).getByText(name)).toBeVisible();
   });
 
-  it('goes back from a placeholder to the screen beneath', async () => {
+  // any route still on its placeholder
+  const [placeholderRoute, placeholderClass] = table.find(([name]) => !built.has(name)) ?? [];
+  it.skipIf(!placeholderRoute)('goes back from a placeholder to the screen beneath', async () => {
     renderRoutes(BASE);
-    act(() => void rootNavigator().pushNamed('/video_watch_screen'));
-    await screen.findByRole('heading', { name: 'VideoWatchScreen' });
+    act(() => void rootNavigator().pushNamed(placeholderRoute as RouteName));
+    await screen.findByRole('heading', { name: placeholderClass });
     await userEvent.click(screen.getByRole('button', { name: 'Geri' }));
-    expect(screen.queryByRole('heading', { name: 'VideoWatchScreen' })).toBeNull();
+    expect(screen.queryByRole('heading', { name: placeholderClass })).toBeNull();
     expect(rootNavigator().routeNames()).toEqual(['/', BASE]);
   });
 
