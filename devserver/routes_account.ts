@@ -226,7 +226,8 @@ export function accountRoutes(env: Env): Route[] {
       authenticate(ctx, env.world);
       const part = parseMultipart(ctx).find((p) => p.name === 'image' && p.filename !== null);
       if (!part) throw new HttpError(400, 'Missing file part "image"');
-      const type = UPLOAD_TYPES[part.contentType.toLowerCase()];
+      const given = part.contentType.toLowerCase();
+      const type = Object.hasOwn(UPLOAD_TYPES, given) ? UPLOAD_TYPES[given] : undefined;
       if (!type) throw new HttpError(400, 'Only images can be uploaded');
       if (part.data.length === 0) throw new HttpError(400, 'Empty file');
       const ext = type.split('/')[1].replace('jpeg', 'jpg');
