@@ -38,8 +38,8 @@ const RegistrationSuccess = lazyScreen(
 );
 const HomeScreen = lazyScreen(() => import('./screens/home/home_screen'), 'HomeScreen');
 const AddReminderScreen = placeholder('AddReminderScreen');
-const AddPetScreen = placeholder('AddPetScreen');
-const EditPetScreen = placeholder('EditPetScreen');
+const AddPetScreen = lazyScreen(() => import('./screens/home/pets/add_pet_screen'), 'AddPetScreen');
+const EditPetScreen = lazyScreen(() => import('./screens/home/pets/edit_pet_screen'), 'EditPetScreen');
 const EditReminderScreen = placeholder('EditReminderScreen');
 const AddWeightScreen = placeholder('AddWeightScreen');
 const EditWeightScreen = placeholder('EditWeightScreen');
@@ -62,9 +62,15 @@ const FavoritedAdoptPets = lazyScreen(
   'FavoritedAdoptPets',
 );
 const EditAdoptPetScreen = placeholder('EditAdoptPetScreen');
-const BreedReadScreen = placeholder('BreedReadScreen');
-const BreedFilterAddScreen = placeholder('BreedFilterAddScreen');
-const BreedsFilterScreen = placeholder('BreedsFilterScreen');
+const BreedReadScreen = lazyScreen(() => import('./screens/home/breeds/breed_read_screen'), 'BreedReadScreen');
+const BreedFilterAddScreen = lazyScreen(
+  () => import('./screens/home/breeds/breed_filter_add_screen'),
+  'BreedFilterAddScreen',
+);
+const BreedsFilterScreen = lazyScreen<object, 'BreedsFilterScreen'>(
+  () => import('./screens/home/breeds/breeds_filter_screen'),
+  'BreedsFilterScreen',
+);
 const ReminderModuleScreen = placeholder('ReminderModuleScreen');
 const WeightScreen = placeholder('WeightScreen');
 const HealthScreen = placeholder('HealthScreen');
