@@ -89,10 +89,13 @@ describe('routes', () => {
     '/my_adoption_pets',
     '/liked_adoption_pets',
     '/blog_read_screen',
+    '/add_pet_screen',
+    '/edit_pet_screen',
     '/quiz_screen',
     '/breed_read_screen',
     '/breed_filter_add_screen',
     '/breed_filter_screen',
+    '/video_watch_screen',
   ]);
   // a built screen that asks nothing of the backend, beneath the routes pushed here
   const BASE = '/forgot_send_success_screen';

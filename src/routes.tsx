@@ -38,8 +38,8 @@ const RegistrationSuccess = lazyScreen(
 );
 const HomeScreen = lazyScreen(() => import('./screens/home/home_screen'), 'HomeScreen');
 const AddReminderScreen = placeholder('AddReminderScreen');
-const AddPetScreen = placeholder('AddPetScreen');
-const EditPetScreen = placeholder('EditPetScreen');
+const AddPetScreen = lazyScreen(() => import('./screens/home/pets/add_pet_screen'), 'AddPetScreen');
+const EditPetScreen = lazyScreen(() => import('./screens/home/pets/edit_pet_screen'), 'EditPetScreen');
 const EditReminderScreen = placeholder('EditReminderScreen');
 const AddWeightScreen = placeholder('AddWeightScreen');
 const EditWeightScreen = placeholder('EditWeightScreen');
@@ -75,7 +75,10 @@ const ReminderModuleScreen = placeholder('ReminderModuleScreen');
 const WeightScreen = placeholder('WeightScreen');
 const HealthScreen = placeholder('HealthScreen');
 const ActivityScreen = placeholder('ActivityScreen');
-const VideoWatchScreen = placeholder('VideoWatchScreen');
+const VideoWatchScreen = lazyScreen<object, 'VideoWatchScreen'>(
+  () => import('./screens/home/videos/video_watch_screen'),
+  'VideoWatchScreen',
+);
 const BlogReadScreen = lazyScreen(() => import('./screens/home/blog/blog_read_screen'), 'BlogReadScreen');
 const AgeChangeScreen = placeholder('AgeChangeScreen');
 const GSMChangeScreen = placeholder('GSMChangeScreen');
