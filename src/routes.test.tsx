@@ -95,6 +95,7 @@ describe('routes', () => {
     '/breed_read_screen',
     '/breed_filter_add_screen',
     '/breed_filter_screen',
+    '/video_watch_screen',
   ]);
   // a built screen that asks nothing of the backend, beneath the routes pushed here
   const BASE = '/forgot_send_success_screen';

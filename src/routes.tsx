@@ -75,7 +75,10 @@ const ReminderModuleScreen = placeholder('ReminderModuleScreen');
 const WeightScreen = placeholder('WeightScreen');
 const HealthScreen = placeholder('HealthScreen');
 const ActivityScreen = placeholder('ActivityScreen');
-const VideoWatchScreen = placeholder('VideoWatchScreen');
+const VideoWatchScreen = lazyScreen<object, 'VideoWatchScreen'>(
+  () => import('./screens/home/videos/video_watch_screen'),
+  'VideoWatchScreen',
+);
 const BlogReadScreen = lazyScreen(() => import('./screens/home/blog/blog_read_screen'), 'BlogReadScreen');
 const AgeChangeScreen = placeholder('AgeChangeScreen');
 const GSMChangeScreen = placeholder('GSMChangeScreen');
