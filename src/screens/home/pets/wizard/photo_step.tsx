@@ -93,7 +93,7 @@ function PhotoStep({ onPrevious, pet, mode }: Pick<StepProps, 'onPrevious' | 'pe
       run.lowerOverlay();
       if (run.isOpen()) nav.pop();
     },
-    { overlay: 'whole', onFailure: () => showMaintenanceAlert(), name: 'pet save' },
+    { overlay: 'whole', onFailure: () => void showMaintenanceAlert(), name: 'pet save' },
   );
 
   const boxHeight = getProportionateScreenHeight(300);
