@@ -90,6 +90,9 @@ describe('routes', () => {
     '/liked_adoption_pets',
     '/blog_read_screen',
     '/quiz_screen',
+    '/breed_read_screen',
+    '/breed_filter_add_screen',
+    '/breed_filter_screen',
   ]);
   // a built screen that asks nothing of the backend, beneath the routes pushed here
   const BASE = '/forgot_send_success_screen';
