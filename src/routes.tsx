@@ -38,8 +38,8 @@ const RegistrationSuccess = lazyScreen(
 );
 const HomeScreen = lazyScreen(() => import('./screens/home/home_screen'), 'HomeScreen');
 const AddReminderScreen = placeholder('AddReminderScreen');
-const AddPetScreen = placeholder('AddPetScreen');
-const EditPetScreen = placeholder('EditPetScreen');
+const AddPetScreen = lazyScreen(() => import('./screens/home/pets/add_pet_screen'), 'AddPetScreen');
+const EditPetScreen = lazyScreen(() => import('./screens/home/pets/edit_pet_screen'), 'EditPetScreen');
 const EditReminderScreen = placeholder('EditReminderScreen');
 const AddWeightScreen = placeholder('AddWeightScreen');
 const EditWeightScreen = placeholder('EditWeightScreen');
@@ -75,14 +75,35 @@ const ReminderModuleScreen = placeholder('ReminderModuleScreen');
 const WeightScreen = placeholder('WeightScreen');
 const HealthScreen = placeholder('HealthScreen');
 const ActivityScreen = placeholder('ActivityScreen');
-const VideoWatchScreen = placeholder('VideoWatchScreen');
+const VideoWatchScreen = lazyScreen<object, 'VideoWatchScreen'>(
+  () => import('./screens/home/videos/video_watch_screen'),
+  'VideoWatchScreen',
+);
 const BlogReadScreen = lazyScreen(() => import('./screens/home/blog/blog_read_screen'), 'BlogReadScreen');
-const AgeChangeScreen = placeholder('AgeChangeScreen');
-const GSMChangeScreen = placeholder('GSMChangeScreen');
-const CityChangeScreen = placeholder('CityChangeScreen');
-const OccupationChangeScreen = placeholder('OccupationChangeScreen');
-const NameChangeScreen = placeholder('NameChangeScreen');
-const PasswordChangeScreen = placeholder('PasswordChangeScreen');
+const AgeChangeScreen = lazyScreen(
+  () => import('./screens/home/settings/pages/screens/profile/age_change/age_change_screen'),
+  'AgeChangeScreen',
+);
+const GSMChangeScreen = lazyScreen(
+  () => import('./screens/home/settings/pages/screens/profile/gsm_change/gsm_change_screen'),
+  'GSMChangeScreen',
+);
+const CityChangeScreen = lazyScreen(
+  () => import('./screens/home/settings/pages/screens/profile/city_change/city_change_screen'),
+  'CityChangeScreen',
+);
+const OccupationChangeScreen = lazyScreen(
+  () => import('./screens/home/settings/pages/screens/profile/occupation_change/occupation_change_screen'),
+  'OccupationChangeScreen',
+);
+const NameChangeScreen = lazyScreen(
+  () => import('./screens/home/settings/pages/screens/profile/name_change/name_change_screen'),
+  'NameChangeScreen',
+);
+const PasswordChangeScreen = lazyScreen(
+  () => import('./screens/home/settings/pages/screens/password_change/password_change_screen'),
+  'PasswordChangeScreen',
+);
 const RegistrationWithFacebookScreen = lazyScreen(
   () => import('./screens/registration_with_facebook/registration_with_facebook_screen'),
   'RegistrationWithFacebookScreen',

@@ -21,7 +21,12 @@ const tr = {
   adoptionAdd: 'İlan ekle',
   adoptionCall: 'Ara',
   // knowledge
+  videosDarkLook: 'Karanlık görünüm',
+  videosPlaylists: 'Oynatma listeleri',
+  videosWatchPage: 'İzleme sayfasında aç',
+  videosPlayer: 'Video oynatıcı',
   // settings
+  settings_changePhoto: 'Fotoğrafı değiştir',
 } as const;
 
 const en: Record<keyof typeof tr, string> = {
@@ -43,7 +48,12 @@ const en: Record<keyof typeof tr, string> = {
   adoptionAdd: 'Add a listing',
   adoptionCall: 'Call',
   // knowledge
+  videosDarkLook: 'Dark look',
+  videosPlaylists: 'Playlists',
+  videosWatchPage: 'Open the watch page',
+  videosPlayer: 'Video player',
   // settings
+  settings_changePhoto: 'Change photo',
 };
 
 export type UiTextKey = keyof typeof tr;

@@ -31,8 +31,8 @@ describe('HomeScreen', () => {
     [0, 'the home summary', summaryShown],
     [1, 'the pet grid', () => heading('Dostlarım')],
     [2, 'the modules menu', () => screen.queryAllByRole('listitem').length === 11],
-    [3, 'SettingsScreen', () => heading('SettingsScreen')],
-    [7, 'SettingsScreen', () => heading('SettingsScreen')],
+    [3, 'the settings menu', () => heading('Ayarlar')],
+    [7, 'the settings menu', () => heading('Ayarlar')],
   ])('tab %i shows %s', async (index, _what, shown) => {
     const appState = new AppState();
     appState.currentTab = index;
@@ -47,7 +47,7 @@ describe('HomeScreen', () => {
   it.each([
     [0, summaryShown],
     [1, () => heading(S.current.breeds_breeds)],
-    [2, () => heading('VideosContent')],
+    [2, () => heading(S.current.generic_videos)],
     [3, () => heading(S.current.homeContent_blog)],
     [4, () => heading('AdoptionContent')],
     [9, () => heading('AdoptionContent')],
