@@ -1,4 +1,4 @@
-// npm run bench [-- --only start,use,memory,scale]: each timed figure of the built app against a
+// npm run bench [-- --only start,use,memory,scale] (BENCH_NAME=x: a build and report of its own): each timed figure of the built app against a
 // floor page of the same stack in the same run (A B A B…, 7 pairs), at full and at 4× slowed CPU,
 // with the backend answering at once and 80 ms late; bundle and memory figures besides. Prints a
 // table of the app's and the floor's medians and the median of the per-pair ratios, with each
@@ -18,10 +18,10 @@ import {
 } from './figures_start.ts';
 import { MEMORY_ROWS, memoryFigures, TAP_ROWS, tapFigures } from './figures_use.ts';
 import { notes, table, verdict, writeReport, type Figure } from './report.ts';
-import { FLOOR_BASE, FLOOR_DIR, OUT_DIR, startServers } from './servers.ts';
+import { FLOOR_BASE, FLOOR_DIR, OUT_DIR, RUN_NAME, startServers } from './servers.ts';
 import { Backend, DEMO, DEMO_FIRST_PET } from './session.ts';
 
-const REPORT = fileURLToPath(new URL('./results/latest.json', import.meta.url));
+const REPORT = fileURLToPath(new URL(`./results/${RUN_NAME || 'latest'}.json`, import.meta.url));
 const SCALE = { pets: 30, reminders: 20 };
 /** The simulated network: answers at once, and each held back by a phone network's round trip. */
 const LATENCIES = [0, 80];

@@ -7,12 +7,16 @@ import { startServer, type RunningServer } from '../devserver/server.ts';
 import { backendEnv } from '../scripts/backend_env.mjs';
 
 export const ROOT = fileURLToPath(new URL('..', import.meta.url));
-/** Kept apart from the browser tests' dist/ so the two never overwrite each other. */
-export const OUT_DIR = fileURLToPath(new URL('./dist', import.meta.url));
+/**
+ * Kept apart from the browser tests' dist/ so the two never overwrite each other; BENCH_NAME
+ * gives a run a folder of its own, so that two builds can be measured side by side.
+ */
+export const RUN_NAME = process.env.BENCH_NAME ?? '';
+export const OUT_DIR = fileURLToPath(new URL(RUN_NAME ? `./dist/runs/${RUN_NAME}` : './dist', import.meta.url));
 const FLOOR_SRC = fileURLToPath(new URL('./floor', import.meta.url));
 /** The floor pages are served under the app's own origin, from a folder of the app's build. */
 export const FLOOR_BASE = '/floor/';
-export const FLOOR_DIR = fileURLToPath(new URL('./dist/floor', import.meta.url));
+export const FLOOR_DIR = `${OUT_DIR}/floor`;
 
 export interface Servers {
   api: RunningServer;
