@@ -1,6 +1,6 @@
 import { lazy, type ComponentType } from 'react';
 import type { GalleryItem } from './components/GalleryItem';
-import { lazyScreen, type RouteTable } from './toolkit/navigator';
+import { lazyScreen, preloadedScreen, type RouteTable } from './toolkit/navigator';
 
 // One shared stand-in, loaded with the first route that still needs it.
 const Placeholder = lazy(() => import('./components/placeholder_screen'));
@@ -15,6 +15,8 @@ function placeholder<P extends object = object>(screenClass: string): ComponentT
 // placeholder line with its own import, e.g.
 //   const LoginScreen = lazyScreen(() => import('./screens/login/login_screen'), 'LoginScreen');
 // (lazyScreen from ./toolkit/navigator).
+// the screens of a later run's start (welcome, home) are fetched with the start, the others
+// (the first run's introduction too) when their route first opens
 const SplashScreen = lazyScreen(() => import('./screens/splash/splash_screen'), 'SplashScreen');
 const LoginScreen = lazyScreen(() => import('./screens/login/login_screen'), 'LoginScreen');
 const ForgotPasswordScreen = lazyScreen(
@@ -27,7 +29,7 @@ const InitialConfigurationScreen = lazyScreen(
 );
 const RegistrationScreen = lazyScreen(() => import('./screens/registration/registration_screen'), 'RegistrationScreen');
 const QuizScreen = lazyScreen(() => import('./screens/home/quiz/quiz_screen'), 'QuizScreen');
-const WelcomeScreen = lazyScreen(() => import('./screens/welcome/welcome_screen'), 'WelcomeScreen');
+const WelcomeScreen = preloadedScreen(() => import('./screens/welcome/welcome_screen'), 'WelcomeScreen');
 const ForgotSendSuccess = lazyScreen(
   () => import('./screens/forgot_password/forgot_send_success'),
   'ForgotSendSuccess',
@@ -36,7 +38,7 @@ const RegistrationSuccess = lazyScreen(
   () => import('./screens/registration/registration_success'),
   'RegistrationSuccess',
 );
-const HomeScreen = lazyScreen(() => import('./screens/home/home_screen'), 'HomeScreen');
+const HomeScreen = preloadedScreen(() => import('./screens/home/home_screen'), 'HomeScreen');
 const AddReminderScreen = placeholder('AddReminderScreen');
 const AddPetScreen = lazyScreen(() => import('./screens/home/pets/add_pet_screen'), 'AddPetScreen');
 const EditPetScreen = lazyScreen(() => import('./screens/home/pets/edit_pet_screen'), 'EditPetScreen');
