@@ -22,6 +22,7 @@ export function BlogTabStrip({
         display: 'flex',
         gap: '4px',
         overflowX: 'auto',
+        overflowY: 'hidden',
         height: getProportionateScreenHeight(40),
         width: '100%',
         flex: 'none',
