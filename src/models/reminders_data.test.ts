@@ -77,6 +77,21 @@ describe('RemindersData.addReminder', () => {
     expect(n.at.getUTCHours()).toBe(5);
   });
 
+  it.each([
+    ['starts in three weeks', 21 * 24 * HOUR, 0],
+    ['starts in two days', 2 * 24 * HOUR, 0],
+    ['began three weeks ago', -21 * 24 * HOUR + 2 * HOUR, 21 * 24 * HOUR],
+  ])('on a phone, a weekly reminder that %s is first announced at its next own moment', async (_name, from, next) => {
+    p.device.kind = 'android';
+    const s = await storeWithZone();
+    const first = Date.now() + from;
+    s.addReminder(make(9, at(first), WEEKLY));
+    await settled();
+    const expected = Math.floor((first + next) / 1000) * 1000;
+    expect(p.notifications.firstAnnouncement(9)?.getTime()).toBe(expected);
+    expect(p.notifications.scheduled.get(9)!.weekly).toBeDefined();
+  });
+
   it('scheduling the same reminder again keeps one notification with the newer title', async () => {
     const s = await storeWithZone();
     const r = make(5, at(Date.now() + HOUR), ONCE, 'old');
