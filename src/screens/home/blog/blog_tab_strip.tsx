@@ -21,6 +21,8 @@ export function BlogTabStrip({
       sx={{
         display: 'flex',
         gap: '4px',
+        px: '12px',
+        boxSizing: 'border-box',
         overflowX: 'auto',
         overflowY: 'hidden',
         height: getProportionateScreenHeight(40),
