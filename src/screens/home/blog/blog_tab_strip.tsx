@@ -23,6 +23,7 @@ export function BlogTabStrip({
         gap: '4px',
         px: '12px',
         boxSizing: 'border-box',
+        // a row that scrolls sideways only
         overflowX: 'auto',
         overflowY: 'hidden',
         height: getProportionateScreenHeight(40),
