@@ -27,6 +27,8 @@ export interface CustomTextInputFieldProps {
    * field (no `onChanged`) and leaves the cursor at the end.
    */
   controller?: TextEditingController;
+  /** The most characters the user may type; a text the screen puts in may be longer. */
+  maxLength?: number;
 }
 
 /** The labelled field of the care-record and profile editors. */
@@ -42,6 +44,7 @@ export function CustomTextInputField({
   onSaved,
   validator,
   controller,
+  maxLength,
 }: CustomTextInputFieldProps) {
   const input = useRef<HTMLInputElement | null>(null);
   const { errorText } = useFormField(() => input.current?.value ?? '', validator, onSaved);
@@ -107,7 +110,7 @@ export function CustomTextInputField({
             },
           },
           input: { disableUnderline: true },
-          htmlInput: inputKind(keyboardType),
+          htmlInput: { ...inputKind(keyboardType), maxLength },
         }}
         sx={{
           // the label stands in the root's top margin

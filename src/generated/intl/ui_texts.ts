@@ -6,6 +6,11 @@ const tr = {
   // shared
   // pets
   // care records
+  care_invalid_distance: 'Geçerli bir mesafe girin',
+  care_enter_title: 'Başlık girin',
+  care_trend_up: 'Arttı',
+  care_trend_down: 'Azaldı',
+  care_trend_same: 'Değişmedi',
   // adoption
   // knowledge
   // settings
@@ -15,6 +20,11 @@ const en: Record<keyof typeof tr, string> = {
   // shared
   // pets
   // care records
+  care_invalid_distance: 'Please enter a valid distance',
+  care_enter_title: 'Please enter a title',
+  care_trend_up: 'Went up',
+  care_trend_down: 'Went down',
+  care_trend_same: 'No change',
   // adoption
   // knowledge
   // settings
