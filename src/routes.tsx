@@ -42,8 +42,14 @@ const EditPetScreen = placeholder('EditPetScreen');
 const EditReminderScreen = placeholder('EditReminderScreen');
 const AddWeightScreen = lazyScreen(() => import('./screens/home/pets/weight/add_weight_screen'), 'AddWeightScreen');
 const EditWeightScreen = lazyScreen(() => import('./screens/home/pets/weight/edit_weight_screen'), 'EditWeightScreen');
-const AddActivityScreen = placeholder('AddActivityScreen');
-const EditActivityScreen = placeholder('EditActivityScreen');
+const AddActivityScreen = lazyScreen(
+  () => import('./screens/home/pets/activity/add_activity_screen'),
+  'AddActivityScreen',
+);
+const EditActivityScreen = lazyScreen(
+  () => import('./screens/home/pets/activity/edit_activity_screen'),
+  'EditActivityScreen',
+);
 const AddHealthScreen = placeholder('AddHealthScreen');
 const EditHealthScreen = placeholder('EditHealthScreen');
 const AdoptPetProfile = placeholder<{ galleryItems: unknown[] }>('AdoptPetProfile');
@@ -58,7 +64,7 @@ const BreedsFilterScreen = placeholder('BreedsFilterScreen');
 const ReminderModuleScreen = placeholder('ReminderModuleScreen');
 const WeightScreen = lazyScreen(() => import('./screens/home/pets/weight/weight_screen'), 'WeightScreen');
 const HealthScreen = placeholder('HealthScreen');
-const ActivityScreen = placeholder('ActivityScreen');
+const ActivityScreen = lazyScreen(() => import('./screens/home/pets/activity/activity_screen'), 'ActivityScreen');
 const VideoWatchScreen = placeholder('VideoWatchScreen');
 const BlogReadScreen = placeholder<{ initialScrollOffset: number }>('BlogReadScreen');
 const AgeChangeScreen = placeholder('AgeChangeScreen');

@@ -1,8 +1,5 @@
 import { useState } from 'react';
-import { EditorPage } from '../../../../components/care_records/editor_page';
-import { MeasureFields, useMeasureForm } from '../../../../components/care_records/measure_editor';
-import { useRecordWrite } from '../../../../components/care_records/use_record_write';
-import { DefaultButton } from '../../../../components/DefaultButton';
+import { MeasureScreen } from '../../../../components/care_records/measure_screen';
 import { S } from '../../../../generated/l10n';
 import { AppState } from '../../../../app_state';
 import { Weight } from '../../../../models/weight';
@@ -16,48 +13,30 @@ import { weightKind, weightUnitNames } from './weight_kind';
 
 /** Adds a weight for the selected pet. */
 export function AddWeightScreen() {
-  const appState = useWatch(AppState);
+  const pet = useWatch(AppState).selectedPet;
   const userData = useRead(UserData);
   const [record] = useState(() => {
     log('weight screen');
     return new Weight({ dateTime: DateTime.now(), metric: true });
   });
-  const pet = appState.selectedPet;
-  const form = useMeasureForm(record, weightKind, '');
   const name = pet?.name ?? '';
-  const write = useRecordWrite(
-    { add: () => addWeight(Object.assign(record, { petID: pet?.id })) },
-    async () => {
-      if (!pet?.id) return;
-      const list = await getWeightsByPetID(pet.id);
-      userData.weightData?.addWeightAsList(pet, list);
-    },
-    'weight add',
-  );
   return (
-    <EditorPage
+    <MeasureScreen
+      record={record}
+      kind={weightKind}
       title={S.current.weight_add}
-      busy={write.busy}
-      buttons={
-        <DefaultButton
-          text={S.current.generic_add.toLowerCase()}
-          onPressed={() => {
-            if (form.check(S.current.kInvalidWeightError)) void write.run('add');
-          }}
-        />
-      }
-    >
-      <MeasureFields
-        form={form}
-        record={record}
-        question={isTurkishUi() ? `${name} şu an kac kilo?` : `How much does ${name} currently weigh?`}
-        fieldLabel={S.current.generic_weight}
-        unitLabel={S.current.generic_unit}
-        unitNames={weightUnitNames}
-        autofocus
-        maxLength={4}
-        keyboard="decimal"
-      />
-    </EditorPage>
+      question={isTurkishUi() ? `${name} şu an kac kilo?` : `How much does ${name} currently weigh?`}
+      fieldLabel={S.current.generic_weight}
+      unitNames={weightUnitNames}
+      invalidText={S.current.kInvalidWeightError}
+      initialText=""
+      field={{ autofocus: true, maxLength: 4, keyboard: 'decimal' }}
+      roads={{ add: () => addWeight(Object.assign(record, { petID: pet?.id })) }}
+      reload={async () => {
+        if (pet?.id === undefined) return;
+        userData.weightData?.addWeightAsList(pet, await getWeightsByPetID(pet.id));
+      }}
+      name="weight add"
+    />
   );
 }

@@ -1,9 +1,6 @@
 import { useState } from 'react';
-import { EditorPage } from '../../../../components/care_records/editor_page';
-import { MeasureFields, useMeasureForm } from '../../../../components/care_records/measure_editor';
-import { useRecordWrite } from '../../../../components/care_records/use_record_write';
-import { DefaultButton } from '../../../../components/DefaultButton';
-import { RemoveButton } from '../../../../components/RemoveButton';
+import { findPet } from '../../../../components/care_records/find_pet';
+import { MeasureScreen } from '../../../../components/care_records/measure_screen';
 import { S } from '../../../../generated/l10n';
 import { Weight } from '../../../../models/weight';
 import { editWeight, getWeightsByPetID, removeWeight } from '../../../../services/pet_api';
@@ -13,7 +10,6 @@ import { UserData } from '../../../../user_data';
 import { isTurkishUi } from '../../../../utilities/language';
 import { log } from '../../../../utilities/log';
 import { firstFive, numberText } from '../../../../utilities/number_text';
-import { findPet } from '../../../../components/care_records/find_pet';
 import { weightKind, weightUnitNames } from './weight_kind';
 
 /**
@@ -25,45 +21,27 @@ export function EditWeightScreen() {
   const userData = useWatch(UserData);
   const [record] = useState(() => new Weight({ ...argument }));
   const pet = findPet(userData, record.petID);
-  const form = useMeasureForm(record, weightKind, record.weight === undefined ? '' : firstFive(record.weight));
   const name = pet?.name ?? '';
-  const write = useRecordWrite(
-    { edit: () => editWeight(record), remove: () => removeWeight(record) },
-    async () => {
-      if (!pet?.id) return;
-      const list = await getWeightsByPetID(pet.id);
-      userData.weightData?.addWeightAsList(pet, list);
-    },
-    'weight edit',
-  );
   return (
-    <EditorPage
+    <MeasureScreen
+      record={record}
+      kind={weightKind}
       title={S.current.weight_edit}
-      busy={write.busy}
-      buttons={
-        <>
-          <DefaultButton
-            text={S.current.generic_edit}
-            onPressed={() => {
-              if (!form.check(S.current.kInvalidWeightError)) return;
-              log('editing weight ', numberText(record.weight ?? NaN), ' ', String(record.dateTime));
-              void write.run('edit');
-            }}
-          />
-          <RemoveButton text={S.current.generic_delete} onPressed={() => void write.run('remove')} />
-        </>
-      }
-    >
-      <MeasureFields
-        form={form}
-        record={record}
-        question={isTurkishUi() ? `${name} su an kac kilo` : `how much does ${name} currently weigh`}
-        fieldLabel={S.current.generic_weight}
-        unitLabel={S.current.generic_unit}
-        unitNames={weightUnitNames}
-        autofocus={false}
-        keyboard="decimal"
-      />
-    </EditorPage>
+      question={isTurkishUi() ? `${name} su an kac kilo` : `how much does ${name} currently weigh`}
+      fieldLabel={S.current.generic_weight}
+      unitNames={weightUnitNames}
+      invalidText={S.current.kInvalidWeightError}
+      initialText={record.weight === undefined ? '' : firstFive(record.weight)}
+      field={{ autofocus: false, keyboard: 'decimal' }}
+      roads={{ edit: () => editWeight(record), remove: () => removeWeight(record) }}
+      logStart={(road) => {
+        if (road === 'edit') log('editing weight ', numberText(record.weight ?? NaN), ' ', String(record.dateTime));
+      }}
+      reload={async () => {
+        if (pet?.id === undefined) return;
+        userData.weightData?.addWeightAsList(pet, await getWeightsByPetID(pet.id));
+      }}
+      name="weight edit"
+    />
   );
 }
