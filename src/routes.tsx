@@ -50,8 +50,8 @@ const EditActivityScreen = lazyScreen(
   () => import('./screens/home/pets/activity/edit_activity_screen'),
   'EditActivityScreen',
 );
-const AddHealthScreen = placeholder('AddHealthScreen');
-const EditHealthScreen = placeholder('EditHealthScreen');
+const AddHealthScreen = lazyScreen(() => import('./screens/home/pets/health/add_health_screen'), 'AddHealthScreen');
+const EditHealthScreen = lazyScreen(() => import('./screens/home/pets/health/edit_health_screen'), 'EditHealthScreen');
 const AdoptPetProfile = placeholder<{ galleryItems: unknown[] }>('AdoptPetProfile');
 const AdoptPetFilterScreen = placeholder('AdoptPetFilterScreen');
 const AddAdoptPetScreen = placeholder('AddAdoptPetScreen');
@@ -63,7 +63,7 @@ const BreedFilterAddScreen = placeholder('BreedFilterAddScreen');
 const BreedsFilterScreen = placeholder('BreedsFilterScreen');
 const ReminderModuleScreen = placeholder('ReminderModuleScreen');
 const WeightScreen = lazyScreen(() => import('./screens/home/pets/weight/weight_screen'), 'WeightScreen');
-const HealthScreen = placeholder('HealthScreen');
+const HealthScreen = lazyScreen(() => import('./screens/home/pets/health/health_screen'), 'HealthScreen');
 const ActivityScreen = lazyScreen(() => import('./screens/home/pets/activity/activity_screen'), 'ActivityScreen');
 const VideoWatchScreen = placeholder('VideoWatchScreen');
 const BlogReadScreen = placeholder<{ initialScrollOffset: number }>('BlogReadScreen');

@@ -13,8 +13,8 @@ const kPencilGrey = '#C1C1C1';
 const editName = (title: string) => `${S.current.generic_edit}: ${title}`;
 
 export interface RecordCardProps {
-  /** What stands at the start of the row (an icon, a photo, or an empty box). */
-  leading: ReactNode;
+  /** What stands at the start of the row (an icon, a photo, or an empty box); none for nothing. */
+  leading?: ReactNode;
   title: string;
   subtitle: string;
   titleColor?: string;
@@ -34,7 +34,9 @@ export function RecordCard({ leading, title, subtitle, titleColor = kCardGrey, o
         padding={{ left: 16, right: 4, top: 8, bottom: 8 }}
         child={
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '16px', minHeight: 48 }}>
-            <Box sx={{ width: 44, flex: 'none', display: 'flex', justifyContent: 'center' }}>{leading}</Box>
+            {leading !== undefined && (
+              <Box sx={{ width: 44, flex: 'none', display: 'flex', justifyContent: 'center' }}>{leading}</Box>
+            )}
             <Box sx={{ minWidth: 0, flex: 1 }}>
               <AutoSizeText text={title} fontSize={20} style={{ fontWeight: 700, color: titleColor }} />
               <AutoSizeText text={subtitle} fontSize={14} style={{ color: kCardGrey }} />
