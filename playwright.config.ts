@@ -17,12 +17,19 @@ const apiPort = Number(process.env.E2E_API_PORT ?? 4174);
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
-  fullyParallel: false,
+  // scripts/e2e.mjs runs several shards, each with one worker and its own backend; every test
+  // starts on fresh data (e2e/fixtures.ts), so any test may run in any shard
+  fullyParallel: true,
   workers: 1,
   forbidOnly: !!process.env.CI,
   retries: 0,
   timeout: 30_000,
-  reporter: [['list'], ['html', { open: 'never' }]],
+  outputDir: process.env.E2E_OUTPUT ?? 'test-results/output',
+  reporter: [
+    ['list'],
+    ['html', { open: 'never', outputFolder: process.env.E2E_REPORT ?? 'playwright-report' }],
+    ['json', { outputFile: process.env.E2E_JSON ?? 'test-results/results.json' }],
+  ],
   use: {
     baseURL: `http://127.0.0.1:${appPort}`,
     viewport: { width: 375, height: 812 },
@@ -47,7 +54,7 @@ export default defineConfig({
   projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],
   webServer: [
     {
-      command: `npx vite preview --host 127.0.0.1 --port ${appPort} --strictPort`,
+      command: `npx vite preview --host 127.0.0.1 --port ${appPort} --strictPort --bypass-lock --outDir ${process.env.E2E_DIST ?? 'dist'}`,
       url: `http://127.0.0.1:${appPort}`,
       reuseExistingServer: false,
       timeout: 60_000,

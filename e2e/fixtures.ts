@@ -13,6 +13,7 @@
 // `logAudit.secret(value)`. Nothing else changes for a test that switches its import.
 import { readFileSync } from 'node:fs';
 import { test as base, expect, type BrowserContext, type Request, type Response } from '@playwright/test';
+import { apiBase } from './pages/catalogue';
 
 export { expect };
 
@@ -132,7 +133,15 @@ function watch(context: BrowserContext, title: string, run: RunAudit, mine: stri
   });
 }
 
-export const test = base.extend<{ logAudit: LogAudit }, { runAudit: RunAudit }>({
+export const test = base.extend<{ logAudit: LogAudit; freshBackend: void }, { runAudit: RunAudit }>({
+  // every test starts on the seeded data, whatever ran before it in this worker
+  freshBackend: [
+    async ({ request }, use, testInfo) => {
+      expect((await request.post(`${apiBase(testInfo)}/dev/reset`)).ok()).toBe(true);
+      await use();
+    },
+    { auto: true },
+  ],
   runAudit: [
     // eslint-disable-next-line no-empty-pattern -- a worker fixture that needs no other fixture
     async ({}, use, workerInfo) => {

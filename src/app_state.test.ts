@@ -2,6 +2,7 @@ import { AppState, catalogueFor } from './app_state';
 import { installFakeFetch, removeFakeFetch } from '../test/fake_fetch';
 import { Blog } from './models/blog';
 import { BlogData } from './models/blog_data';
+import { Pet } from './models/pet';
 import { S } from './generated/l10n';
 import { FakeDevice, setDevice } from './platform/device';
 import { dateLanguage } from './utilities/date_time';
@@ -125,5 +126,25 @@ describe('AppState.selectBlog', () => {
     else await expect(done).rejects.toThrow();
     expect(blog.text).toBe(textAfter);
     expect(state.selectedBlog === blog).toBe(selected);
+  });
+});
+
+describe('AppState.reselectPet', () => {
+  const a = new Pet({ id: 1, name: 'Pamuk' });
+  const b = new Pet({ id: 2, name: 'Karabaş' });
+  // the old selection is another object with the same id, as after a reload
+  it.each([
+    ['the reloaded pet with the same id', [a, b], 2, b],
+    ['the first pet when the id is gone', [a, b], 9, a],
+    ['the first pet after a removal', [a, b], null, a],
+    ['none when no pet is left', [], 2, undefined],
+  ])('selects %s', (_what, pets, id, selected) => {
+    const s = new AppState();
+    s.selectedPet = new Pet({ id: 2, name: 'Karabaş' });
+    const notified = vi.fn();
+    s.addListener(notified);
+    s.reselectPet(pets, id);
+    expect(s.selectedPet).toBe(selected);
+    expect(notified).toHaveBeenCalledTimes(1);
   });
 });

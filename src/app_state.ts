@@ -1,3 +1,13 @@
+import {
+  BlogCategoryId,
+  BlogTab,
+  HomeContent,
+  HomeTab,
+  PetPage,
+  SettingsLevel,
+  SettingsPage,
+  VideoPage,
+} from './app_state_indices';
 import { S } from './generated/l10n';
 import type { Blog } from './models/blog';
 import type { BlogData } from './models/blog_data';
@@ -28,16 +38,17 @@ export class AppState extends ChangeNotifier {
   selectedPet?: Pet;
   isInitialized = false;
   isTr?: boolean;
-  homeScreenContentIndex = 0;
-  petScreenPageIndex = 0;
-  currentTab = 0;
-  settingsPrimaryIndex = 0;
-  settingsSecondaryIndex = 0;
+  // the indices' named values are in app_state_indices
+  homeScreenContentIndex: number = HomeContent.Summary;
+  petScreenPageIndex: number = PetPage.List;
+  currentTab: number = HomeTab.Home;
+  settingsPrimaryIndex: number = SettingsLevel.Menu;
+  settingsSecondaryIndex: number = SettingsPage.Profile;
   blogTabNames: string[] = ['All', 'Genel', 'Sağlık', 'Beslenme'];
-  blogSelectedCategory = 0;
-  blogSelectedTab = 0;
+  blogSelectedCategory: number = BlogCategoryId.All;
+  blogSelectedTab: number = BlogTab.All;
   selectedBlog?: Blog;
-  videoPageIndex = 0;
+  videoPageIndex: number = VideoPage.Main;
   selectedPlaylistItem?: PlaylistItem;
   // the breed encyclopedia changes these itself and then calls notifyListeners
   availableFilters: BreedFilter[] = [];
@@ -64,6 +75,20 @@ export class AppState extends ChangeNotifier {
     this.selectedPet = pet;
     this.notifyListeners();
   };
+
+  /**
+   * After the user's data was loaded again: the pet with this id in the new list, else the
+   * first pet, else none, so the selection never holds a pet the store no longer has.
+   */
+  reselectPet(pets: readonly Pet[], id: number | null): void {
+    const pet = pets.find((p) => id !== null && p.id === id) ?? pets[0];
+    if (pet) {
+      this.updateSelectedPet(pet);
+      return;
+    }
+    this.selectedPet = undefined;
+    this.notifyListeners();
+  }
 
   updateHomeTabIndex = (index: number): void => {
     this.currentTab = index;
@@ -98,17 +123,17 @@ export class AppState extends ChangeNotifier {
   };
 
   resetSettingsRoute(): void {
-    this.settingsPrimaryIndex = 0;
-    this.settingsSecondaryIndex = 0;
+    this.settingsPrimaryIndex = SettingsLevel.Menu;
+    this.settingsSecondaryIndex = SettingsPage.Profile;
     this.notifyListeners();
   }
 
   /** After sign-out: every index back to its start; selections and filters stay. */
   resetIndices(): void {
-    this.updateHomeContentIndex(0);
-    this.updateHomeTabIndex(0);
-    this.updatePetScreenPageIndex(0);
-    this.updateVideoPageIndex(0);
+    this.updateHomeContentIndex(HomeContent.Summary);
+    this.updateHomeTabIndex(HomeTab.Home);
+    this.updatePetScreenPageIndex(PetPage.List);
+    this.updateVideoPageIndex(VideoPage.Main);
     this.resetSettingsRoute();
   }
 

@@ -5,10 +5,10 @@ import { FakeSystemBack, setSystemBack } from './platform/system_back';
 import { Provider } from './toolkit/change_notifier';
 import { Navigator, rootNavigator } from './toolkit/navigator';
 import { UserData } from './user_data';
-import { routes } from './routes';
+import { routes, type AppRoute } from './routes';
 
 // route name → the screen it opens
-const table: [string, string][] = [
+const table: [AppRoute, string][] = [
   ['/', 'SplashScreen'],
   ['/login_screen', 'LoginScreen'],
   ['/splash_screen', 'SplashScreen'],
@@ -100,6 +100,13 @@ describe('routes', () => {
     await screen.findByRole('heading', { name: 'GSMChangeScreen' });
     await userEvent.click(screen.getByRole('button', { name: 'Geri' }));
     expect(screen.getByRole('heading', { name: 'QuizScreen' })).toBeVisible();
+    expect(rootNavigator().routeNames()).toEqual(['/', '/quiz_screen']);
+  });
+
+  it('refuses a name that is not in the table, in the type check and at run time', () => {
+    renderRoutes('/quiz_screen');
+    // @ts-expect-error a name outside the table does not type-check
+    expect(() => rootNavigator().pushNamed('/no_such_screen')).toThrow('no route named "/no_such_screen"');
     expect(rootNavigator().routeNames()).toEqual(['/', '/quiz_screen']);
   });
 

@@ -79,7 +79,7 @@ const RegistrationWithFacebookScreen = lazyScreen(
 );
 
 /** Every named route; each builder makes a new screen. Screens read their own route argument. */
-export const routes: RouteTable = {
+const table = {
   '/': () => <SplashScreen />,
   '/login_screen': () => <LoginScreen />,
   '/splash_screen': () => <SplashScreen />,
@@ -124,4 +124,15 @@ export const routes: RouteTable = {
   '/name_change_screen': () => <NameChangeScreen />,
   '/password_change_screen': () => <PasswordChangeScreen />,
   '/registration_with_facebook_screen': () => <RegistrationWithFacebookScreen />,
-};
+} satisfies RouteTable;
+
+export const routes: RouteTable = table;
+
+/** The name of a route of the table; `pushNamed` takes nothing else. */
+export type AppRoute = keyof typeof table;
+
+declare module './toolkit/navigator_state' {
+  interface RouteRegistry {
+    name: AppRoute;
+  }
+}

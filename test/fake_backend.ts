@@ -1,7 +1,7 @@
 // A route table over the fake fetch: each "METHOD /path" answers with a reply or a handler.
 import { installFakeFetch, removeFakeFetch, type Reply, type SentRequest } from './fake_fetch';
 
-export type Route = Reply | ((req: SentRequest) => Reply);
+export type Route = Reply | ((req: SentRequest) => Reply | Promise<Reply>);
 
 export class FakeBackend {
   readonly sent: SentRequest[];
@@ -26,7 +26,7 @@ export class FakeBackend {
     removeFakeFetch();
   }
 
-  private answer(req: SentRequest): Reply {
+  private answer(req: SentRequest): Reply | Promise<Reply> {
     const path = req.pathAndQuery.split('?')[0];
     const route = this.routes.get(`${req.method} ${req.pathAndQuery}`) ?? this.routes.get(`${req.method} ${path}`);
     if (route === undefined) return { status: 404, body: { message: 'no such route' }, statusText: 'Not Found' };

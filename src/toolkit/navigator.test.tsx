@@ -64,7 +64,7 @@ function shown(): string[] {
 
 function start(initialRoute = '/welcome') {
   render(<Navigator routes={table} initialRoute={initialRoute} />);
-  return rootNavigator();
+  return rootNavigator<string>();
 }
 
 describe('the stack at start', () => {

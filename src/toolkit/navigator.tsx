@@ -15,11 +15,18 @@ import {
 } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useWatchObject } from './change_notifier';
-import { NavigatorState, type NavigatorApi, type RouteEntry, type RouteTable } from './navigator_state';
+import { NavigatorState, type NavigatorApi, type RouteEntry, type RouteName, type RouteTable } from './navigator_state';
 import { device } from '../platform/device';
 import { systemBack } from '../platform/system_back';
 
-export { setBackInterceptor, type NavigatorApi, type RouteBuilder, type RouteTable } from './navigator_state';
+export {
+  setBackInterceptor,
+  type NavigatorApi,
+  type RouteBuilder,
+  type RouteName,
+  type RouteRegistry,
+  type RouteTable,
+} from './navigator_state';
 
 const NavigatorContext = createContext<NavigatorState | null>(null);
 
@@ -31,14 +38,17 @@ const RouteContext = createContext<RouteInfo | null>(null);
 
 let root: NavigatorState | null = null;
 
-/** The app's navigator, for code outside views (stores, start-up, sign-out). */
-export function rootNavigator(): NavigatorApi {
+/**
+ * The app's navigator, for code outside views (stores, start-up, sign-out). Route names are the
+ * app's; a test with a table of its own asks for `rootNavigator<string>()`.
+ */
+export function rootNavigator<N extends string = RouteName>(): NavigatorApi<N> {
   if (!root) throw new Error('no navigator is shown');
   return root;
 }
 
-/** The navigator that shows this view. */
-export function useNavigator(): NavigatorApi {
+/** The navigator that shows this view; route names as for `rootNavigator`. */
+export function useNavigator<N extends string = RouteName>(): NavigatorApi<N> {
   const nav = useContext(NavigatorContext);
   if (!nav) throw new Error('useNavigator outside a navigator');
   return nav;

@@ -6,6 +6,14 @@ import { log } from '../utilities/log';
 export type RouteBuilder = () => ReactNode;
 export type RouteTable = Readonly<Record<string, RouteBuilder>>;
 
+/**
+ * The app registers the names of its route table here (routes.tsx augments this interface with
+ * `name`), so that opening a route that does not exist fails the type check; until then any text.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by module augmentation
+export interface RouteRegistry {}
+export type RouteName = RouteRegistry extends { name: infer N extends string } ? N : string;
+
 export interface RouteEntry {
   readonly key: number;
   /** null for a page opened without a name */
@@ -16,11 +24,11 @@ export interface RouteEntry {
 }
 
 /** What screens and other code may do with the navigator. */
-export interface NavigatorApi {
+export interface NavigatorApi<N extends string = RouteName> {
   /** Opens a named route above the current one; settles with the result it is popped with. */
-  pushNamed<T = unknown>(name: string, argument?: unknown): Promise<T | undefined>;
+  pushNamed<T = unknown>(name: N, argument?: unknown): Promise<T | undefined>;
   /** Opens a named route and removes every route beneath it, so Back cannot return there. */
-  pushNamedAndRemoveAll<T = unknown>(name: string, argument?: unknown): Promise<T | undefined>;
+  pushNamedAndRemoveAll<T = unknown>(name: N, argument?: unknown): Promise<T | undefined>;
   /** Opens a page that has no route name. */
   push<T = unknown>(builder: RouteBuilder): Promise<T | undefined>;
   /** Closes the top route; the last route is never closed. */
@@ -39,7 +47,9 @@ export function setBackInterceptor(fn: (() => boolean) | null): void {
 
 let nextKey = 1;
 
-export class NavigatorState extends ChangeNotifier implements NavigatorApi {
+// the state itself takes any text: a name from outside the type check (a test's own table,
+// a stored name) is still refused at run time
+export class NavigatorState extends ChangeNotifier implements NavigatorApi<string> {
   private stack: readonly RouteEntry[];
 
   constructor(

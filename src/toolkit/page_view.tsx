@@ -210,7 +210,23 @@ export interface PageViewProps {
   children?: ReactNode;
   itemCount?: number;
   itemBuilder?: (index: number) => ReactNode;
+  /**
+   * Builds only the pages that are at least partly in view; a page that leaves the view is
+   * unmounted, so whatever state it held starts afresh when it comes back.
+   */
+  onlyVisiblePages?: boolean;
   'aria-label'?: string;
+}
+
+/** The first and last page index that the offset `pixels` shows (two while between pages). */
+function pagesInView(pixels: number, viewport: number, count: number): [number, number] {
+  if (viewport <= 0) return [0, 0];
+  // a settled offset may be a hair off a whole page; that sliver does not count as in view
+  const at = pixels / viewport;
+  const first = Math.floor(at + 1e-3);
+  const last = Math.ceil(at - 1e-3);
+  const clamp = (n: number) => Math.min(Math.max(n, 0), Math.max(0, count - 1));
+  return [clamp(first), clamp(last)];
 }
 
 interface DragState {
@@ -230,15 +246,15 @@ export function PageView({
   children,
   itemCount,
   itemBuilder,
+  onlyVisiblePages = false,
   ...aria
 }: PageViewProps) {
   const [own] = useState(() => new PageController());
   const ctrl = controller ?? own;
-  const pages = useMemo(
-    () => (itemBuilder ? Array.from({ length: itemCount ?? 0 }, (_, i) => itemBuilder(i)) : Children.toArray(children)),
-    [children, itemBuilder, itemCount],
-  );
-  const count = pages.length;
+  const childPages = useMemo(() => (itemBuilder ? [] : Children.toArray(children)), [children, itemBuilder]);
+  const count = itemBuilder ? Math.max(0, itemCount ?? 0) : childPages.length;
+  // a builder is asked only for the pages drawn
+  const pageAt = (i: number) => (itemBuilder ? itemBuilder(i) : childPages[i]);
   const chain = useMemo(
     () => new PageScrollPhysics(physics ?? null).applyTo(platformScrollPhysics(device().os())),
     [physics],
@@ -250,6 +266,10 @@ export function PageView({
   const suppressClick = useRef(false);
   const pageChangedRef = useRef(onPageChanged);
   const [current, setCurrent] = useState(() => Math.round(ctrl.page));
+  const [inView, setInView] = useState<[number, number]>(() => {
+    const page = Math.round(ctrl.page);
+    return [page, page];
+  });
 
   useLayoutEffect(() => {
     pageChangedRef.current = onPageChanged;
@@ -264,6 +284,8 @@ export function PageView({
       physics: chain,
       paint: (px) => {
         if (trackRef.current) trackRef.current.style.transform = `translate3d(${-px}px, 0, 0)`;
+        const [first, last] = pagesInView(px, view.viewport, count);
+        setInView((was) => (was[0] === first && was[1] === last ? was : [first, last]));
       },
       pageChanged: (page) => {
         setCurrent(page);
@@ -361,7 +383,7 @@ export function PageView({
         }}
       >
         <div ref={trackRef} style={{ display: 'flex', width: '100%', height: '100%', willChange: 'transform' }}>
-          {pages.map((page, i) => (
+          {Array.from({ length: count }, (_, i) => (
             <div
               key={i}
               role="group"
@@ -370,7 +392,7 @@ export function PageView({
               inert={i !== current}
               style={{ flex: '0 0 100%', width: '100%', height: '100%', overflow: 'hidden', position: 'relative' }}
             >
-              {page}
+              {!onlyVisiblePages || (i >= inView[0] && i <= inView[1]) ? pageAt(i) : null}
             </div>
           ))}
         </div>

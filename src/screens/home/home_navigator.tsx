@@ -1,4 +1,5 @@
 import type { AppState } from '../../app_state';
+import { HomeContent } from '../../app_state_indices';
 import { useWatchObject } from '../../toolkit/change_notifier';
 import { HomeScreenInitialContent } from './home_initial/home_screen_initial_content';
 import { tabPlaceholder } from './tab_placeholder';
@@ -13,13 +14,13 @@ const AdoptionContent = tabPlaceholder('AdoptionContent');
 export function HomeNavigator({ appState }: { appState: AppState }) {
   useWatchObject(appState);
   switch (appState.homeScreenContentIndex) {
-    case 0:
+    case HomeContent.Summary:
       return <HomeScreenInitialContent />;
-    case 1:
+    case HomeContent.Breeds:
       return <BreedsContent />;
-    case 2:
+    case HomeContent.Videos:
       return <VideosContent />;
-    case 3:
+    case HomeContent.Blog:
       return <BlogContent />;
     default:
       return <AdoptionContent />;

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppState } from '../../app_state';
 import { routes } from '../../routes';
@@ -25,15 +25,16 @@ function tab(name: string) {
 describe('HomeScreen', () => {
   it.each([
     [0, 'the home summary', summaryShown],
-    [1, 'PetsContent', () => heading('PetsContent')],
+    [1, 'the pet grid', () => heading('Dostlarım')],
     [2, 'the modules menu', () => screen.queryAllByRole('listitem').length === 11],
     [3, 'SettingsScreen', () => heading('SettingsScreen')],
     [7, 'SettingsScreen', () => heading('SettingsScreen')],
-  ])('tab %i shows %s', (index, _what, shown) => {
+  ])('tab %i shows %s', async (index, _what, shown) => {
     const appState = new AppState();
     appState.currentTab = index;
     renderInApp(<HomeScreen />, new UserData(), appState);
-    expect(shown()).toBe(true);
+    // the pets tab's code loads on its first visit
+    await waitFor(() => expect(shown()).toBe(true));
     // screen readers hear which tab is open
     const open = ['Ana Sayfa', 'Dostlarım', 'Menü', 'Ayarlar'][Math.min(index, 3)];
     expect(screen.getAllByRole('button').filter((b) => b.getAttribute('aria-current') === 'page')).toEqual([tab(open)]);
@@ -53,12 +54,12 @@ describe('HomeScreen', () => {
     expect(shown()).toBe(true);
   });
 
-  it('redraws on every change of AppState', () => {
+  it('redraws on every change of AppState', async () => {
     const { appState } = renderInApp(<HomeScreen />);
     act(() => appState.updateHomeContentIndex(3));
     expect(heading('BlogContent')).toBe(true);
     act(() => appState.updateHomeTabIndex(1));
-    expect(heading('PetsContent')).toBe(true);
+    expect(await screen.findByRole('heading', { name: 'Dostlarım' })).toBeVisible();
   });
 
   it('a tab tap returns that tab to its start, even when it is shown already', async () => {

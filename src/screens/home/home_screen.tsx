@@ -1,6 +1,7 @@
 import { BottomNavigation, BottomNavigationAction, Box, Paper } from '@mui/material';
-import { memo, Suspense, useState } from 'react';
+import { lazy, memo, Suspense, useState } from 'react';
 import { AppState } from '../../app_state';
+import { HomeContent, HomeTab, PetPage } from '../../app_state_indices';
 import { assetUrl } from '../../components/asset';
 import { getDefaultLocale, lookupMessage, shortLocale } from '../../generated/intl/message_lookup';
 import { useWatch } from '../../toolkit/change_notifier';
@@ -10,8 +11,9 @@ import { HomeNavigator } from './home_navigator';
 import { ModulesMenuScreen } from './modules_menu/modules_menu_screen';
 import { tabPlaceholder } from './tab_placeholder';
 
+// the pets tab's code loads on its first visit
+const PetsContent = lazy(() => import('./pets/pets_content').then((m) => ({ default: m.PetsContent })));
 // tab bodies still to be built; each is replaced by its own import when it lands
-const PetsContent = tabPlaceholder('PetsContent');
 const SettingsScreen = tabPlaceholder('SettingsScreen');
 
 // The bar shows no labels; the catalogues' tab names serve as the buttons' accessible names.
@@ -24,9 +26,9 @@ const tabs = [
 
 /** What a tap on tab `index` does: it first returns that tab to its start, then shows it. */
 function selectTab(appState: AppState, index: number): void {
-  if (index === 0) appState.updateHomeContentIndex(0);
-  if (index === 1) appState.updatePetScreenPageIndex(0);
-  if (index === 3) appState.resetSettingsRoute();
+  if (index === HomeTab.Home) appState.updateHomeContentIndex(HomeContent.Summary);
+  if (index === HomeTab.Pets) appState.updatePetScreenPageIndex(PetPage.List);
+  if (index === HomeTab.Settings) appState.resetSettingsRoute();
   appState.updateHomeTabIndex(index);
   log('currentTab: ', appState.currentTab);
 }
@@ -34,11 +36,11 @@ function selectTab(appState: AppState, index: number): void {
 // memo: a body redraws only when the objects it reads change, not with the bar above it
 const TabBody = memo(function TabBody({ tab, appState }: { tab: number; appState: AppState }) {
   switch (tab) {
-    case 0:
+    case HomeTab.Home:
       return <HomeNavigator appState={appState} />;
-    case 1:
+    case HomeTab.Pets:
       return <PetsContent />;
-    case 2:
+    case HomeTab.Modules:
       return <ModulesMenuScreen />;
     default:
       return <SettingsScreen />;
@@ -55,7 +57,8 @@ export function HomeScreen() {
     ' and homeindex : ',
     appState.homeScreenContentIndex,
   );
-  const selected = appState.currentTab >= 0 && appState.currentTab <= 3 ? appState.currentTab : 3;
+  const tab = appState.currentTab;
+  const selected = tab >= HomeTab.Home && tab <= HomeTab.Settings ? tab : HomeTab.Settings;
   // a tab's body is built on its first visit and then kept, hidden while another tab shows,
   // so coming back to a tab draws nothing anew
   const [visited, setVisited] = useState<readonly number[]>([selected]);

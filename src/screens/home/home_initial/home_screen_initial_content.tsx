@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { AppState } from '../../../app_state';
+import { HomeContent, HomeTab, PetPage } from '../../../app_state_indices';
 import { AnimatedDots } from '../../../components/AnimatedDots';
 import { assetUrl } from '../../../components/asset';
 import { BusyOverlay } from '../../../components/BusyOverlay';
@@ -27,8 +28,8 @@ import { VerticalSpace } from '../../../components/VerticalSpace';
 /** Opens the profile of the pet on the card: it becomes the selected pet first. */
 export function goToPetProfile(appState: AppState, pet: Pet): void {
   appState.updateSelectedPet(pet);
-  appState.updatePetScreenPageIndex(2);
-  appState.updateHomeTabIndex(1);
+  appState.updatePetScreenPageIndex(PetPage.Profile);
+  appState.updateHomeTabIndex(HomeTab.Pets);
 }
 
 /** Loads the first page of all posts once per summary, when none is held yet. */
@@ -147,7 +148,7 @@ export function HomeScreenInitialContent() {
           <VerticalSpace height={30} />
           <PreviewRow
             title={S.current.homeContent_blog}
-            onAll={() => appState.updateHomeContentIndex(3)}
+            onAll={() => appState.updateHomeContentIndex(HomeContent.Blog)}
             height={getProportionateScreenHeight(148)}
             entries={posts.map((b) => ({
               key: String(b.id),
@@ -160,7 +161,7 @@ export function HomeScreenInitialContent() {
           {uploads.length > 0 && (
             <PreviewRow
               title={S.current.homeContent_newLoaded}
-              onAll={() => appState.updateHomeContentIndex(2)}
+              onAll={() => appState.updateHomeContentIndex(HomeContent.Videos)}
               height={getProportionateScreenHeight(128)}
               entries={uploads.map((v, i) => ({
                 key: v.id ?? `i${i}`,

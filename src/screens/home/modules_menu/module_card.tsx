@@ -1,5 +1,6 @@
 import { Box, ButtonBase } from '@mui/material';
 import type { AppState } from '../../../app_state';
+import { HomeTab } from '../../../app_state_indices';
 import { assetUrl } from '../../../components/asset';
 import { AutoSizeText } from '../../../toolkit/auto_size_text';
 import type { Module } from '../../../utilities/module';
@@ -53,7 +54,7 @@ export function ModuleCard({ appState, index, module, isTurkish }: ModuleCardPro
       aria-label={name}
       data-module={module.enName}
       onClick={() => {
-        appState.updateHomeTabIndex(0);
+        appState.updateHomeTabIndex(HomeTab.Home);
         appState.updateHomeContentIndex(index + 1);
       }}
     >

@@ -1,11 +1,10 @@
 import { Box, Checkbox, Typography } from '@mui/material';
-import { useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
-import { AnimatedProgressDot } from '../../../components/AnimatedProgressDot';
+import { useReducer, useRef, useState, type ReactNode } from 'react';
 import { Bubble } from '../../../components/Bubble';
 import { CustomOutlinedButton } from '../../../components/CustomOutlinedButton';
 import { DefaultButton } from '../../../components/DefaultButton';
-import { OnlyBackwardScrolling } from '../../../components/OnlyBackwardScrolling';
 import { assetUrl } from '../../../components/asset';
+import { useWizard, WizardFrame } from '../../../components/wizard/WizardFrame';
 import { S } from '../../../generated/l10n';
 import { PetType } from '../../../models/pet_type';
 import { UserTypeProvider } from '../../../models/profile_data';
@@ -13,7 +12,6 @@ import { updateUserInfo } from '../../../services/account_api';
 import { AutoSizeText } from '../../../toolkit/auto_size_text';
 import { useWatch } from '../../../toolkit/change_notifier';
 import { useNavigator } from '../../../toolkit/navigator';
-import { PageController, PageView } from '../../../toolkit/page_view';
 import { UserData } from '../../../user_data';
 import { log } from '../../../utilities/log';
 import { Module } from '../../../utilities/module';
@@ -99,10 +97,7 @@ function Page({ children }: { children: ReactNode }) {
 export function Body() {
   const nav = useNavigator();
   const userData = useWatch(UserData);
-  const [pageController] = useState(() => new PageController(0));
-  const physics = useMemo(() => new OnlyBackwardScrolling(), []);
-  const [currentPage, setCurrentPage] = useState(0);
-  const [isAnimating, setIsAnimating] = useState(false);
+  const wizard = useWizard({ pageCount: PAGE_COUNT });
   const [hasPet, setHasPet] = useState(false);
   const [petType, setPetType] = useState<PetType>();
   const [userType, setUserType] = useState<UserTypeProvider>();
@@ -112,20 +107,11 @@ export function Body() {
   const isTr = currentLanguageCode() === 'tr';
   const texts = configData(isTr, userData.profileData?.firstName ?? '');
 
-  async function nextPage() {
-    setIsAnimating(true);
-    try {
-      await pageController.nextPage({ duration: 300 });
-    } finally {
-      setIsAnimating(false);
-    }
-  }
-
   function answer(values: { hasPet?: boolean; petType?: PetType; userType?: UserTypeProvider }) {
     if (values.hasPet !== undefined) setHasPet(values.hasPet);
     if (values.petType !== undefined) setPetType(values.petType);
     if (values.userType !== undefined) setUserType(values.userType);
-    void nextPage();
+    void wizard.next();
   }
 
   async function finishConfiguration() {
@@ -234,19 +220,10 @@ export function Body() {
     </Page>
   );
 
+  const pages = [page0, page1, page2];
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <Box sx={{ flex: 1, minHeight: 24, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
-        {Array.from({ length: PAGE_COUNT }, (_, i) => (
-          <AnimatedProgressDot key={i} index={i} currentPage={currentPage} />
-        ))}
-      </Box>
-      {/* while a page change animates, the pager takes no drag at all */}
-      <Box sx={{ flex: 10, minHeight: 0, pointerEvents: isAnimating ? 'none' : undefined }}>
-        <PageView controller={pageController} physics={physics} onPageChanged={setCurrentPage}>
-          {[page0, page1, page2]}
-        </PageView>
-      </Box>
-    </Box>
+    <WizardFrame wizard={wizard} dots="above">
+      {(page) => pages[page]}
+    </WizardFrame>
   );
 }
