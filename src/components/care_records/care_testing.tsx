@@ -96,7 +96,7 @@ export async function renderCare(
   );
   let closed: Promise<unknown> = Promise.resolve();
   await act(async () => {
-    closed = rootNavigator().pushNamed(route, argument);
+    closed = rootNavigator<string>().pushNamed(route, argument);
   });
   return { ...result, ...who, closed, routeNames: () => rootNavigator().routeNames() };
 }

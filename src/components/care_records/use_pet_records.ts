@@ -3,7 +3,7 @@ import { AppState } from '../../app_state';
 import type { Pet } from '../../models/pet';
 import type { ChangeNotifier } from '../../toolkit/change_notifier';
 import { useWatch } from '../../toolkit/change_notifier';
-import { useNavigator } from '../../toolkit/navigator';
+import { useNavigator, type RouteName } from '../../toolkit/navigator';
 import { UserData } from '../../user_data';
 import { useOptionalWatch } from './use_optional_watch';
 
@@ -23,7 +23,7 @@ export function usePetRecords<S extends ChangeNotifier, R>(
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const pet = appState.selectedPet;
   const records = (store && pet ? listOf(store, pet) : undefined) ?? [];
-  const open = (route: string, argument?: unknown) => {
+  const open = (route: RouteName, argument?: unknown) => {
     void nav.pushNamed(route, argument).then(redraw);
   };
   return { pet, records, store, open, userData };
