@@ -25,6 +25,25 @@ export default tseslint.config(
     },
   },
   {
+    // the session values have one writer, the session store; tests set up sessions with it
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/services/local_helper.ts', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/utilities/constants'],
+              importNames: ['writeSession'],
+              message: 'The session store (services/local_helper) is the one writer of the session values.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // the one console writer, and the Node-side tools that print their own reports
     files: ['src/utilities/log.ts', 'devserver/**', 'scripts/**', 'bench/**', 'e2e/**', '*.config.ts'],
     rules: { 'no-console': 'off' },

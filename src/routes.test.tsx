@@ -84,9 +84,13 @@ describe('routes', () => {
     '/initial_configuration_screen',
     '/registration_with_facebook_screen',
     '/home_screen',
+    '/blog_read_screen',
+    '/quiz_screen',
   ]);
+  // a built screen that asks nothing of the backend, beneath the routes pushed here
+  const BASE = '/forgot_send_success_screen';
   it.each(table.filter(([name]) => !built.has(name)))('%s opens %s', async (name, screenClass) => {
-    renderRoutes('/quiz_screen');
+    renderRoutes(BASE);
     act(() => void rootNavigator().pushNamed(name, { ignored: true }));
     const heading = await screen.findByRole('heading', { name: screenClass });
     const route = heading.closest('[data-route]') as HTMLElement;
@@ -95,19 +99,19 @@ describe('routes', () => {
   });
 
   it('goes back from a placeholder to the screen beneath', async () => {
-    renderRoutes('/quiz_screen');
+    renderRoutes(BASE);
     act(() => void rootNavigator().pushNamed('/gsm_change_screen'));
     await screen.findByRole('heading', { name: 'GSMChangeScreen' });
     await userEvent.click(screen.getByRole('button', { name: 'Geri' }));
-    expect(screen.getByRole('heading', { name: 'QuizScreen' })).toBeVisible();
-    expect(rootNavigator().routeNames()).toEqual(['/', '/quiz_screen']);
+    expect(screen.queryByRole('heading', { name: 'GSMChangeScreen' })).toBeNull();
+    expect(rootNavigator().routeNames()).toEqual(['/', BASE]);
   });
 
   it('refuses a name that is not in the table, in the type check and at run time', () => {
-    renderRoutes('/quiz_screen');
+    renderRoutes(BASE);
     // @ts-expect-error a name outside the table does not type-check
     expect(() => rootNavigator().pushNamed('/no_such_screen')).toThrow('no route named "/no_such_screen"');
-    expect(rootNavigator().routeNames()).toEqual(['/', '/quiz_screen']);
+    expect(rootNavigator().routeNames()).toEqual(['/', BASE]);
   });
 
   it('opens "/" and the introduction as two screens on a first run; "/" is built when first shown', async () => {

@@ -25,7 +25,7 @@ const InitialConfigurationScreen = lazyScreen(
   'InitialConfigurationScreen',
 );
 const RegistrationScreen = lazyScreen(() => import('./screens/registration/registration_screen'), 'RegistrationScreen');
-const QuizScreen = placeholder('QuizScreen');
+const QuizScreen = lazyScreen(() => import('./screens/home/quiz/quiz_screen'), 'QuizScreen');
 const WelcomeScreen = lazyScreen(() => import('./screens/welcome/welcome_screen'), 'WelcomeScreen');
 const ForgotSendSuccess = lazyScreen(
   () => import('./screens/forgot_password/forgot_send_success'),
@@ -66,7 +66,7 @@ const WeightScreen = lazyScreen(() => import('./screens/home/pets/weight/weight_
 const HealthScreen = lazyScreen(() => import('./screens/home/pets/health/health_screen'), 'HealthScreen');
 const ActivityScreen = lazyScreen(() => import('./screens/home/pets/activity/activity_screen'), 'ActivityScreen');
 const VideoWatchScreen = placeholder('VideoWatchScreen');
-const BlogReadScreen = placeholder<{ initialScrollOffset: number }>('BlogReadScreen');
+const BlogReadScreen = lazyScreen(() => import('./screens/home/blog/blog_read_screen'), 'BlogReadScreen');
 const AgeChangeScreen = placeholder('AgeChangeScreen');
 const GSMChangeScreen = placeholder('GSMChangeScreen');
 const CityChangeScreen = placeholder('CityChangeScreen');

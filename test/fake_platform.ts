@@ -3,7 +3,7 @@ import { FakeDevice, setDevice } from '../src/platform/device';
 import { FakeNotifications, setNotifications } from '../src/platform/notifications';
 import { FakePreferenceDevice, setPreferenceDevice } from '../src/platform/preferences';
 import { FakeTempFiles, setTempFiles } from '../src/platform/temp_files';
-import { session } from '../src/utilities/constants';
+import { writeSession } from '../src/utilities/constants';
 import { setLogSink } from '../src/utilities/log';
 import { FakeBackend } from './fake_backend';
 
@@ -27,7 +27,7 @@ export function installFakePlatform(zone = 'Europe/Istanbul', locale = 'tr_TR'):
   setTempFiles(files);
   setPreferenceDevice(new FakePreferenceDevice());
   setLogSink((l) => lines.push(l));
-  Object.assign(session, { TOKEN: '', AUTH_TYPE: '', FB_USER_ID: '' });
+  writeSession({ TOKEN: '', AUTH_TYPE: '', FB_USER_ID: '' });
   return {
     backend,
     notifications,

@@ -14,6 +14,8 @@ export interface CustomSearchFieldProps {
   padding?: Insets;
   /** Colour of the typed text, the hint, the icon and the cursor. */
   textColor?: string;
+  /** The text shown; absent leaves the field to keep what is typed. */
+  value?: string;
 }
 
 /** The search field of the knowledge and adoption lists. */
@@ -22,6 +24,7 @@ export function CustomSearchField({
   borderColor = kBlack,
   padding = { left: 20, right: 20, top: 0, bottom: 0 },
   textColor = kWhite,
+  value,
 }: CustomSearchFieldProps) {
   // The field keeps its own focus state, so a redraw of the screen while typing keeps the focus.
   const [focused, setFocused] = useState(false);
@@ -32,6 +35,7 @@ export function CustomSearchField({
         <InputBase
           fullWidth
           type="search"
+          value={value}
           placeholder={focused ? '' : S.current.generic_search}
           onChange={(e) => onChanged(e.target.value)}
           onFocus={() => setFocused(true)}

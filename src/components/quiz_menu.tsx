@@ -1,15 +1,163 @@
-import { Box, Typography } from '@mui/material';
-import { kWhite } from '../utilities/theme';
+import { Box, ButtonBase } from '@mui/material';
+import type { ReactNode } from 'react';
+import { S } from '../generated/l10n';
+import { getQuizData } from '../services/quiz_api';
+import { AutoSizeText } from '../toolkit/auto_size_text';
+import { useNavigator } from '../toolkit/navigator';
+import { log } from '../utilities/log';
+import type { QuizData } from '../utilities/quiz_data';
+import { getProportionateScreenHeight } from '../utilities/size_config';
+import { kWhite, textTheme } from '../utilities/theme';
+import { assetUrl } from './asset';
+import { showNothing, useBusyAction } from './forms/use_busy_action';
 
-/** Stands in for the box of the two test cards until the tests are built; it names itself. */
-export function QuizMenu({ showTitle }: { showTitle: boolean }) {
+// a deeper shade of the cards' purple, so that their white texts stay readable
+const kQuizCardFace = '#7B52D9';
+const kQuizBorder = '#F3F3F3';
+const kBeginBorder = '#FFCC00';
+const kQuizFont = 'Boogaloo, "Comic Sans MS", cursive, sans-serif';
+
+/** The test with this id, with question 1 in hand and question 2 on its way; nothing when it cannot start. */
+export async function loadQuiz(id: number): Promise<QuizData | undefined> {
+  const quiz = await getQuizData(id);
+  if (quiz.questionCount === undefined) return undefined;
+  await quiz.requestNextQuestion(0);
+  if (!quiz.question(1)) return undefined;
+  // the test screen shows its own message if this one does not arrive
+  quiz.requestNextQuestion(1).catch((e: unknown) => log('question 2 failed: ', e));
+  return quiz;
+}
+
+function QuestionLine({ text }: { text: string }) {
   return (
-    <Box component="section" aria-label="QuizMenu" sx={{ bgcolor: kWhite, borderRadius: '15px', p: 2 }}>
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', gap: '6px' }}>
+      <img src={assetUrl('assets/icons/check.svg')} alt="" style={{ width: 20, height: 20, flex: 'none' }} />
+      <Box sx={{ flex: 1, minWidth: 0, textAlign: 'right' }}>
+        <AutoSizeText
+          text={text}
+          fontSize={getProportionateScreenHeight(26)}
+          style={{ color: kWhite, fontFamily: kQuizFont }}
+        />
+      </Box>
+    </Box>
+  );
+}
+
+function QuizCard({
+  lines,
+  onBegin,
+  columnAt,
+  buttonAt,
+  pictures,
+  label,
+}: {
+  lines: [string, string];
+  onBegin: () => void;
+  /** Parts of the card width: empty at the left, the text column, empty at the right. */
+  columnAt: [number, number, number];
+  buttonAt: 'center' | 'flex-start';
+  pictures: ReactNode;
+  label: string;
+}) {
+  const [left, column, right] = columnAt;
+  return (
+    <Box
+      component="section"
+      aria-label={label}
+      sx={{
+        position: 'relative',
+        my: '10px',
+        height: getProportionateScreenHeight(135),
+        bgcolor: kQuizCardFace,
+        border: `2px solid ${kQuizBorder}`,
+        borderRadius: '15px',
+        overflow: 'hidden',
+        display: 'flex',
+        boxSizing: 'border-box',
+      }}
+    >
+      {pictures}
+      <Box sx={{ flex: left }} />
+      <Box sx={{ flex: column, minWidth: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>
+        <Box sx={{ flex: 1 }} />
+        <QuestionLine text={lines[0]} />
+        <QuestionLine text={lines[1]} />
+        <Box sx={{ height: 16, flex: 'none' }} />
+        <Box sx={{ display: 'flex', justifyContent: buttonAt, flex: 'none' }}>
+          <ButtonBase
+            onClick={onBegin}
+            sx={{
+              color: kWhite,
+              fontSize: getProportionateScreenHeight(16),
+              border: `2px solid ${kBeginBorder}`,
+              borderRadius: '10px',
+              px: '12px',
+              py: '7px',
+            }}
+          >
+            {S.current.quiz_begintest}
+          </ButtonBase>
+        </Box>
+        <Box sx={{ height: 11, flex: 'none' }} />
+      </Box>
+      <Box sx={{ flex: right }} />
+    </Box>
+  );
+}
+
+const picture = (path: string, place: Record<string, number>, height: number) => (
+  <img
+    src={assetUrl(path)}
+    alt=""
+    style={{ position: 'absolute', ...place, height: getProportionateScreenHeight(height) }}
+  />
+);
+
+/** The two test cards; each begin button loads its test and opens the test screen. */
+export function QuizMenu({ showTitle }: { showTitle: boolean }) {
+  const nav = useNavigator();
+  // one test at a time: a tap while a test loads starts nothing
+  const open = useBusyAction(
+    async (_run, id: number) => {
+      const quiz = await loadQuiz(id);
+      if (!quiz) return false;
+      void nav.pushNamed('/quiz_screen', quiz);
+    },
+    { overlay: 'none', onFailure: showNothing, name: 'test start' },
+  );
+  const top = getProportionateScreenHeight(20);
+  return (
+    <Box>
       {showTitle && (
-        <Typography variant="h2" component="h2">
-          QuizMenu
-        </Typography>
+        <Box
+          component="h2"
+          sx={{ ...textTheme.body, fontWeight: 700, fontSize: getProportionateScreenHeight(18), m: 0 }}
+        >
+          {S.current.generic_tests}
+        </Box>
       )}
+      <QuizCard
+        label={`${S.current.quiz_areyoucatperson} ${S.current.quiz_areyoudogperson}`}
+        lines={[S.current.quiz_areyoucatperson, S.current.quiz_areyoudogperson]}
+        columnAt={[4, 8, 0]}
+        buttonAt="center"
+        onBegin={() => void open.run(1)}
+        pictures={picture('assets/images/test_male.svg', { left: 6, top }, 110)}
+      />
+      <QuizCard
+        label={`${S.current.quiz_female} ${S.current.quiz_male}`}
+        lines={[S.current.quiz_female, S.current.quiz_male]}
+        columnAt={[1, 8, 4]}
+        buttonAt="flex-start"
+        onBegin={() => void open.run(2)}
+        pictures={
+          <>
+            {picture('assets/images/test_female.svg', { right: 6, top }, 110)}
+            {picture('assets/images/test_female_symbol.svg', { right: 140, top }, 30)}
+            {picture('assets/images/test_male_symbol.svg', { right: 145, top: getProportionateScreenHeight(40) }, 26)}
+          </>
+        }
+      />
     </Box>
   );
 }

@@ -3,7 +3,7 @@
 import { createCipheriv } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetSharedPrefs, saveToken, tryLoadToken } from '../services/local_helper';
-import { session } from '../utilities/constants';
+import { session, writeSession } from '../utilities/constants';
 import { setLogSink } from '../utilities/log';
 import { pkcs7Pad, pkcs7Unpad, setSecureCrypto, toBase64, webCrypto, type SecureCrypto } from './crypto';
 import { encryptedRead, encryptedWrite } from './encrypted_store';
@@ -38,7 +38,7 @@ beforeEach(() => {
   setSecureCrypto(new SteppedCrypto());
   lines = [];
   setLogSink((l) => lines.push(l));
-  Object.assign(session, { TOKEN: 'x', AUTH_TYPE: 'x', FB_USER_ID: 'x' });
+  writeSession({ TOKEN: 'x', AUTH_TYPE: 'x', FB_USER_ID: 'x' });
 });
 
 afterEach(() => {
@@ -129,7 +129,7 @@ describe('stored form', () => {
     const c = device.entries.get('furnook.token') ?? '';
     damage(c);
     setPreferenceDevice(device); // a fresh process reads the damaged device
-    Object.assign(session, { TOKEN: 'before', AUTH_TYPE: 'local', FB_USER_ID: '' });
+    writeSession({ TOKEN: 'before', AUTH_TYPE: 'local', FB_USER_ID: '' });
     await expect(tryLoadToken()).rejects.toThrow();
     expect(session.TOKEN).toBe('before');
   });

@@ -58,6 +58,18 @@ export function encryptedWrite(key: string, value: string): Promise<boolean> {
   });
 }
 
+/** Removes a key with its ciphertext's index entry, so no copy of the value is left; true when done. */
+export function encryptedRemove(key: string): Promise<boolean> {
+  return serial(async () => {
+    const prefs = await preferences();
+    const c = prefs.getString(key);
+    if (c === undefined) return true;
+    await prefs.remove(key);
+    if (c !== key) await prefs.remove(c);
+    return true;
+  });
+}
+
 /** The stored value, or the empty text when the key is not stored; damaged entries fail. */
 export function encryptedRead(key: string): Promise<string> {
   return serial(async () => {

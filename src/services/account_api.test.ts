@@ -1,6 +1,6 @@
 import { ProfileData } from '../models/profile_data';
 import { UserData } from '../user_data';
-import { session } from '../utilities/constants';
+import { session, writeSession } from '../utilities/constants';
 import { DateTime } from '../utilities/date_time';
 import { installFakePlatform, type FakePlatform } from '../../test/fake_platform';
 import { hoursFromNow, reminder, serveUser, user } from '../../test/fixtures/signed_in_user';
@@ -60,7 +60,7 @@ describe('sign-in into the stores', () => {
 
   it('by Facebook: the session carries the Facebook id into every request', async () => {
     serveUser(p.backend);
-    Object.assign(session, { TOKEN: 'fb-token', AUTH_TYPE: 'facebook', FB_USER_ID: 'fb-42' });
+    writeSession({ TOKEN: 'fb-token', AUTH_TYPE: 'facebook', FB_USER_ID: 'fb-42' });
     const loaded = await facebookLogin('demo@furnook.test', 'fb-token', 'Deniz', 'Yılmaz', 'fb-42', 'tr');
     expect(p.backend.requests()).toEqual(['POST /auth/login/facebook', ...userLoad]);
     expect(JSON.parse(p.backend.sent[0].body!)).toEqual({

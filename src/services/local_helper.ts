@@ -1,6 +1,7 @@
-// The stored session: persisting, restoring and clearing the three session values.
-import { encryptedRead, encryptedWrite } from '../platform/encrypted_store';
-import { REMOVED_TOKEN, session } from '../utilities/constants';
+// The session store: the one writer of the three session values, in memory and in the
+// encrypted store (persisting, restoring and clearing them).
+import { encryptedRead, encryptedRemove, encryptedWrite } from '../platform/encrypted_store';
+import { REMOVED_TOKEN, writeSession } from '../utilities/constants';
 import { log } from '../utilities/log';
 
 export interface StoredSession {
@@ -21,9 +22,7 @@ export function saveToken(values: StoredSession): void {
   ] as const) {
     encryptedWrite(key, value).catch((e: unknown) => log('could not store ', key, ': ', e));
   }
-  session.FB_USER_ID = values.fbUserId;
-  session.TOKEN = values.token;
-  session.AUTH_TYPE = values.authType;
+  writeSession({ FB_USER_ID: values.fbUserId, TOKEN: values.token, AUTH_TYPE: values.authType });
   log('token saved. authTyoe: ', values.authType);
 }
 
@@ -32,15 +31,33 @@ export async function tryLoadToken(): Promise<StoredSession> {
   const token = await encryptedRead('token');
   const authType = await encryptedRead('authType');
   const fbUserId = await encryptedRead('fbUserId');
-  session.FB_USER_ID = fbUserId;
-  session.TOKEN = token;
-  session.AUTH_TYPE = authType;
+  writeSession({ FB_USER_ID: fbUserId, TOKEN: token, AUTH_TYPE: authType });
   return { token, authType, fbUserId };
 }
 
-/** Sign-out: the stored token becomes the marker; kind and Facebook id stay. */
+/**
+ * The Facebook sign-in's session before the backend has accepted it: in memory only, so the
+ * sign-in request carries it; the backend's acceptance stores it (`saveToken`).
+ */
+export function setFacebookSession(accessToken: string, fbUserId: string): void {
+  writeSession({ TOKEN: accessToken, AUTH_TYPE: 'facebook', FB_USER_ID: fbUserId });
+}
+
+/** The stored token becomes the marker, which no silent sign-in accepts. */
 export async function resetSharedPrefs(): Promise<void> {
   await encryptedWrite('token', REMOVED_TOKEN);
+}
+
+/**
+ * Sign-out and account deletion: the session values in memory are emptied at once, before the
+ * promise is made; then the stored token becomes the marker and the stored kind and Facebook id
+ * are removed. Settles when the store is done; a failed store step fails it.
+ */
+export async function clearSession(): Promise<void> {
+  writeSession({ TOKEN: '', AUTH_TYPE: '', FB_USER_ID: '' });
+  await resetSharedPrefs();
+  await encryptedRemove('authType');
+  await encryptedRemove('fbUserId');
 }
 
 /** Whether a restored token can sign the user in silently. */

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { session } from '../utilities/constants';
+import { writeSession } from '../utilities/constants';
 import { FormatError } from '../utilities/json';
 import { setLogSink } from '../utilities/log';
 import { settings } from '../utilities/settings';
@@ -32,7 +32,7 @@ let lines: string[] = [];
 beforeEach(() => {
   lines = [];
   setLogSink((l) => lines.push(l));
-  Object.assign(session, { TOKEN: 'tok123', AUTH_TYPE: 'local', FB_USER_ID: '' });
+  writeSession({ TOKEN: 'tok123', AUTH_TYPE: 'local', FB_USER_ID: '' });
 });
 
 afterEach(() => {
@@ -75,13 +75,13 @@ describe('headerBuilder', () => {
       ],
     ],
   ])('AUTH_TYPE %s gives the headers in order', (authType, expected) => {
-    Object.assign(session, { AUTH_TYPE: authType, FB_USER_ID: 'fb-42' });
+    writeSession({ AUTH_TYPE: authType, FB_USER_ID: 'fb-42' });
     expect(Object.entries(headerBuilder())).toEqual(expected);
   });
 
   it('reads the session values as they stand when called', () => {
     const before = headerBuilder();
-    session.TOKEN = 'newer';
+    writeSession({ TOKEN: 'newer' });
     expect(before.Authorization).toBe('Bearer tok123');
     expect(headerBuilder().Authorization).toBe('Bearer newer');
   });

@@ -10,7 +10,7 @@ import { REMOVED_TOKEN, session } from '../utilities/constants';
 import { installFakePlatform, type FakePlatform } from '../../test/fake_platform';
 import { serveUser } from '../../test/fixtures/signed_in_user';
 import { deleteUser, facebookLogin, loginUser } from './account_api';
-import { resetSharedPrefs, saveToken, tryLoadToken } from './local_helper';
+import { clearSession, saveToken, tryLoadToken } from './local_helper';
 
 let p: FakePlatform;
 let device: FakePreferenceDevice;
@@ -64,17 +64,15 @@ async function recoverable(secrets: string[]): Promise<string[]> {
   return secrets.filter((s) => readable.some((t) => t.includes(s)));
 }
 
-/** Sign-out: the token in memory goes, the store keeps the marker. */
+/** Sign-out: the session goes from memory, the store keeps only the marker. */
 async function signOut(): Promise<void> {
-  session.TOKEN = '';
-  await resetSharedPrefs();
+  await clearSession();
 }
 
-/** Account deletion: the backend confirms, the store keeps the marker, then the token in memory goes. */
+/** Account deletion: the backend confirms, then the session goes as at sign-out. */
 async function deleteAccount(): Promise<void> {
   expect(await deleteUser()).toBe(true);
-  await resetSharedPrefs();
-  session.TOKEN = '';
+  await clearSession();
 }
 
 const flows: [string, () => Promise<string[]>, () => Promise<void>][] = [
@@ -92,7 +90,7 @@ const flows: [string, () => Promise<string[]>, () => Promise<void>][] = [
     'a Facebook sign-in, then sign-out',
     async () => (
       await facebookLogin('demo@furnook.test', 'fb-token-abc', 'Deniz', 'Yılmaz', 'fb-42', 'tr'),
-      ['fb-token-abc']
+      ['fb-token-abc', 'fb-42']
     ),
     signOut,
   ],
@@ -100,7 +98,7 @@ const flows: [string, () => Promise<string[]>, () => Promise<void>][] = [
     'a Facebook sign-in, then account deletion',
     async () => (
       await facebookLogin('demo@furnook.test', 'fb-token-abc', 'Deniz', 'Yılmaz', 'fb-42', 'tr'),
-      ['fb-token-abc']
+      ['fb-token-abc', 'fb-42']
     ),
     deleteAccount,
   ],
@@ -123,9 +121,10 @@ describe('the stored session', () => {
     expect(await recoverable(tokens)).toContain(tokens[tokens.length - 1]);
     await end();
     expect(await recoverable(tokens)).toEqual([]);
+    expect(session).toEqual({ TOKEN: '', AUTH_TYPE: '', FB_USER_ID: '' });
 
-    // the next start reads the marker from the device
+    // the next start reads the marker from the device, and no kind or Facebook id
     setPreferenceDevice(device);
-    expect((await tryLoadToken()).token).toBe(REMOVED_TOKEN);
+    expect(await tryLoadToken()).toEqual({ token: REMOVED_TOKEN, authType: '', fbUserId: '' });
   });
 });

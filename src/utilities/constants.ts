@@ -1,15 +1,27 @@
 // Process-wide values shared by the backend client, the forms and the shared controls.
 
+/** The three session values that every backend request sends. */
+export interface SessionValues {
+  TOKEN: string;
+  AUTH_TYPE: string;
+  FB_USER_ID: string;
+}
+
+const values: SessionValues = { TOKEN: '', AUTH_TYPE: '', FB_USER_ID: '' };
+
 /**
- * The signed-in session, read by every backend request at the moment it is built.
- * Read and set the fields directly (`session.TOKEN = token`); `saveToken` / `tryLoadToken`
- * in services/local_helper keep them in step with the encrypted store.
+ * The signed-in session, read by every backend request at the moment it is built. Only the
+ * session store (services/local_helper) changes it, keeping it in step with the encrypted store.
  */
-export const session: { TOKEN: string; AUTH_TYPE: string; FB_USER_ID: string } = {
-  TOKEN: '',
-  AUTH_TYPE: '',
-  FB_USER_ID: '',
-};
+export const session: Readonly<SessionValues> = values;
+
+/**
+ * Sets the given session values, in the order given. For the session store alone (lint refuses
+ * it elsewhere); tests use it to set up a session.
+ */
+export function writeSession(update: Partial<SessionValues>): void {
+  Object.assign(values, update);
+}
 
 /** Stored under "token" at sign-out and account deletion. */
 export const REMOVED_TOKEN = 'removedtoken';

@@ -77,8 +77,8 @@ export class QuizData {
   questionCount?: number;
   /** The questions loaded so far in question-number order, each with its chosen answer. */
   questionBank = new Map<Question, Answer | undefined>();
-  // question numbers asked for and not answered yet
-  private readonly inFlight = new Set<number>();
+  // question numbers asked for and not answered yet, with their loads
+  private readonly inFlight = new Map<number, Promise<unknown>>();
 
   constructor(fields: QuizFields = {}) {
     Object.assign(this, fields);
@@ -113,14 +113,15 @@ export class QuizData {
    */
   async requestNextQuestion(index: number): Promise<boolean> {
     if (this.questionCount === undefined || this.id === undefined) throw new Error('the test was not loaded');
-    if (index >= this.questionCount || this.questionBank.size >= index + 1) return false;
     const number = index + 1;
-    if (this.inFlight.has(number) || this.holds(number)) return false;
+    // by number, not by the bank's size: a question that failed leaves a gap that may be asked again
+    if (index >= this.questionCount || this.inFlight.has(number) || this.holds(number)) return false;
     log('requesting question no ', number);
-    this.inFlight.add(number);
+    const load = getQuestionByTestIdAndQuestionNumber(this.id, number);
+    this.inFlight.set(number, load);
     let question: Question | undefined;
     try {
-      question = await getQuestionByTestIdAndQuestionNumber(this.id, number);
+      question = await load;
     } finally {
       this.inFlight.delete(number);
     }
@@ -128,6 +129,21 @@ export class QuizData {
     this.insertInOrder(question);
     log('question set: ', question.questionNumber);
     return true;
+  }
+
+  /** The loaded question with this number (from 1). */
+  question(number: number): Question | undefined {
+    for (const q of this.questionBank.keys()) if (q.questionNumber === number) return q;
+    return undefined;
+  }
+
+  /** The load of this question while it runs: settles when it ends, whatever the outcome. */
+  pending(number: number): Promise<void> | undefined {
+    const load = this.inFlight.get(number);
+    return load?.then(
+      () => undefined,
+      () => undefined,
+    );
   }
 
   setAnswer(question: Question, answer: Answer): void {
@@ -163,8 +179,7 @@ export class QuizData {
   }
 
   private holds(number: number): boolean {
-    for (const q of this.questionBank.keys()) if (q.questionNumber === number) return true;
-    return false;
+    return this.question(number) !== undefined;
   }
 
   // replies of overlapping requests may arrive out of order; the pages show the bank by position

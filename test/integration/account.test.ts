@@ -15,7 +15,7 @@ import { tryLoadToken } from '../../src/services/local_helper';
 import { requestPetList } from '../../src/services/pet_api';
 import { loadHealthCategories } from '../../src/services/session_loads';
 import { UserData } from '../../src/user_data';
-import { REMOVED_TOKEN, session } from '../../src/utilities/constants';
+import { REMOVED_TOKEN, session, writeSession } from '../../src/utilities/constants';
 import { DateTime } from '../../src/utilities/date_time';
 import { DEMO, liveBackend } from './live_backend';
 
@@ -107,7 +107,7 @@ describe('e-mail sign-in', () => {
   it('restores the stored session, which signs in again without a password', async () => {
     await live.signIn();
     const token = session.TOKEN;
-    Object.assign(session, { TOKEN: '', AUTH_TYPE: '', FB_USER_ID: '' });
+    writeSession({ TOKEN: '', AUTH_TYPE: '', FB_USER_ID: '' });
     expect(await tryLoadToken()).toEqual({ token, authType: 'local', fbUserId: '' });
     expect((await getUserData(session.TOKEN, 'tr'))?.profileData?.firstName).toBe('Elif');
   });
@@ -129,7 +129,7 @@ describe('Facebook sign-in through the stand-in', () => {
     });
     const fb = (await res.json()) as { accessToken: string; userId: string; email: string };
     // the Facebook screen sets the session before it calls
-    Object.assign(session, { TOKEN: fb.accessToken, AUTH_TYPE: 'facebook', FB_USER_ID: fb.userId });
+    writeSession({ TOKEN: fb.accessToken, AUTH_TYPE: 'facebook', FB_USER_ID: fb.userId });
 
     const user = await facebookLogin(fb.email, fb.accessToken, 'Deniz', 'Yılmaz', fb.userId, 'en');
     expect(user?.profileData?.firstName).toBe('Deniz');
@@ -166,8 +166,8 @@ describe('registration', () => {
   const NEW = { email: 'can.ozturk@furnook.test', password: 'secret12' };
 
   it('registers with any stored token, signs in at once, and the first profile update ends the first login', async () => {
-    session.TOKEN = REMOVED_TOKEN;
-    session.AUTH_TYPE = 'local';
+    writeSession({ TOKEN: REMOVED_TOKEN });
+    writeSession({ AUTH_TYPE: 'local' });
     expect(await registerUser(NEW.email, NEW.password, 'Can', 'Öztürk')).toBe('success');
     expect(await registerUser(NEW.email, 'another1', 'Can', 'Öztürk')).toBe('Email address already in use.');
 

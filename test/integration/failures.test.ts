@@ -35,7 +35,7 @@ import { YoutubeServices } from '../../src/services/youtube_service';
 import { ProfileData } from '../../src/models/profile_data';
 import { RemindersData } from '../../src/models/reminders_data';
 import { BreedsData } from '../../src/models/breeds_data';
-import { session } from '../../src/utilities/constants';
+import { session, writeSession } from '../../src/utilities/constants';
 import { DEMO, liveBackend } from './live_backend';
 
 const live = liveBackend();
@@ -67,14 +67,14 @@ const refusable: [string, () => Promise<unknown>, unknown][] = [
 
 describe('a wrong token', () => {
   it.each(refusable)('%s: refused with 401, gives its failure value', async (_, op, failure) => {
-    Object.assign(session, { TOKEN: 'not-a-token', AUTH_TYPE: 'local', FB_USER_ID: '' });
+    writeSession({ TOKEN: 'not-a-token', AUTH_TYPE: 'local', FB_USER_ID: '' });
     expect(await op()).toEqual(failure);
     const sent = await live.requests();
     expect(sent.map((r) => r.status)).toEqual([401]);
   });
 
   it('a test the backend refuses is the empty test', async () => {
-    session.TOKEN = 'not-a-token';
+    writeSession({ TOKEN: 'not-a-token' });
     const quiz = await getQuizData(1);
     expect([quiz.id, quiz.questionCount]).toEqual([undefined, undefined]);
   });
@@ -83,7 +83,7 @@ describe('a wrong token', () => {
     const res = await fetch(`${live.url}/dev/facebook/token`, { method: 'POST' });
     const fb = (await res.json()) as { accessToken: string; userId: string; email: string };
     expect(await facebookLogin(fb.email, fb.accessToken, 'Deniz', 'Yılmaz', fb.userId, 'tr')).toBeTruthy();
-    session.FB_USER_ID = '999';
+    writeSession({ FB_USER_ID: '999' });
     expect(await requestPetList()).toBeNull();
     expect((await live.requests()).pop()?.status).toBe(401);
   });

@@ -5,6 +5,7 @@ import { uiLanguage } from '../../utilities/language';
 const tr = {
   // shared
   // pets
+  pets_remove_breed: 'Cinsi çıkar',
   // care records
   care_invalid_distance: 'Geçerli bir mesafe girin',
   care_enter_title: 'Başlık girin',
@@ -19,6 +20,7 @@ const tr = {
 const en: Record<keyof typeof tr, string> = {
   // shared
   // pets
+  pets_remove_breed: 'Remove breed',
   // care records
   care_invalid_distance: 'Please enter a valid distance',
   care_enter_title: 'Please enter a title',

@@ -1,19 +1,20 @@
+import { Suspense } from 'react';
 import type { AppState } from '../../app_state';
 import { HomeContent } from '../../app_state_indices';
 import { useWatchObject } from '../../toolkit/change_notifier';
+import { lazyScreen } from '../../toolkit/navigator';
 import { HomeScreenInitialContent } from './home_initial/home_screen_initial_content';
 import { tabPlaceholder } from './tab_placeholder';
 
+// each module's code loads when it is first shown
+const BlogContent = lazyScreen<object, 'BlogContent'>(() => import('./blog/blog_content'), 'BlogContent');
 // module views still to be built; each is replaced by its own import when it lands
 const BreedsContent = tabPlaceholder('BreedsContent');
 const VideosContent = tabPlaceholder('VideosContent');
-const BlogContent = tabPlaceholder('BlogContent');
 const AdoptionContent = tabPlaceholder('AdoptionContent');
 
-/** The home tab's content: the summary, or the module that the home-content index names. */
-export function HomeNavigator({ appState }: { appState: AppState }) {
-  useWatchObject(appState);
-  switch (appState.homeScreenContentIndex) {
+function Module({ index }: { index: number }) {
+  switch (index) {
     case HomeContent.Summary:
       return <HomeScreenInitialContent />;
     case HomeContent.Breeds:
@@ -25,4 +26,14 @@ export function HomeNavigator({ appState }: { appState: AppState }) {
     default:
       return <AdoptionContent />;
   }
+}
+
+/** The home tab's content: the summary, or the module that the home-content index names. */
+export function HomeNavigator({ appState }: { appState: AppState }) {
+  useWatchObject(appState);
+  return (
+    <Suspense fallback={null}>
+      <Module index={appState.homeScreenContentIndex} />
+    </Suspense>
+  );
 }

@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppState } from '../../app_state';
+import { S } from '../../generated/l10n';
 import { routes } from '../../routes';
 import { Provider } from '../../toolkit/change_notifier';
 import { Navigator, rootNavigator } from '../../toolkit/navigator';
@@ -44,20 +45,21 @@ describe('HomeScreen', () => {
     [0, summaryShown],
     [1, () => heading('BreedsContent')],
     [2, () => heading('VideosContent')],
-    [3, () => heading('BlogContent')],
+    [3, () => heading(S.current.homeContent_blog)],
     [4, () => heading('AdoptionContent')],
     [9, () => heading('AdoptionContent')],
-  ])('home-content index %i shows its module', (index, shown) => {
+  ])('home-content index %i shows its module', async (index, shown) => {
     const appState = new AppState();
     appState.homeScreenContentIndex = index;
     renderInApp(<HomeScreen />, new UserData(), appState);
-    expect(shown()).toBe(true);
+    // a module's code loads when it is first shown
+    await waitFor(() => expect(shown()).toBe(true));
   });
 
   it('redraws on every change of AppState', async () => {
     const { appState } = renderInApp(<HomeScreen />);
     act(() => appState.updateHomeContentIndex(3));
-    expect(heading('BlogContent')).toBe(true);
+    await waitFor(() => expect(heading(S.current.homeContent_blog)).toBe(true));
     act(() => appState.updateHomeTabIndex(1));
     expect(await screen.findByRole('heading', { name: 'Dostlarım' })).toBeVisible();
   });

@@ -12,7 +12,7 @@ vi.mock('../../services/account_api', async (original) => ({
   ...(await original<typeof import('../../services/account_api')>()),
   loginUser: vi.fn(),
 }));
-vi.mock('../../services/session_loads', () => import('../welcome/session_loads.testing'));
+vi.mock('../../services/session_loads', () => import('../../services/session_loads.testing'));
 
 const s = S.current;
 

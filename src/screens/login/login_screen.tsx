@@ -15,7 +15,8 @@ import { UserData } from '../../user_data';
 import { log } from '../../utilities/log';
 import { getProportionateScreenHeight } from '../../utilities/size_config';
 import { kTextColor } from '../../utilities/theme';
-import { currentLanguageCode, redirect } from '../welcome/session_start';
+import { redirect } from '../../helpers/session_flow';
+import { uiLanguage } from '../../utilities/language';
 import { showMaintenanceAlert } from './error_alert';
 import { listProblem, useErrorList } from './form_helpers';
 import { EmailField, FormHeading, PasswordField, RequestScreen } from './request_screen';
@@ -69,7 +70,7 @@ export function LoginScreen() {
   async function login() {
     if (inFlight.current) return;
     errorList.clear();
-    const languageCode = currentLanguageCode();
+    const languageCode = uiLanguage();
     if (!form.validate()) return;
     form.save();
     inFlight.current = true;

@@ -9,7 +9,7 @@ import { log } from '../../utilities/log';
 import { getProportionateScreenHeight } from '../../utilities/size_config';
 import { listProblem, unfocusFields, useErrorList, type ErrorList } from '../login/form_helpers';
 import { PasswordField } from '../login/request_screen';
-import { currentLanguageCode } from '../welcome/session_start';
+import { uiLanguage } from '../../utilities/language';
 import {
   handleRegistrationResult,
   kRegistrationMinPassword,
@@ -97,7 +97,7 @@ export function RegistrationFooter({
       <Box sx={{ height: 10 }} />
       <FormError errors={errors} />
       <Box sx={{ height: 20 }} />
-      <TermsRow accepted={termsAccepted} onToggle={onToggleTerms} isTr={currentLanguageCode() === 'tr'} />
+      <TermsRow accepted={termsAccepted} onToggle={onToggleTerms} isTr={uiLanguage() === 'tr'} />
       <Box sx={{ height: getProportionateScreenHeight(20) }} />
       <DefaultButton text={S.current.register_button} onPressed={onRegister} />
     </>

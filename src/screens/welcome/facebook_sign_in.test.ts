@@ -7,14 +7,14 @@ import type { NavigatorApi } from '../../toolkit/navigator';
 import { UserData } from '../../user_data';
 import { session } from '../../utilities/constants';
 import { signInWithFacebook, splitFullName } from './facebook_sign_in';
-import type { SignInScreen } from './session_start';
+import type { SignInScreen } from '../../helpers/session_flow';
 import { quietPlatform } from './sign_in_testing';
 
 vi.mock('../../services/account_api', async (original) => ({
   ...(await original<typeof import('../../services/account_api')>()),
   facebookLogin: vi.fn(),
 }));
-vi.mock('../../services/session_loads', () => import('./session_loads.testing'));
+vi.mock('../../services/session_loads', () => import('../../services/session_loads.testing'));
 
 describe('splitFullName', () => {
   it.each([

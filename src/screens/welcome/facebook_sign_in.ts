@@ -2,9 +2,10 @@
 import { facebookLogin as facebookSdk } from '../../platform/facebook_login';
 import { UserLoadError, facebookLogin } from '../../services/account_api';
 import { showMaintenanceAlert } from '../login/error_alert';
-import { session } from '../../utilities/constants';
+import { setFacebookSession } from '../../services/local_helper';
 import { log } from '../../utilities/log';
-import { currentLanguageCode, redirect, type SignInScreen } from './session_start';
+import { redirect, type SignInScreen } from '../../helpers/session_flow';
+import { uiLanguage } from '../../utilities/language';
 
 /**
  * Splits a full name at single blanks: one word is the whole first name; otherwise the last word
@@ -50,12 +51,10 @@ export async function signInWithFacebook(screen: SignInScreen): Promise<void> {
     log('first Name: ', firstName);
     log('last Name: ', lastName ?? 'null');
     log('user id:', userId);
-    session.TOKEN = token.token;
-    session.AUTH_TYPE = 'facebook';
-    session.FB_USER_ID = userId;
+    setFacebookSession(token.token, userId);
     screen.userData.fbUserId = userId;
     screen.userData.userType = 'facebook';
-    const user = await facebookLogin(email, token.token, firstName, lastName ?? '', userId, currentLanguageCode());
+    const user = await facebookLogin(email, token.token, firstName, lastName ?? '', userId, uiLanguage());
     if (!user) return;
     log('LOGGEDIN: ', user.profileData?.firstName ?? '');
     done = await redirect(screen, user);

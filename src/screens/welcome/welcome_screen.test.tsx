@@ -19,7 +19,7 @@ vi.mock('../../services/local_helper', async (original) => ({
   ...(await original<typeof import('../../services/local_helper')>()),
   tryLoadToken: vi.fn(),
 }));
-vi.mock('../../services/session_loads', () => import('./session_loads.testing'));
+vi.mock('../../services/session_loads', () => import('../../services/session_loads.testing'));
 
 function stored(token: string) {
   vi.mocked(tryLoadToken).mockResolvedValue({ token, authType: 'local', fbUserId: '' });

@@ -16,7 +16,8 @@ import { kTextColor, kWhite, textTheme } from '../../utilities/theme';
 import { ScreenMain } from '../../components/ScreenMain';
 import { useInitializedAppState } from './app_state_init';
 import { signInWithFacebook } from './facebook_sign_in';
-import { currentLanguageCode, redirect, type SignInScreen } from './session_start';
+import { redirect, type SignInScreen } from '../../helpers/session_flow';
+import { uiLanguage } from '../../utilities/language';
 import { VerticalSpace } from '../../components/VerticalSpace';
 
 /** The screen to choose how to get in; it first tries the stored session, once per visit. */
@@ -47,7 +48,7 @@ export function WelcomeScreen() {
     if (loginAttempted.current) return;
     loginAttempted.current = true;
     void (async () => {
-      const languageCode = currentLanguageCode();
+      const languageCode = uiLanguage();
       let stored;
       try {
         stored = await tryLoadToken();

@@ -17,7 +17,7 @@ import { log } from '../../../utilities/log';
 import { Module } from '../../../utilities/module';
 import { kTextColor, kWhite, textTheme } from '../../../utilities/theme';
 import { showMaintenanceAlert } from '../../login/error_alert';
-import { currentLanguageCode } from '../../welcome/session_start';
+import { uiLanguage } from '../../../utilities/language';
 import { configData } from '../config_data';
 
 const PAGE_COUNT = 3;
@@ -104,7 +104,7 @@ export function Body() {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const finishing = useRef(false);
 
-  const isTr = currentLanguageCode() === 'tr';
+  const isTr = uiLanguage() === 'tr';
   const texts = configData(isTr, userData.profileData?.firstName ?? '');
 
   function answer(values: { hasPet?: boolean; petType?: PetType; userType?: UserTypeProvider }) {

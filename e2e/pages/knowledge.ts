@@ -1,0 +1,162 @@
+// Page objects of the knowledge modules: the blog, the tests, the breeds and the videos.
+import { readFileSync } from 'node:fs';
+import { expect, type Page } from '@playwright/test';
+import { topRoute, type Catalogue } from './catalogue';
+import { expectHome } from './home';
+import { LoginPage } from './login';
+import { SplashPage } from './splash';
+import { WelcomePage } from './welcome';
+
+export const demo = { email: 'demo@furnook.test', password: 'demo1234' };
+
+const seed = <T>(name: string): T =>
+  JSON.parse(readFileSync(new URL(`../../devserver/seed/${name}`, import.meta.url), 'utf8')) as T;
+
+export interface SeedPost {
+  id: number;
+  categoryId: number;
+  title: string;
+  text: string;
+}
+/** Newest first, as the backend pages them. */
+export const seedPosts = seed<SeedPost[]>('blog.json').sort((a, b) => b.id - a.id);
+
+export async function signInDemo(page: Page, t: Catalogue) {
+  await page.goto('/');
+  await new SplashPage(page, t).continue();
+  await new WelcomePage(page, t).expectShown();
+  await new WelcomePage(page, t).openLogin();
+  await new LoginPage(page, t).signIn(demo.email, demo.password);
+  await expectHome(page, t);
+}
+
+const home = (page: Page) => topRoute(page, '/home_screen');
+
+export class BlogPage {
+  constructor(
+    private readonly page: Page,
+    private readonly t: Catalogue,
+  ) {}
+
+  /** From the home summary, through the blog preview's "All" link. */
+  async open() {
+    await home(this.page)
+      .getByRole('region', { name: this.t.homeContent_blog })
+      .getByRole('button', { name: this.t.generic_all })
+      .click();
+    await this.expectShown();
+  }
+
+  async expectShown() {
+    await expect(home(this.page).getByRole('heading', { name: this.t.homeContent_blog, level: 1 })).toBeVisible();
+  }
+
+  tab(name: string) {
+    return home(this.page).getByRole('tab', { name, exact: true });
+  }
+
+  card(title: string) {
+    return home(this.page).getByRole('listitem').getByRole('button', { name: title, exact: true });
+  }
+
+  cards() {
+    return home(this.page).getByRole('listitem');
+  }
+
+  search() {
+    return home(this.page).getByRole('searchbox');
+  }
+
+  /** Scrolls the tab to its end, from a little above it as a finger would. */
+  async scrollToEnd() {
+    await home(this.page)
+      .locator('main')
+      .first()
+      .evaluate(async (m) => {
+        const s = m.parentElement as HTMLElement;
+        s.scrollTop = s.scrollHeight - s.clientHeight - 400;
+        await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+        s.scrollTop = s.scrollHeight;
+      });
+  }
+}
+
+export class BlogReadPage {
+  constructor(private readonly page: Page) {}
+
+  screen() {
+    return topRoute(this.page, '/blog_read_screen');
+  }
+
+  async expectPost(title: string, text: string) {
+    await expect(this.screen().getByRole('heading', { name: title })).toBeVisible();
+    await expect(this.screen().getByText('Category', { exact: true })).toBeVisible();
+    // the body is plain text: the seed's line breaks stay as they are
+    await expect(this.screen().getByRole('article')).toHaveText(text, { useInnerText: true });
+  }
+
+  back() {
+    return this.screen()
+      .getByRole('button', { name: /^(Geri|Back)$/ })
+      .click();
+  }
+}
+
+export interface SeedTest {
+  id: number;
+  title: string;
+  titleEn: string;
+  resultForA: string;
+  resultForAEn: string;
+  resultForB: string;
+  resultForBEn: string;
+  resultForBoth: string;
+  resultForBothEn: string;
+  questions: {
+    title: string;
+    titleEn: string;
+    answers: { answerText: string; answerTextEn: string; a: number; b: number }[];
+  }[];
+}
+export const seedTests = seed<SeedTest[]>('tests.json');
+
+export class QuizPage {
+  constructor(
+    private readonly page: Page,
+    private readonly t: Catalogue,
+  ) {}
+
+  screen() {
+    return topRoute(this.page, '/quiz_screen');
+  }
+
+  /** From a tests menu on screen: the begin button of test 1 or 2. */
+  async begin(id: 1 | 2) {
+    await this.page
+      .getByRole('button', { name: this.t.quiz_begintest })
+      .nth(id - 1)
+      .click();
+    await expect(this.screen()).toBeVisible();
+  }
+
+  /** The page of question `n` (from 1), once it is the one in view. */
+  question(n: number) {
+    const heading = this.page.getByRole('heading', { name: `${n}. ${this.t.generic_question}`, exact: true });
+    return this.screen().locator('[aria-roledescription="slide"]').filter({ has: heading });
+  }
+
+  /** Answers question `n` with its answer at `index` and waits for the next page. */
+  async answer(n: number, index: number) {
+    const slide = this.question(n);
+    await expect(slide).toBeInViewport({ ratio: 0.9 });
+    await slide.getByRole('button').nth(index).click();
+  }
+
+  result() {
+    return this.screen()
+      .locator('[aria-roledescription="slide"]')
+      .filter({
+        has: this.page.getByRole('button', { name: this.t.reset_quiz }),
+      });
+  }
+}

@@ -1,0 +1,187 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { AppState } from '../../../app_state';
+import { S } from '../../../generated/l10n';
+import { Blog } from '../../../models/blog';
+import { installFakeFetch, type Reply } from '../../../../test/fake_fetch';
+import { installFakePlatform, type FakePlatform } from '../../../../test/fake_platform';
+import { UserData } from '../../../user_data';
+import { renderInApp } from '../home_testing';
+import { BlogContent } from './blog_content';
+import { BlogReadScreen } from './blog_read_screen';
+
+let p: FakePlatform;
+beforeEach(() => {
+  p = installFakePlatform();
+});
+afterEach(() => {
+  vi.useRealTimers();
+  p.restore();
+});
+
+const post = (id: number) => ({ id, title: `Yazı ${id}`, imageUrl: `https://img.test/b${id}.png` });
+const page = (ids: number[]) => ({ body: { content: ids.map(post) } });
+
+/** Answers the blog reads from a table of "path?query" → reply; anything else is an empty page. */
+function blogBackend(table: Record<string, Reply | (() => Promise<Reply>)>) {
+  const asked: string[] = [];
+  installFakeFetch(async (req) => {
+    asked.push(req.pathAndQuery);
+    const r = table[req.pathAndQuery];
+    if (r === undefined) return req.pathAndQuery.startsWith('/api/v1/blog/search') ? { body: [] } : page([]);
+    return typeof r === 'function' ? r() : r;
+  });
+  return asked;
+}
+
+const cards = () => screen.queryAllByRole('button', { name: /^Yazı \d+$/ }).map((b) => b.getAttribute('aria-label'));
+
+function seeded(): UserData {
+  const data = new UserData();
+  const held = [
+    [0, [1, 2]],
+    [1, [1, 3]],
+    [2, [4]],
+    [3, [5]],
+  ] as const;
+  for (const [c, ids] of held) {
+    void data.blogData.setBlogs(
+      data.blogData.getBlogCategoryById(c),
+      ids.map((i) => Blog.fromJson(post(i))),
+    );
+  }
+  return data;
+}
+
+/** Gives the scroll view a size, so that "near the end" can be told in jsdom. */
+function scrollTo(scrollTop: number, scrollHeight = 2000, clientHeight = 800) {
+  const el = screen.getByRole('main').parentElement as HTMLElement;
+  Object.defineProperty(el, 'scrollHeight', { configurable: true, value: scrollHeight });
+  Object.defineProperty(el, 'clientHeight', { configurable: true, value: clientHeight });
+  el.scrollTop = scrollTop;
+  fireEvent.scroll(el);
+}
+
+describe('BlogContent', () => {
+  it('with nothing held loads the first page of every category itself', async () => {
+    const asked = blogBackend({
+      '/api/v1/blog?pageNumber=1&pageSize=10': page([7, 6]),
+      '/api/v1/blog/1?pageNumber=1&pageSize=10': page([6]),
+    });
+    renderInApp(<BlogContent />);
+    await waitFor(() => expect(cards()).toEqual(['Yazı 7', 'Yazı 6']));
+    expect(asked).toEqual([
+      '/api/v1/blog?pageNumber=1&pageSize=10',
+      '/api/v1/blog/1?pageNumber=1&pageSize=10',
+      '/api/v1/blog/2?pageNumber=1&pageSize=10',
+      '/api/v1/blog/3?pageNumber=1&pageSize=10',
+    ]);
+  });
+
+  it.each([
+    [0, ['Yazı 1', 'Yazı 2', 'Yazı 3', 'Yazı 4', 'Yazı 5']],
+    [1, ['Yazı 1', 'Yazı 3']],
+    [3, ['Yazı 5']],
+  ])('tab %i shows its posts, the All tab each post once', async (tab, shown) => {
+    blogBackend({});
+    const appState = new AppState();
+    appState.selectBlogTab(tab);
+    renderInApp(<BlogContent />, seeded(), appState);
+    expect(cards()).toEqual(shown);
+    expect(screen.getByRole('tab', { selected: true })).toBeVisible();
+  });
+
+  it('the tests tab shows the tests menu without its header and no search field', async () => {
+    blogBackend({});
+    renderInApp(<BlogContent />, seeded());
+    await userEvent.click(screen.getByRole('tab', { name: S.current.generic_tests }));
+    expect(screen.getAllByRole('button', { name: S.current.quiz_begintest })).toHaveLength(2);
+    expect(screen.queryByRole('heading', { name: S.current.generic_tests })).toBeNull();
+    expect(screen.queryByRole('searchbox')).toBeNull();
+  });
+
+  it('shows only the answer to the newest search text, and keeps the text in the field', async () => {
+    let answerFirst: (r: Reply) => void = () => {};
+    blogBackend({
+      '/api/v1/blog/search?field=k': () => new Promise<Reply>((done) => (answerFirst = done)),
+      '/api/v1/blog/search?field=ke': { body: [post(4)] },
+    });
+    const appState = new AppState();
+    appState.isTr = true;
+    renderInApp(<BlogContent />, seeded(), appState);
+    const field = screen.getByRole('searchbox');
+    await userEvent.type(field, 'ke');
+    await waitFor(() => expect(cards()).toEqual(['Yazı 4']));
+    // the older answer comes last and is dropped
+    await act(async () => answerFirst({ body: [post(1), post(2)] }));
+    expect(cards()).toEqual(['Yazı 4']);
+
+    await userEvent.click(screen.getByRole('tab', { name: 'Genel' }));
+    await userEvent.click(screen.getByRole('tab', { name: S.current.generic_all }));
+    expect(screen.getByRole('searchbox')).toHaveValue('ke');
+    expect(cards()).toEqual(['Yazı 4']);
+
+    await userEvent.clear(screen.getByRole('searchbox'));
+    expect(cards()).toHaveLength(5);
+  });
+
+  it('asks for the next page only near the end, once per throttle window, and stops after an empty page', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const asked = blogBackend({ '/api/v1/blog?pageNumber=2&pageSize=10': page([20, 21]) });
+    const data = seeded();
+    void data.blogData.setBlogs(
+      data.blogData.getBlogCategoryById(0),
+      Array.from({ length: 10 }, (_, i) => Blog.fromJson(post(100 + i))),
+    );
+    renderInApp(<BlogContent />, data);
+    const pages = () => asked.filter((a) => a.startsWith('/api/v1/blog?'));
+
+    scrollTo(500); // far from the end
+    expect(pages()).toEqual([]);
+    scrollTo(1200);
+    scrollTo(1200); // within the window: dropped
+    await waitFor(() => expect(cards()).toContain('Yazı 21'));
+    expect(pages()).toEqual(['/api/v1/blog?pageNumber=2&pageSize=10']);
+
+    // the first window closes after three ticks
+    act(() => vi.advanceTimersByTime(3000));
+    scrollTo(1200);
+    await waitFor(() => expect(pages()).toHaveLength(2));
+    expect(pages()[1]).toBe('/api/v1/blog?pageNumber=2&pageSize=10'); // 12 held: page 2 again, nothing new
+    act(() => vi.advanceTimersByTime(2000));
+    scrollTo(1200);
+    await act(async () => {});
+    expect(pages()).toHaveLength(2);
+  });
+
+  it('opens a post after its text arrives, and on a failure stays with the maintenance alert', async () => {
+    blogBackend({
+      '/api/v1/blog/text/1': { status: 500, body: { content: '' } },
+      '/api/v1/blog/text/3': { body: { content: 'Metin' } },
+    });
+    const { routeNames } = renderInApp(<BlogContent />, seeded());
+    await userEvent.click(screen.getByRole('button', { name: 'Yazı 1' }));
+    expect(await screen.findByRole('alertdialog')).toHaveTextContent(S.current.error_maintenance);
+    expect(routeNames()).toEqual(['/']);
+    expect(screen.queryByTestId('busy-barrier')).toBeNull();
+
+    await userEvent.keyboard('{Escape}');
+    await userEvent.click(screen.getByRole('button', { name: 'Yazı 3' }));
+    await waitFor(() => expect(routeNames()).toEqual(['/', '/blog_read_screen']));
+  });
+});
+
+describe('BlogReadScreen', () => {
+  it('shows the title and the text as plain text under the fixed header', () => {
+    const appState = new AppState();
+    const blog = Blog.fromJson(post(9));
+    blog.text = '<b>kalın</b>\nikinci satır';
+    appState.selectedBlog = blog;
+    renderInApp(<BlogReadScreen initialScrollOffset={0.1} />, new UserData(), appState);
+    expect(screen.getByRole('heading', { name: 'Yazı 9' })).toBeVisible();
+    expect(screen.getByText('Category')).toBeVisible();
+    const article = screen.getByRole('article');
+    expect(article.textContent).toBe('<b>kalın</b>\nikinci satır');
+    expect(within(article).queryByText('kalın')).toBeNull();
+  });
+});
