@@ -86,6 +86,15 @@ describe('routes', () => {
     '/home_screen',
     '/blog_read_screen',
     '/quiz_screen',
+    '/pet_weight_screen',
+    '/add_weight_screen',
+    '/edit_weight_screen',
+    '/pet_activity_screen',
+    '/add_activity_screen',
+    '/edit_activity_screen',
+    '/pet_health_screen',
+    '/add_health_screen',
+    '/edit_health_screen',
   ]);
   // a built screen that asks nothing of the backend, beneath the routes pushed here
   const BASE = '/forgot_send_success_screen';
