@@ -10,7 +10,6 @@ const FEATURES = [
   'livingSpace', 'standAloneTime', 'interactiveFrequency', 'touringTime', 'petCharacter', 'raceCharacter', 'careTime',
   'temperPetOwner', 'reactionPetOwner', 'notes', 'lifeTime',
 ]; // prettier-ignore
-const LETTER_KEYS = 'ABCDEFGHIJKLMNOPQRSTUWXYZ'.split('');
 
 describe.each([
   ['Turkish', '/api/v1/race', 'raceFeature'],
@@ -39,10 +38,10 @@ describe.each([
     expect(heights).toContain('null');
   });
 
-  it('has a breed in most of the encyclopedia letter groups and no name outside them', async () => {
-    const initials = list(await client.get(path)).map((b) => (b.name as string)[0].toUpperCase());
-    expect(initials.every((c) => LETTER_KEYS.includes(c))).toBe(true);
+  it('has a breed in most of the encyclopedia letter groups, Turkish letters and the last group among them', async () => {
+    const initials = list(await client.get(path)).map((b) => (b.name as string)[0].toLocaleUpperCase('tr'));
     expect(new Set(initials).size).toBeGreaterThanOrEqual(20);
+    if (path === '/api/v1/race') expect(initials).toEqual(expect.arrayContaining(['Ç', 'Ş', 'W', 'X']));
   });
 });
 

@@ -99,6 +99,9 @@ describe('routes', () => {
     '/pet_health_screen',
     '/add_health_screen',
     '/edit_health_screen',
+    '/breed_read_screen',
+    '/breed_filter_add_screen',
+    '/breed_filter_screen',
   ]);
   // a built screen that asks nothing of the backend, beneath the routes pushed here
   const BASE = '/forgot_send_success_screen';

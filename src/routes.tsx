@@ -68,9 +68,15 @@ const FavoritedAdoptPets = lazyScreen(
   'FavoritedAdoptPets',
 );
 const EditAdoptPetScreen = placeholder('EditAdoptPetScreen');
-const BreedReadScreen = placeholder('BreedReadScreen');
-const BreedFilterAddScreen = placeholder('BreedFilterAddScreen');
-const BreedsFilterScreen = placeholder('BreedsFilterScreen');
+const BreedReadScreen = lazyScreen(() => import('./screens/home/breeds/breed_read_screen'), 'BreedReadScreen');
+const BreedFilterAddScreen = lazyScreen(
+  () => import('./screens/home/breeds/breed_filter_add_screen'),
+  'BreedFilterAddScreen',
+);
+const BreedsFilterScreen = lazyScreen<object, 'BreedsFilterScreen'>(
+  () => import('./screens/home/breeds/breeds_filter_screen'),
+  'BreedsFilterScreen',
+);
 const ReminderModuleScreen = placeholder('ReminderModuleScreen');
 const WeightScreen = lazyScreen(() => import('./screens/home/pets/weight/weight_screen'), 'WeightScreen');
 const HealthScreen = lazyScreen(() => import('./screens/home/pets/health/health_screen'), 'HealthScreen');

@@ -160,3 +160,81 @@ export class QuizPage {
       });
   }
 }
+
+/** Opens a module from the modules menu by its English name. */
+export async function openModule(page: Page, t: Catalogue, enName: 'Breeds' | 'Videos' | 'Blog') {
+  await page.getByRole('button', { name: t.homeTab_menu }).click();
+  await page.locator(`[data-module="${enName}"]`).click();
+}
+
+export interface SeedBreed {
+  id: number;
+  name: string;
+  nameEn: string;
+  groupName: string;
+  groupNameEn: string;
+  origin: string;
+  originEn: string;
+  raceFeature: Record<string, string | null>;
+  raceFeatureEn: Record<string, string | null>;
+}
+export const seedBreeds = seed<SeedBreed[]>('breeds.json');
+
+export class BreedsPage {
+  constructor(
+    private readonly page: Page,
+    private readonly t: Catalogue,
+  ) {}
+
+  async open() {
+    await openModule(this.page, this.t, 'Breeds');
+    await expect(home(this.page).getByRole('heading', { name: this.t.breeds_breeds, level: 1 })).toBeVisible();
+  }
+
+  group(letter: string) {
+    return home(this.page).getByRole('region', { name: letter, exact: true });
+  }
+
+  groups() {
+    return home(this.page).getByRole('heading', { level: 2 });
+  }
+
+  rows() {
+    return home(this.page).getByRole('region').getByRole('button');
+  }
+
+  search() {
+    return home(this.page).getByRole('searchbox');
+  }
+
+  filterButton() {
+    return home(this.page).getByRole('button', { name: new RegExp(`^${this.t.generic_filter}\\(\\d+\\)$`) });
+  }
+}
+
+export class BreedFilterPage {
+  constructor(
+    private readonly page: Page,
+    private readonly t: Catalogue,
+  ) {}
+
+  screen() {
+    return topRoute(this.page, '/breed_filter_screen');
+  }
+
+  count() {
+    return this.screen().getByRole('status');
+  }
+
+  async add(label: string) {
+    await this.screen().getByRole('button', { name: this.t.breeds_filter_add }).click();
+    await topRoute(this.page, '/breed_filter_add_screen').getByRole('button', { name: label, exact: true }).click();
+    await expect(this.screen().getByRole('heading', { name: label, exact: true })).toBeVisible();
+  }
+
+  option(filterLabel: string, text: string) {
+    return this.screen()
+      .getByRole('group', { name: filterLabel, exact: true })
+      .getByRole('button', { name: text, exact: true });
+  }
+}

@@ -17,12 +17,11 @@ import {
 import { BreedListToJson, type Breed } from './breed';
 import type { BreedsData } from './breeds_data';
 import type { AdoptionFilterData } from './adoption_filter_data';
+import { AgeGroup, ageGroups } from './age_group';
 import { PetType } from './pet_type';
 
-/** `All` stands for no age group given. Written by name in JSON and queries. */
-export const AgeGroup = { All: 'All', Juvenile: 'Juvenile', Young: 'Young', Adult: 'Adult' } as const;
-export type AgeGroup = (typeof AgeGroup)[keyof typeof AgeGroup];
-export const ageGroups: readonly AgeGroup[] = [AgeGroup.All, AgeGroup.Juvenile, AgeGroup.Young, AgeGroup.Adult];
+// its own module, so the filter data can use it without importing the listings
+export { AgeGroup, ageGroups } from './age_group';
 
 /** How a listing ended; `None` while it is open. Written by name in JSON and queries. */
 export const AdoptionStatus = {

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../toolkit/change_notifier';
-import { AgeGroup } from './adopt_pet';
+import { AgeGroup } from './age_group';
 import { PetType } from './pet_type';
 
 /** 0 male, 1 female, 2 both. */

@@ -6,7 +6,7 @@ import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
 import { useRef, useState } from 'react';
 import Cropper, { type Area, type Point } from 'react-easy-crop';
 import { showDialog } from '../toolkit/dialogs';
-import { renderCrop, type CropSettings, type ImageCropper, type PixelArea } from './image_cropper';
+import { renderCrop, type CropSettings, type ImageCropper, type PixelArea } from './image_crop';
 
 type Outcome = { blob: Blob | undefined } | { error: Error };
 

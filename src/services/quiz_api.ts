@@ -19,7 +19,7 @@ export async function getQuizData(testId: number): Promise<QuizData> {
     log('QuizData with id:', testId, ' has no content! Please check database');
     return empty;
   }
-  return QuizData.fromJson(body);
+  return QuizData.fromJson(body, getQuestionByTestIdAndQuestionNumber);
 }
 
 /** One question of a test (numbers from 1); nothing on a failure status. */

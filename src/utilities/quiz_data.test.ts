@@ -159,9 +159,12 @@ describe('scoring', () => {
 
 describe('operations', () => {
   it('getQuizData reads the test, or gives the empty test', async () => {
-    let sent = installFakeFetch(() => ({ body: quizJson }));
-    expect((await getQuizData(1)).titleEN).toBe('Cat or dog?');
-    expect(sent[0].pathAndQuery).toBe('/api/v1/test/1');
+    let sent = installFakeFetch((r) => ({ body: r.pathAndQuery === '/api/v1/test/1' ? quizJson : questionJson(1) }));
+    const quiz = await getQuizData(1);
+    expect(quiz.titleEN).toBe('Cat or dog?');
+    // the loaded test fetches its questions itself
+    expect(await quiz.requestNextQuestion(0)).toBe(true);
+    expect(sent.map((r) => r.pathAndQuery)).toEqual(['/api/v1/test/1', '/api/v1/test/1/1']);
 
     installFakeFetch(() => ({ body: {} }));
     const none = await getQuizData(3);
@@ -193,7 +196,7 @@ describe('requestNextQuestion', () => {
 
   it('asks for the question of the page after the bank, up to the count', async () => {
     const sent = serve();
-    const quiz = new QuizData({ id: 2, questionCount: 2 });
+    const quiz = new QuizData({ id: 2, questionCount: 2 }, getQuestionByTestIdAndQuestionNumber);
     expect(await quiz.requestNextQuestion(0)).toBe(true);
     expect(await quiz.requestNextQuestion(0)).toBe(false);
     expect(await quiz.requestNextQuestion(1)).toBe(true);
@@ -210,7 +213,7 @@ describe('requestNextQuestion', () => {
       if (n === 2) await secondHeld;
       return { body: questionJson(n) };
     });
-    const quiz = new QuizData({ id: 1, questionCount: 21 });
+    const quiz = new QuizData({ id: 1, questionCount: 21 }, getQuestionByTestIdAndQuestionNumber);
     await quiz.requestNextQuestion(0);
     const second = quiz.requestNextQuestion(1);
     expect(await quiz.requestNextQuestion(1)).toBe(false);
@@ -224,7 +227,7 @@ describe('requestNextQuestion', () => {
 
   it('after clearing the answers no question is asked again', async () => {
     const sent = serve();
-    const quiz = new QuizData({ id: 2, questionCount: 11 });
+    const quiz = new QuizData({ id: 2, questionCount: 11 }, getQuestionByTestIdAndQuestionNumber);
     await quiz.requestNextQuestion(0);
     quiz.clearAnswers();
     expect(await quiz.requestNextQuestion(0)).toBe(false);
@@ -233,8 +236,8 @@ describe('requestNextQuestion', () => {
 
   it('fails on the empty test and when the question cannot be read', async () => {
     installFakeFetch(() => ({ status: 404, body: {} }));
-    await expect(new QuizData().requestNextQuestion(0)).rejects.toThrow();
-    const quiz = new QuizData({ id: 2, questionCount: 11 });
+    await expect(new QuizData({}, getQuestionByTestIdAndQuestionNumber).requestNextQuestion(0)).rejects.toThrow();
+    const quiz = new QuizData({ id: 2, questionCount: 11 }, getQuestionByTestIdAndQuestionNumber);
     await expect(quiz.requestNextQuestion(0)).rejects.toThrow();
     expect(quiz.questionBank.size).toBe(0);
   });

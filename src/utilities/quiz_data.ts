@@ -1,6 +1,5 @@
 // A test: its texts in two languages, the question bank loaded so far with the chosen answers,
 // and the scoring that picks outcome A, outcome B or a tie.
-import { getQuestionByTestIdAndQuestionNumber } from '../services/quiz_api';
 import { asObject, optInt, optStr, reqArr, reqInt, type JsonObject } from './json';
 import { log } from './log';
 import type { RecordFields } from './record_fields';
@@ -61,6 +60,11 @@ function isTurkish(language: string): boolean {
   return language.split(/[_-]/)[0].toLowerCase() === 'tr';
 }
 
+/** Fetches one question of a test (numbers from 1); nothing when the backend refuses it. */
+export type QuestionLoader = (testId: number, questionNumber: number) => Promise<Question | undefined>;
+
+const noLoader: QuestionLoader = () => Promise.reject(new Error('this test has no question loader'));
+
 export class QuizData {
   id?: number;
   titleTR?: string;
@@ -80,29 +84,36 @@ export class QuizData {
   // question numbers asked for and not answered yet, with their loads
   private readonly inFlight = new Map<number, Promise<unknown>>();
 
-  constructor(fields: QuizFields = {}) {
+  /** The backend client hands in `loadQuestion`; this module does not reach the network itself. */
+  constructor(
+    fields: QuizFields = {},
+    private readonly loadQuestion: QuestionLoader = noLoader,
+  ) {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: unknown): QuizData {
+  static fromJson(json: unknown, loadQuestion?: QuestionLoader): QuizData {
     const o = asObject(json, 'test');
     const id = optInt(o, 'id');
-    const quiz = new QuizData({
-      id,
-      titleTR: optStr(o, 'title'),
-      titleEN: optStr(o, 'titleEn'),
-      resultForATR: optStr(o, 'resultForA'),
-      resultForAEN: optStr(o, 'resultForAEn'),
-      resultForBTR: optStr(o, 'resultForB'),
-      resultForBEN: optStr(o, 'resultForBEn'),
-      resultForBothTR: optStr(o, 'resultForBoth'),
-      resultForBothEN: optStr(o, 'resultForBothEn'),
-      resultAImage: optStr(o, 'resultAImage'),
-      resultBImage: optStr(o, 'resultBImage'),
-      resultBothImage: optStr(o, 'resultBothImage'),
-      // the backend does not send the count: the first test has 21 questions, every other 11
-      questionCount: id === 1 ? 21 : 11,
-    });
+    const quiz = new QuizData(
+      {
+        id,
+        titleTR: optStr(o, 'title'),
+        titleEN: optStr(o, 'titleEn'),
+        resultForATR: optStr(o, 'resultForA'),
+        resultForAEN: optStr(o, 'resultForAEn'),
+        resultForBTR: optStr(o, 'resultForB'),
+        resultForBEN: optStr(o, 'resultForBEn'),
+        resultForBothTR: optStr(o, 'resultForBoth'),
+        resultForBothEN: optStr(o, 'resultForBothEn'),
+        resultAImage: optStr(o, 'resultAImage'),
+        resultBImage: optStr(o, 'resultBImage'),
+        resultBothImage: optStr(o, 'resultBothImage'),
+        // the backend does not send the count: the first test has 21 questions, every other 11
+        questionCount: id === 1 ? 21 : 11,
+      },
+      loadQuestion,
+    );
     log(quiz.resultForBEN ?? '');
     return quiz;
   }
@@ -117,7 +128,7 @@ export class QuizData {
     // by number, not by the bank's size: a question that failed leaves a gap that may be asked again
     if (index >= this.questionCount || this.inFlight.has(number) || this.holds(number)) return false;
     log('requesting question no ', number);
-    const load = getQuestionByTestIdAndQuestionNumber(this.id, number);
+    const load = this.loadQuestion(this.id, number);
     this.inFlight.set(number, load);
     let question: Question | undefined;
     try {

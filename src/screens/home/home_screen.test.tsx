@@ -46,7 +46,7 @@ describe('HomeScreen', () => {
 
   it.each([
     [0, summaryShown],
-    [1, () => heading('BreedsContent')],
+    [1, () => heading(S.current.breeds_breeds)],
     [2, () => heading('VideosContent')],
     [3, () => heading(S.current.homeContent_blog)],
     [4, () => heading('AdoptionContent')],

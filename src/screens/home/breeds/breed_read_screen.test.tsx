@@ -1,0 +1,63 @@
+import { act, render, screen } from '@testing-library/react';
+import { AppState } from '../../../app_state';
+import { S } from '../../../generated/l10n';
+import { Breed } from '../../../models/breed';
+import { Provider } from '../../../toolkit/change_notifier';
+import { Navigator, rootNavigator } from '../../../toolkit/navigator';
+import { UserData } from '../../../user_data';
+import { installFakePlatform, type FakePlatform } from '../../../../test/fake_platform';
+import { BreedReadScreen } from './breed_read_screen';
+
+let p: FakePlatform;
+beforeEach(() => {
+  p = installFakePlatform();
+});
+afterEach(() => p.restore());
+
+function open(breed: Breed) {
+  render(
+    <Provider values={[new UserData(), new AppState()]}>
+      <Navigator
+        routes={{ '/': () => <p>list</p>, '/breed_read_screen': () => <BreedReadScreen /> }}
+        initialRoute="/"
+      />
+    </Provider>,
+  );
+  act(() => void rootNavigator().pushNamed('/breed_read_screen', breed));
+}
+
+/** The value shown under a label. */
+const valueOf = (label: string) => screen.getByText(label).parentElement?.nextElementSibling?.nextElementSibling;
+
+describe('BreedReadScreen', () => {
+  it('shows missing flags as no, missing texts as not specified, and texts as they are', async () => {
+    open(
+      new Breed({
+        breedName: 'Kangal',
+        groupName: 'Bekçi Köpekleri',
+        petCharacter: 'Koruyucu',
+        utilization: 'Bekçi',
+        isForOtherPet: 'Kısmen uyumlu',
+        isForChildren: true,
+        height: '',
+      }),
+    );
+    expect(await screen.findByRole('heading', { name: 'Kangal' })).toBeVisible();
+    const s = S.current;
+    const table: [string, string][] = [
+      [s.breeds_origin, s.generic_not_specified],
+      // the label "utilization" shows the character, not the utilization field
+      [s.breeds_utilization, 'Koruyucu'],
+      [s.breeds_appearance, s.generic_not_specified],
+      [s.breeds_isOwnerExperienced, s.generic_no],
+      [s.breeds_disabledSuitability, s.generic_no],
+      [s.breeds_allergicSuitability, s.generic_no],
+      [s.breeds_childSuitability, s.generic_yes],
+      [s.breeds_isforotherpet, 'Kısmen uyumlu'],
+      [s.breeds_height, ''],
+      [s.breeds_woofing, s.generic_not_specified],
+    ];
+    for (const [label, value] of table) expect([label, valueOf(label)?.textContent]).toEqual([label, value]);
+    expect(screen.queryByText('Bekçi')).toBeNull();
+  });
+});
