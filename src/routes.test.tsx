@@ -95,6 +95,9 @@ describe('routes', () => {
     '/pet_health_screen',
     '/add_health_screen',
     '/edit_health_screen',
+    '/pet_reminders_screen',
+    '/add_reminder_screen',
+    '/edit_reminder_screen',
   ]);
   // a built screen that asks nothing of the backend, beneath the routes pushed here
   const BASE = '/forgot_send_success_screen';
