@@ -1,4 +1,5 @@
 import { lazy, type ComponentType } from 'react';
+import type { GalleryItem } from './components/GalleryItem';
 import { lazyScreen, type RouteTable } from './toolkit/navigator';
 
 // One shared stand-in, loaded with the first route that still needs it.
@@ -58,11 +59,20 @@ const EditActivityScreen = lazyScreen(
 );
 const AddHealthScreen = lazyScreen(() => import('./screens/home/pets/health/add_health_screen'), 'AddHealthScreen');
 const EditHealthScreen = lazyScreen(() => import('./screens/home/pets/health/edit_health_screen'), 'EditHealthScreen');
-const AdoptPetProfile = placeholder<{ galleryItems: unknown[] }>('AdoptPetProfile');
-const AdoptPetFilterScreen = placeholder('AdoptPetFilterScreen');
+const AdoptPetProfile = lazyScreen<{ galleryItems: GalleryItem[] }, 'AdoptPetProfile'>(
+  () => import('./screens/home/adoption/adopt_pet_profile'),
+  'AdoptPetProfile',
+);
+const AdoptPetFilterScreen = lazyScreen<object, 'AdoptPetFilterScreen'>(
+  () => import('./screens/home/adoption/adopt_pet_filter_screen'),
+  'AdoptPetFilterScreen',
+);
 const AddAdoptPetScreen = placeholder('AddAdoptPetScreen');
-const MyAdoptionPets = placeholder('MyAdoptionPets');
-const FavoritedAdoptPets = placeholder('FavoritedAdoptPets');
+const MyAdoptionPets = lazyScreen(() => import('./screens/home/adoption/my_adoption_pets'), 'MyAdoptionPets');
+const FavoritedAdoptPets = lazyScreen(
+  () => import('./screens/home/adoption/favorited_adopt_pets'),
+  'FavoritedAdoptPets',
+);
 const EditAdoptPetScreen = placeholder('EditAdoptPetScreen');
 const BreedReadScreen = placeholder('BreedReadScreen');
 const BreedFilterAddScreen = placeholder('BreedFilterAddScreen');

@@ -1,4 +1,5 @@
 import type { Page, TestInfo } from '@playwright/test';
+import { expectNoOverflow } from '../a11y';
 import { messagesEn } from '../../src/generated/intl/messages_en_US';
 import { messagesTr } from '../../src/generated/intl/messages_tr_TR';
 
@@ -15,10 +16,11 @@ export function apiBase(testInfo: TestInfo): string {
   return `http://127.0.0.1:${port}`;
 }
 
-/** Keeps a 375 x 812 picture of the screen in the report. */
+/** Keeps a 375 x 812 picture of the screen in the report; a screen that overflows fails first. */
 export async function shot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
   // let pictures, fonts and page animations settle
   await page.waitForTimeout(400);
+  await expectNoOverflow(page, name);
   const path = testInfo.outputPath(`${name.replace(/[^a-z0-9]+/gi, '_')}.png`);
   await page.screenshot({ path });
   await testInfo.attach(name, { path, contentType: 'image/png' });

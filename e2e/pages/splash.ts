@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import type { Catalogue } from './catalogue';
+import { touchSwipe } from './gestures';
 
 export class SplashPage {
   constructor(
@@ -14,15 +15,7 @@ export class SplashPage {
 
   /** Swipes the pager one page toward the end with a touch drag. */
   async swipeToNext() {
-    const cdp = await this.page.context().newCDPSession(this.page);
-    const y = 350;
-    const points = [320, 270, 220, 170, 120, 70];
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: points[0], y }] });
-    for (const x of points.slice(1)) {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await cdp.detach();
+    await touchSwipe(this.page, 320, 70);
   }
 
   async continue() {

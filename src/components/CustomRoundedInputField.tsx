@@ -6,6 +6,8 @@ import { kRoundedBorder } from '../utilities/constants';
 import { kRedAccent, kTextColor } from '../utilities/theme';
 import { inputKind, type KeyboardType } from './keyboard_type';
 
+export type PasswordAutoComplete = 'current-password' | 'new-password';
+
 export interface CustomRoundedInputFieldProps {
   hintText: string;
   labelText: string;
@@ -15,6 +17,8 @@ export interface CustomRoundedInputFieldProps {
   focusNode?: FocusNode;
   keyboardType?: KeyboardType;
   obscureText?: boolean;
+  /** What a password manager may fill or save here. */
+  autoComplete?: PasswordAutoComplete;
   onChanged?: (text: string) => void;
   onSaved?: (text: string) => void;
   validator?: Validator;
@@ -29,6 +33,7 @@ export function CustomRoundedInputField({
   focusNode,
   keyboardType = 'text',
   obscureText = false,
+  autoComplete,
   onChanged,
   onSaved,
   validator,
@@ -54,7 +59,7 @@ export function CustomRoundedInputField({
       slotProps={{
         inputLabel: { shrink: true },
         input: { endAdornment: suffixIcon },
-        htmlInput: { ...kind, type: obscureText ? 'password' : kind.type },
+        htmlInput: { ...kind, type: obscureText ? 'password' : kind.type, autoComplete },
       }}
       sx={{
         '& .MuiOutlinedInput-root': {

@@ -47,6 +47,8 @@ export function CustomSearchField({
           sx={{
             color: textColor,
             fontSize: textSize,
+            // bold makes it large text, readable in white on every module's band
+            fontWeight: 700,
             '& input': { caretColor: textColor, fontSize: textSize },
             '& input::placeholder': { color: textColor, opacity: 1, fontSize: textSize },
             '& input::-webkit-search-cancel-button': { display: 'none' },

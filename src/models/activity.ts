@@ -1,7 +1,8 @@
-import { reqDateTime, type DateTime } from '../utilities/date_time';
-import { asObject, optBool, optInt, optNum, type JsonObject } from '../utilities/json';
+import type { DateTime } from '../utilities/date_time';
+import type { JsonObject } from '../utilities/json';
 import type { IPetRecord } from '../utilities/petrecord';
 import { isoText } from './json_write';
+import { readMeasured } from './measured_record';
 
 export interface ActivityFields {
   trackLength: number;
@@ -25,14 +26,8 @@ export class ActivityObject implements IPetRecord, Partial<ActivityFields> {
   }
 
   static fromJson(json: unknown, petId: number): ActivityObject {
-    const o = asObject(json, 'activity record');
-    return new ActivityObject({
-      trackLength: optNum(o, 'trackLength'),
-      metric: optBool(o, 'metric'),
-      dateTime: reqDateTime(o, 'createdAt'),
-      id: optInt(o, 'id'),
-      petID: petId,
-    });
+    const { value, ...rest } = readMeasured(json, 'activity record', 'trackLength', petId);
+    return new ActivityObject({ trackLength: value, ...rest });
   }
 
   toJson(): JsonObject {

@@ -268,9 +268,30 @@ describe('AdoptionFilterData', () => {
     ['both', 'cat', 'dog'],
     ['both', 'dog', 'cat'],
   ])('pet type %s, %s pressed: %s', (now, pressed, after) => {
-    const f = new AdoptionFilterData({ petType: now });
+    const f = new AdoptionFilterData({ petType: now, breed: 'Golden' });
     f.selectPetType(pressed);
     expect(f.petType).toBe(after);
+    // a breed applies to dogs only: it goes once dogs are not searched alone
+    expect(f.breed).toBe(after === 'dog' ? 'Golden' : '');
+  });
+
+  it('another province clears the district; the same one keeps it', () => {
+    const f = new AdoptionFilterData({ city: 'Ankara', area: 'Çankaya' });
+    f.chooseCity('Ankara');
+    expect(f.area).toBe('Çankaya');
+    f.chooseCity('İzmir');
+    expect([f.city, f.area]).toEqual(['İzmir', '']);
+  });
+
+  it('clearing brings back every default, the search text included', () => {
+    const f = new AdoptionFilterData({ city: 'Ankara', area: 'Çankaya', breed: 'Golden', gender: 0, petType: 'dog' });
+    f.setSearchText('uysal');
+    f.selectAgeGroup(AgeGroup.Adult);
+    f.clearFilters();
+    const fresh = new AdoptionFilterData();
+    expect([f.petType, f.city, f.area, f.gender, f.ageGroups, f.breed, f.text]).toEqual([
+      fresh.petType, fresh.city, fresh.area, fresh.gender, fresh.ageGroups, fresh.breed, fresh.text,
+    ]); // prettier-ignore
   });
 
   it.each<[GenderFilter, boolean, GenderFilter]>([

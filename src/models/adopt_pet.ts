@@ -199,6 +199,11 @@ export class AdoptPet {
     });
   }
 
+  /** Keeps the owner summary fetched for this listing, so the next open needs no request. */
+  setOwner(owner: AdoptPetUser): void {
+    this.adoptPetUser = owner;
+  }
+
   /** "district, province", or the province alone without a district. */
   static formatLocation(area: string, city: string): string {
     return area === '' ? city : `${area}, ${city}`;

@@ -13,7 +13,7 @@ export interface AdoptionFilterOptions {
   petType?: PetType;
 }
 
-/** The adoption board's search filter; the board writes city, area, breed and text directly. */
+/** The adoption board's search filter, edited in place by the board and its filter screen. */
 export class AdoptionFilterData extends ChangeNotifier {
   petType: PetType;
   city: string;
@@ -50,6 +50,42 @@ export class AdoptionFilterData extends ChangeNotifier {
     if (this.petType === PetType.both) this.petType = other;
     else if (this.petType === pressed) this.petType = other;
     else this.petType = PetType.both;
+    // a breed applies only while dogs alone are searched
+    if (this.petType !== PetType.dog) this.breed = '';
+    this.notifyListeners();
+  }
+
+  setSearchText(text: string): void {
+    this.text = text;
+    this.notifyListeners();
+  }
+
+  /** Another province clears the district, which belonged to the former one. */
+  chooseCity(city: string): void {
+    if (city !== this.city) this.area = '';
+    this.city = city;
+    this.notifyListeners();
+  }
+
+  chooseArea(area: string): void {
+    this.area = area;
+    this.notifyListeners();
+  }
+
+  chooseBreed(breed: string): void {
+    this.breed = breed;
+    this.notifyListeners();
+  }
+
+  /** Every type, gender and age group; no place, breed or text. */
+  clearFilters(): void {
+    this.petType = PetType.both;
+    this.city = '';
+    this.area = '';
+    this.gender = 2;
+    this.ageGroups = [AgeGroup.Juvenile, AgeGroup.Young, AgeGroup.Adult];
+    this.breed = '';
+    this.text = '';
     this.notifyListeners();
   }
 

@@ -1,9 +1,9 @@
 // Small helpers the record writers share.
 import type { DateTime } from '../utilities/date_time';
 
-/** A writer needs this field: a record without it cannot be sent. */
-export function need<T>(value: T | undefined, what: string): T {
-  if (value === undefined || value === null) throw new Error(`cannot write the record without its ${what}`);
+/** A record needs this field to be sent, in its body or in the request's address. */
+export function need<T>(value: T | undefined | null, what: string): T {
+  if (value === undefined || value === null) throw new Error(`cannot send the record without its ${what}`);
   return value;
 }
 

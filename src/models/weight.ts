@@ -1,7 +1,8 @@
-import { reqDateTime, type DateTime } from '../utilities/date_time';
-import { asObject, optBool, optInt, optNum, type JsonObject } from '../utilities/json';
+import type { DateTime } from '../utilities/date_time';
+import type { JsonObject } from '../utilities/json';
 import type { IPetRecord } from '../utilities/petrecord';
 import { isoText } from './json_write';
+import { readMeasured } from './measured_record';
 
 export interface WeightFields {
   weight: number;
@@ -24,14 +25,8 @@ export class Weight implements IPetRecord, Partial<WeightFields> {
   }
 
   static fromJson(json: unknown, petId: number): Weight {
-    const o = asObject(json, 'weight record');
-    return new Weight({
-      weight: optNum(o, 'weight'),
-      metric: optBool(o, 'metric'),
-      dateTime: reqDateTime(o, 'createdAt'),
-      id: optInt(o, 'id'),
-      petID: petId,
-    });
+    const { value, ...rest } = readMeasured(json, 'weight record', 'weight', petId);
+    return new Weight({ weight: value, ...rest });
   }
 
   toJson(): JsonObject {

@@ -6,6 +6,13 @@ import { installFakePlatform, type FakePlatform } from '../../test/fake_platform
 import { hoursFromNow, reminder, reminderCategories } from '../../test/fixtures/signed_in_user';
 import {
   ReminderReloadError,
+  addActivity,
+  addHealthRecord,
+  addWeight,
+  editActivity,
+  editHealthRecord,
+  editWeight,
+  getActivitiesByPetID,
   getHealthCategories,
   getHealthRecordsByPetID,
   getRemindersData,
@@ -19,7 +26,8 @@ import {
 } from './pet_api';
 import { HealthData } from '../models/care_records_data';
 import { ActivityObject } from '../models/activity';
-import { Health } from '../models/health';
+import { Health, HealthCategory } from '../models/health';
+import { DateTime } from '../utilities/date_time';
 
 const localZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
 const pets = [new Pet({ id: 11, name: 'Pamuk' }), new Pet({ id: 12, name: 'Karabaş' })];
@@ -187,6 +195,112 @@ describe('pet and care-record reads', () => {
     p.backend.on('DELETE', address.split('?')[0], { status: 200, body: '' });
     expect(await remove()).toBe(true);
     expect(p.backend.requests()).toEqual([`DELETE ${address}`]);
+  });
+});
+
+describe('care-record writes', () => {
+  const at = DateTime.utc(2026, 1, 2, 10, 0);
+  const shot = new HealthCategory(5, 'Aşı');
+  // every write of the three kinds: its request, its exact body (key order included) and the
+  // log lines of a success and of a refusal
+  it.each([
+    [
+      'add a health record',
+      () => addHealthRecord(new Health({ petID: 11, title: 'kuduz', dateTime: at, category: shot })),
+      'POST /api/v1/healthRecord?petId=11',
+      '{"id":"null","title":"kuduz","createdAt":"2026-01-02T10:00:00.000Z","category":{"id":"5"}}',
+      ['Health record add success ', 'Health record add fail '],
+    ],
+    [
+      'edit a health record',
+      () => editHealthRecord(new Health({ petID: 11, id: 3, title: 'kuduz', dateTime: at, category: shot })),
+      'PUT /api/v1/healthRecord?petId=11',
+      '{"id":"3","title":"kuduz","createdAt":"2026-01-02T10:00:00.000Z","category":{"id":"5"}}',
+      ['Health record edit success ', 'Health record edit fail '],
+    ],
+    [
+      'remove a health record',
+      () => removeHealthRecord(new Health({ petID: 11, id: 3 })),
+      'DELETE /api/v1/healthRecord?petId=11&recordId=3',
+      undefined,
+      ['Health record remove success ', 'Health record remove fail '],
+    ],
+    [
+      'add a weight',
+      () => addWeight(new Weight({ petID: 11, weight: 4.5, metric: true, dateTime: at })),
+      'POST /api/v1/weight?petId=11',
+      '{"weight":4.5,"id":null,"metric":true,"createdAt":"2026-01-02T10:00:00.000Z"}',
+      ['weight add success ', 'weight add fail '],
+    ],
+    [
+      'edit a weight',
+      () => editWeight(new Weight({ petID: 11, id: 6, weight: 4.5, metric: false, dateTime: at })),
+      'PUT /api/v1/weight?petId=11',
+      '{"weight":4.5,"id":6,"metric":false,"createdAt":"2026-01-02T10:00:00.000Z"}',
+      ['weight edit success with message ', 'weight edit fail with message '],
+    ],
+    [
+      'remove a weight',
+      () => removeWeight(new Weight({ petID: 11, id: 6 })),
+      'DELETE /api/v1/weight?petId=11&weightId=6',
+      undefined,
+      ['remove weight success with message ', 'remove weight failed with message ', 'Bad Request'],
+    ],
+    [
+      'add a walk',
+      () => addActivity(new ActivityObject({ petID: 11, trackLength: 2, metric: true, dateTime: at })),
+      'POST /api/v1/activity?petId=11',
+      '{"trackLength":2,"metric":true,"createdAt":"2026-01-02T10:00:00.000Z","id":null}',
+      ['Activity add success ', 'Activity add fail '],
+    ],
+    [
+      'edit a walk',
+      () => editActivity(new ActivityObject({ petID: 11, id: 7, trackLength: 2, metric: false, dateTime: at })),
+      'PUT /api/v1/activity?petId=11',
+      '{"trackLength":2,"metric":false,"createdAt":"2026-01-02T10:00:00.000Z","id":7}',
+      ['activity edit success with message ', 'activity edit fail with message '],
+    ],
+    [
+      'remove a walk',
+      () => removeActivity(new ActivityObject({ petID: 11, id: 7 })),
+      'DELETE /api/v1/activity?petId=11&activityId=7',
+      undefined,
+      ['remove activity success with message ', 'remove activity failed with message ', 'Bad Request'],
+    ],
+  ])('%s', async (_what, send, request, body, [success, ...failure]) => {
+    const [method, address] = request.split(' ');
+    const path = address.split('?')[0];
+    p.backend.on(method, path, { body: 'ok' });
+    expect(await send()).toBe(true);
+    expect(p.backend.requests()).toEqual([request]);
+    expect(p.backend.sent[0].body).toBe(body);
+    expect(p.lines).toEqual([success + 'ok']);
+
+    p.lines.length = 0;
+    p.backend.on(method, path, { status: 400, body: 'no', statusText: 'Bad Request' });
+    expect(await send()).toBe(false);
+    expect(p.lines).toEqual([failure[0] + 'no', ...failure.slice(1)]);
+  });
+
+  it('a record without its pet or its id is not sent', async () => {
+    expect(() => addWeight(new Weight({ weight: 4, dateTime: at }))).toThrow(/pet id/);
+    expect(() => removeActivity(new ActivityObject({ petID: 11 }))).toThrow(/activity id/);
+    expect(p.backend.requests()).toEqual([]);
+  });
+
+  it('lists walks newest first and logs their count', async () => {
+    const walks = [1, 2].map((id) => ({
+      id,
+      trackLength: id,
+      metric: true,
+      createdAt: '2026-01-0' + id + 'T10:00:00.000',
+    }));
+    p.backend.on('GET', '/api/v1/activity?petId=11', { body: walks });
+    expect((await getActivitiesByPetID(11)).map((a) => [a.id, a.trackLength, a.petID])).toEqual([
+      [2, 2, 11],
+      [1, 1, 11],
+    ]);
+    expect(p.lines).toEqual(['success get activity list', '2']);
   });
 });
 

@@ -1,11 +1,13 @@
 // The backend operations on pets and their care records, and the reminder reload.
 import { ActivityObject } from '../models/activity';
 import type { HealthData } from '../models/care_records_data';
-import { Health, HealthCategory } from '../models/health';
+import { need } from '../models/json_write';
+import { Health, HealthCategory, type HealthCategoryLookup } from '../models/health';
 import type { Pet } from '../models/pet';
 import { Reminder, ReminderCategory } from '../models/reminder';
 import type { RemindersData } from '../models/reminders_data';
 import { Weight } from '../models/weight';
+import type { JsonObject } from '../utilities/json';
 import { log } from '../utilities/log';
 import {
   backendAddress,
@@ -15,12 +17,13 @@ import {
   type QueryPairs,
 } from './network_helper';
 
-function need<T>(value: T | undefined | null, what: string): T {
-  if (value === undefined || value === null) throw new Error(`${what} is missing`);
-  return value;
-}
-
 const petQuery = (petId: number | undefined): [string, number] => ['petId', need(petId, 'pet id')];
+
+/** What an operation writes to the log after the answer, by its outcome. */
+interface Lines {
+  success?: (r: BackendResponse) => void;
+  fail?: (r: BackendResponse) => void;
+}
 
 /** A write: true when the status succeeds; the body only goes to the log. */
 async function write(
@@ -28,7 +31,7 @@ async function write(
   path: string,
   query: QueryPairs | undefined,
   json: unknown,
-  lines: { success?: (r: BackendResponse) => void; fail?: (r: BackendResponse) => void; logStatus?: boolean },
+  lines: Lines & { logStatus?: boolean },
 ): Promise<boolean> {
   const res = await backendRequest({ method, path, query, json, logStatus: lines.logStatus });
   if (res.ok) lines.success?.(res);
@@ -41,7 +44,7 @@ async function readList<T>(
   path: string,
   query: QueryPairs | undefined,
   read: (item: unknown) => T,
-  lines: { success?: (r: BackendResponse) => void; fail?: (r: BackendResponse) => void },
+  lines: Lines,
 ): Promise<T[] | null> {
   const res = await backendRequest({ method: 'GET', path, query });
   if (!res.ok) {
@@ -199,7 +202,103 @@ async function reloadReminders(pets: Pet[], store: RemindersData): Promise<Remin
   return store;
 }
 
-// ---- health records
+// ---- care records: health, weight and walks
+
+/** A care record as its operations need it: the pet goes in the query, the rest in the body. */
+interface CareRecord {
+  petID?: number;
+  id?: number;
+  toJson(): JsonObject;
+}
+
+/** Where one kind of care record lives on the backend, how it reads, and what its operations log. */
+interface CareRecordKind<R extends CareRecord, C> {
+  path: string;
+  /** The query key and the name of a record's id when it is removed. */
+  removeKey: [key: string, what: string];
+  read: (item: unknown, petId: number, context: C) => R;
+  /** The backend sends the oldest first; the lists show the newest first. */
+  newestFirst: boolean;
+  lines: { list: Lines; add: Lines; edit: Lines; remove: Lines };
+}
+
+/** The list, add, edit and remove operations of one kind of care record. */
+function careRecords<R extends CareRecord, C = undefined>(kind: CareRecordKind<R, C>) {
+  const { path, lines } = kind;
+  return {
+    /** The pet's records; empty on a failure status. */
+    async list(petId: number, context: C): Promise<R[]> {
+      const list = (await readList(path, [['petId', petId]], (i) => kind.read(i, petId, context), lines.list)) ?? [];
+      return kind.newestFirst ? list.reverse() : list;
+    },
+    add: (r: R): Promise<boolean> => write('POST', path, [petQuery(r.petID)], r.toJson(), lines.add),
+    edit: (r: R): Promise<boolean> => write('PUT', path, [petQuery(r.petID)], r.toJson(), lines.edit),
+    remove: (r: R): Promise<boolean> => {
+      const [key, what] = kind.removeKey;
+      return write('DELETE', path, [petQuery(r.petID), [key, need(r.id, what)]], undefined, lines.remove);
+    },
+  };
+}
+
+const withBody = (text: string) => (r: BackendResponse) => log(text, r.bodyForLog);
+const withBodyAndReason = (text: string) => (r: BackendResponse) => {
+  log(text, r.bodyForLog);
+  log(r.reasonPhrase);
+};
+
+const healthRecords = careRecords<Health, HealthCategoryLookup>({
+  path: '/api/v1/healthRecord',
+  removeKey: ['recordId', 'record id'],
+  read: (item, petId, store) => Health.fromJson(item, petId, store),
+  newestFirst: false,
+  lines: {
+    list: { success: () => log('success get health list ') },
+    add: { success: withBody('Health record add success '), fail: withBody('Health record add fail ') },
+    edit: { success: withBody('Health record edit success '), fail: withBody('Health record edit fail ') },
+    remove: { success: withBody('Health record remove success '), fail: withBody('Health record remove fail ') },
+  },
+});
+
+const weightRecords = careRecords<Weight>({
+  path: '/api/v1/weight',
+  removeKey: ['weightId', 'weight id'],
+  read: (item, petId) => Weight.fromJson(item, petId),
+  newestFirst: true,
+  lines: {
+    list: { success: () => log('success get weight list'), fail: withBody('fail get weight list with message ') },
+    add: { success: withBody('weight add success '), fail: withBody('weight add fail ') },
+    edit: { success: withBody('weight edit success with message '), fail: withBody('weight edit fail with message ') },
+    remove: {
+      success: withBody('remove weight success with message '),
+      fail: withBodyAndReason('remove weight failed with message '),
+    },
+  },
+});
+
+const walkRecords = careRecords<ActivityObject>({
+  path: '/api/v1/activity',
+  removeKey: ['activityId', 'activity id'],
+  read: (item, petId) => ActivityObject.fromJson(item, petId),
+  newestFirst: true,
+  lines: {
+    list: {
+      success: (r) => {
+        log('success get activity list');
+        log(r.jsonArray().length);
+      },
+      fail: withBody('fail get activity list with message '),
+    },
+    add: { success: withBody('Activity add success '), fail: withBody('Activity add fail ') },
+    edit: {
+      success: withBody('activity edit success with message '),
+      fail: withBody('activity edit fail with message '),
+    },
+    remove: {
+      success: withBody('remove activity success with message '),
+      fail: withBodyAndReason('remove activity failed with message '),
+    },
+  },
+});
 
 export async function getHealthCategories(): Promise<HealthCategory[]> {
   const res = await backendRequest({ method: 'GET', path: '/api/v1/healthRecord/categories' });
@@ -213,113 +312,23 @@ export async function getHealthCategories(): Promise<HealthCategory[]> {
   return list;
 }
 
-export async function getHealthRecordsByPetID(petId: number, store: HealthData): Promise<Health[]> {
-  const list = await readList('/api/v1/healthRecord', [['petId', petId]], (i) => Health.fromJson(i, petId, store), {
-    success: () => log('success get health list '),
-  });
-  return list ?? [];
+export function getHealthRecordsByPetID(petId: number, store: HealthData): Promise<Health[]> {
+  return healthRecords.list(petId, store);
 }
+export const addHealthRecord = healthRecords.add;
+export const editHealthRecord = healthRecords.edit;
+export const removeHealthRecord = healthRecords.remove;
 
-export function addHealthRecord(h: Health): Promise<boolean> {
-  return write('POST', '/api/v1/healthRecord', [petQuery(h.petID)], h.toJson(), {
-    success: (r) => log('Health record add success ', r.bodyForLog),
-    fail: (r) => log('Health record add fail ', r.bodyForLog),
-  });
+export function getWeightsByPetID(petId: number): Promise<Weight[]> {
+  return weightRecords.list(petId, undefined);
 }
+export const addWeight = weightRecords.add;
+export const editWeight = weightRecords.edit;
+export const removeWeight = weightRecords.remove;
 
-export function editHealthRecord(h: Health): Promise<boolean> {
-  return write('PUT', '/api/v1/healthRecord', [petQuery(h.petID)], h.toJson(), {
-    success: (r) => log('Health record edit success ', r.bodyForLog),
-    fail: (r) => log('Health record edit fail ', r.bodyForLog),
-  });
+export function getActivitiesByPetID(petId: number): Promise<ActivityObject[]> {
+  return walkRecords.list(petId, undefined);
 }
-
-export function removeHealthRecord(h: Health): Promise<boolean> {
-  return write(
-    'DELETE',
-    '/api/v1/healthRecord',
-    [petQuery(h.petID), ['recordId', need(h.id, 'record id')]],
-    undefined,
-    {
-      success: (r) => log('Health record remove success ', r.bodyForLog),
-      fail: (r) => log('Health record remove fail ', r.bodyForLog),
-    },
-  );
-}
-
-// ---- weight records
-
-export async function getWeightsByPetID(petId: number): Promise<Weight[]> {
-  const list = await readList('/api/v1/weight', [['petId', petId]], (i) => Weight.fromJson(i, petId), {
-    success: () => log('success get weight list'),
-    fail: (r) => log('fail get weight list with message ', r.bodyForLog),
-  });
-  return (list ?? []).reverse();
-}
-
-export function addWeight(w: Weight): Promise<boolean> {
-  return write('POST', '/api/v1/weight', [petQuery(w.petID)], w.toJson(), {
-    success: (r) => log('weight add success ', r.bodyForLog),
-    fail: (r) => log('weight add fail ', r.bodyForLog),
-  });
-}
-
-export function editWeight(w: Weight): Promise<boolean> {
-  return write('PUT', '/api/v1/weight', [petQuery(w.petID)], w.toJson(), {
-    success: (r) => log('weight edit success with message ', r.bodyForLog),
-    fail: (r) => log('weight edit fail with message ', r.bodyForLog),
-  });
-}
-
-export function removeWeight(w: Weight): Promise<boolean> {
-  return write('DELETE', '/api/v1/weight', [petQuery(w.petID), ['weightId', need(w.id, 'weight id')]], undefined, {
-    success: (r) => log('remove weight success with message ', r.bodyForLog),
-    fail: (r) => {
-      log('remove weight failed with message ', r.bodyForLog);
-      log(r.reasonPhrase);
-    },
-  });
-}
-
-// ---- activity records
-
-export async function getActivitiesByPetID(petId: number): Promise<ActivityObject[]> {
-  const list = await readList('/api/v1/activity', [['petId', petId]], (i) => ActivityObject.fromJson(i, petId), {
-    success: (r) => {
-      log('success get activity list');
-      log(r.jsonArray().length);
-    },
-    fail: (r) => log('fail get activity list with message ', r.bodyForLog),
-  });
-  return (list ?? []).reverse();
-}
-
-export function addActivity(a: ActivityObject): Promise<boolean> {
-  return write('POST', '/api/v1/activity', [petQuery(a.petID)], a.toJson(), {
-    success: (r) => log('Activity add success ', r.bodyForLog),
-    fail: (r) => log('Activity add fail ', r.bodyForLog),
-  });
-}
-
-export function editActivity(a: ActivityObject): Promise<boolean> {
-  return write('PUT', '/api/v1/activity', [petQuery(a.petID)], a.toJson(), {
-    success: (r) => log('activity edit success with message ', r.bodyForLog),
-    fail: (r) => log('activity edit fail with message ', r.bodyForLog),
-  });
-}
-
-export function removeActivity(a: ActivityObject): Promise<boolean> {
-  return write(
-    'DELETE',
-    '/api/v1/activity',
-    [petQuery(a.petID), ['activityId', need(a.id, 'activity id')]],
-    undefined,
-    {
-      success: (r) => log('remove activity success with message ', r.bodyForLog),
-      fail: (r) => {
-        log('remove activity failed with message ', r.bodyForLog);
-        log(r.reasonPhrase);
-      },
-    },
-  );
-}
+export const addActivity = walkRecords.add;
+export const editActivity = walkRecords.edit;
+export const removeActivity = walkRecords.remove;

@@ -12,6 +12,9 @@ describe('log masks secrets', () => {
   it.each([
     ['Authorization: Bearer abc.def-123', 'Authorization: Bearer ***'],
     ['login failed for demo@furnook.test today', 'login failed for *** today'],
+    ['address ayşe@furnook.test given', 'address *** given'],
+    ['to çağrı@örnek.com.tr sent', 'to *** sent'],
+    ['{"name":"Mia","contact":"josé.müller@bücher.de"}', '{"name":"Mia","contact":"***"}'],
     ['{"email":"a@b.co","password":"hunter2","firstName":"Ada"}', '{"email":"***","password":"***","firstName":"Ada"}'],
     ['{"accessToken": "tok-1", "id": 3}', '{"accessToken": "***", "id": 3}'],
     ['{"oldPassword":"x","newPassword":"y"}', '{"oldPassword":"***","newPassword":"***"}'],
@@ -36,6 +39,13 @@ describe('log masks secrets', () => {
   ])('keeps harmless lines: %s', (_name, line) => {
     log(line);
     expect(lines).toEqual([line]);
+  });
+
+  it('masks a long body of letters without an address in linear time', () => {
+    const body = `{"text":"${'ş'.repeat(50_000)}"}`;
+    const started = performance.now();
+    expect(mask(body)).toBe(body);
+    expect(performance.now() - started).toBeLessThan(1000);
   });
 
   it('joins parts and writes objects as JSON with secrets masked', () => {

@@ -7,7 +7,9 @@ const MASK = '***';
 const SECRET_KEYS =
   /("(?:[a-z_]*token|password|oldPassword|newPassword|email|mail|mobileNumber|phone|authorization|accessToken|fbToken|secret|key)"\s*:\s*)("(?:[^"\\]|\\.)*"|[^,}\]\s]+)/gi;
 const BEARER = /\b(Bearer\s+)[^\s",}]+/gi;
-const EMAIL = /[A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)+/g;
+// letters of any script: "çağrı@örnek.com.tr" is an address too; an address starts only where
+// such a run starts, so a long run of letters without "@" is scanned once, not from every letter
+const EMAIL = /(?<![\p{L}\p{M}\p{N}._%+-])[\p{L}\p{M}\p{N}._%+-]+@[\p{L}\p{M}\p{N}-]+(?:\.[\p{L}\p{M}\p{N}-]+)+/gu;
 // query parameters that carry secrets
 const QUERY_SECRETS = /([?&](?:mail|email|key|token|access_token|password)=)[^&#\s"]*/gi;
 // phone numbers: Turkish mobile forms and long international numbers, with optional separators

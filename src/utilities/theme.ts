@@ -58,7 +58,13 @@ function buildTheme(): Theme {
       button: { textTransform: 'none' },
     },
     components: {
-      MuiCssBaseline: { styleOverrides: { body: { backgroundColor: kPageBackground } } },
+      MuiCssBaseline: {
+        styleOverrides: {
+          // a sideways swipe belongs to the app's pagers, never to the browser's history
+          html: { overscrollBehaviorX: 'none' },
+          body: { backgroundColor: kPageBackground, overscrollBehaviorX: 'none' },
+        },
+      },
       MuiAppBar: {
         defaultProps: { elevation: appBarTheme.elevation, color: 'inherit', position: 'static' },
         styleOverrides: {

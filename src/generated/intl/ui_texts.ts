@@ -13,6 +13,11 @@ const tr = {
   care_trend_down: 'Azaldı',
   care_trend_same: 'Değişmedi',
   // adoption
+  adoptionFavourite: 'Favori',
+  adoptionPhotos: 'Fotoğraflar',
+  adoptionOwnerPhoto: 'İlan sahibinin fotoğrafı',
+  adoptionAdd: 'İlan ekle',
+  adoptionCall: 'Ara',
   // knowledge
   // settings
 } as const;
@@ -28,6 +33,11 @@ const en: Record<keyof typeof tr, string> = {
   care_trend_down: 'Went down',
   care_trend_same: 'No change',
   // adoption
+  adoptionFavourite: 'Favourite',
+  adoptionPhotos: 'Photos',
+  adoptionOwnerPhoto: 'Photo of the listing’s owner',
+  adoptionAdd: 'Add a listing',
+  adoptionCall: 'Call',
   // knowledge
   // settings
 };

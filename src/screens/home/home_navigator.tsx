@@ -8,10 +8,13 @@ import { tabPlaceholder } from './tab_placeholder';
 
 // each module's code loads when it is first shown
 const BlogContent = lazyScreen<object, 'BlogContent'>(() => import('./blog/blog_content'), 'BlogContent');
+const AdoptionContent = lazyScreen<object, 'AdoptionContent'>(
+  () => import('./adoption/adoption_content'),
+  'AdoptionContent',
+);
 // module views still to be built; each is replaced by its own import when it lands
 const BreedsContent = tabPlaceholder('BreedsContent');
 const VideosContent = tabPlaceholder('VideosContent');
-const AdoptionContent = tabPlaceholder('AdoptionContent');
 
 function Module({ index }: { index: number }) {
   switch (index) {

@@ -10,6 +10,9 @@ import { installFakePlatform, type FakePlatform } from '../../../test/fake_platf
 import { HomeScreen } from './home_screen';
 import { renderInApp } from './home_testing';
 
+// the board itself has its own tests; here only which module shows
+vi.mock('./adoption/adoption_content', () => ({ AdoptionContent: () => <h1>AdoptionContent</h1> }));
+
 let p: FakePlatform;
 beforeEach(() => {
   p = installFakePlatform();

@@ -84,6 +84,24 @@ describe('InitialConfigurationScreen', () => {
     await v.u.click(adoption);
   });
 
+  it('a module that is not available is drawn disabled, and a tap leaves it off', async () => {
+    const v = setup('en_US');
+    await v.answer('Yes');
+    await v.answer('Dog');
+    for (const m of Module.moduleList) {
+      const box = screen.getByRole('checkbox', { name: m.enName });
+      if (m.available) {
+        expect(box).toBeEnabled();
+        continue;
+      }
+      expect(box).toBeDisabled();
+      expect(box).toHaveAttribute('aria-disabled', 'true');
+      await v.u.click(screen.getByText(m.enName));
+      expect(box).not.toBeChecked();
+      expect(m.active).toBe(false);
+    }
+  });
+
   it('the finish runs once while its update is in flight', async () => {
     const pending = deferred<boolean>();
     vi.mocked(updateUserInfo).mockReturnValue(pending.promise);

@@ -73,6 +73,8 @@ describe('LoginScreen checks', () => {
   it('the eye shows the password in clear and hides it again', async () => {
     const { u, password } = setup();
     expect(password).toHaveAttribute('type', 'password');
+    // a password manager may fill it with the saved password
+    expect(password).toHaveAttribute('autocomplete', 'current-password');
     const eye = screen.getByRole('button', { name: /şifreyi göster/i });
     await u.click(eye);
     expect(password).toHaveAttribute('type', 'text');

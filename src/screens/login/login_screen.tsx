@@ -108,6 +108,7 @@ export function LoginScreen() {
           </Box>
           <Box sx={fieldBox}>
             <PasswordField
+              autoComplete="current-password"
               hintText={s.generic_passwordHint}
               labelText={s.generic_password}
               showPassword={showPassword}

@@ -1,7 +1,11 @@
 import { Box, Typography } from '@mui/material';
 import type { ReactNode, Ref } from 'react';
 import { BusyOverlay } from '../../components/BusyOverlay';
-import { CustomRoundedInputField, type CustomRoundedInputFieldProps } from '../../components/CustomRoundedInputField';
+import {
+  CustomRoundedInputField,
+  type CustomRoundedInputFieldProps,
+  type PasswordAutoComplete,
+} from '../../components/CustomRoundedInputField';
 import { CustomSuffixIcon } from '../../components/CustomSuffixIcon';
 import { assetUrl } from '../../components/asset';
 import { AutoSizeText } from '../../toolkit/auto_size_text';
@@ -82,7 +86,12 @@ export function PasswordField({
   showPassword,
   onToggle,
   ...field
-}: Omit<CustomRoundedInputFieldProps, 'obscureText' | 'suffixIcon'> & { showPassword: boolean; onToggle: () => void }) {
+}: Omit<CustomRoundedInputFieldProps, 'obscureText' | 'suffixIcon' | 'autoComplete'> & {
+  showPassword: boolean;
+  onToggle: () => void;
+  /** Which password this is, for the phone's password manager. */
+  autoComplete: PasswordAutoComplete;
+}) {
   return (
     <CustomRoundedInputField
       {...field}

@@ -116,6 +116,7 @@ export function RegistrationPasswordField({
 }) {
   return (
     <PasswordField
+      autoComplete="new-password"
       hintText={S.current.generic_passwordHint}
       labelText={S.current.generic_password}
       showPassword={form.showPassword}

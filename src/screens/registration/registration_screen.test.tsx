@@ -65,6 +65,11 @@ describe('RegistrationScreen checks', () => {
     expect(v.lines()).toEqual([]);
   });
 
+  it('the password is a new one for the password manager', () => {
+    const v = setup();
+    expect(v.field(s.generic_password)).toHaveAttribute('autocomplete', 'new-password');
+  });
+
   it('a five-character password is too short; the sixth character takes the line off', async () => {
     const v = setup();
     await v.fill({ ...account, password: 'abcde' });

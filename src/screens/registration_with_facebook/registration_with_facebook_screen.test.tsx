@@ -58,6 +58,9 @@ describe('RegistrationWithFacebookScreen', () => {
     await v.u.click(eyes[1]);
     expect(v.password).toHaveAttribute('type', 'text');
     expect(v.again).toHaveAttribute('type', 'text');
+    // a password manager offers a new password for both and saves it
+    expect(v.password).toHaveAttribute('autocomplete', 'new-password');
+    expect(v.again).toHaveAttribute('autocomplete', 'new-password');
   });
 
   it('matching passwords and the terms register the account with the Facebook address and names', async () => {

@@ -52,6 +52,7 @@ export function RegistrationWithFacebookScreen({
           </Box>
           <Box sx={{ mt: '20px' }}>
             <PasswordField
+              autoComplete="new-password"
               hintText={s.generic_passwordAgainHint}
               labelText={s.generic_password}
               showPassword={r.showPassword}

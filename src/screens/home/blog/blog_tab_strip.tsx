@@ -1,7 +1,9 @@
 import { Box, ButtonBase } from '@mui/material';
-import { moduleColors } from '../../../components/ModuleBackground';
 import { kWhite } from '../../../utilities/theme';
 import { getProportionateScreenHeight } from '../../../utilities/size_config';
+
+// the band's pink, darkened enough to be read on the white pill
+const kBlogTabText = '#CE3D6E';
 
 /** The blog's row of five tabs; the selected one on a white pill. */
 export function BlogTabStrip({
@@ -43,7 +45,7 @@ export function BlogTabStrip({
               borderRadius: '30px',
               // a darker pill under the other labels keeps white text readable on the band
               bgcolor: on ? kWhite : 'rgba(0, 0, 0, 0.25)',
-              color: on ? moduleColors.blog : kWhite,
+              color: on ? kBlogTabText : kWhite,
               fontWeight: on ? 700 : 400,
               fontSize: on ? 16 : 14,
               whiteSpace: 'nowrap',

@@ -37,7 +37,8 @@ export function ModuleCard({ appState, index, module, isTurkish }: ModuleCardPro
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
-    px: 1,
+    // little side padding: the longest English name needs all of the card at the smallest size
+    px: '4px',
     borderRadius: '15px',
     bgcolor: active ? kWhite : kRoundedOutline,
   } as const;

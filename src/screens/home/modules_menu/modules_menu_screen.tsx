@@ -84,7 +84,8 @@ export function ModulesMenuScreen() {
             m: 0,
             p: 0,
             display: 'grid',
-            gridTemplateColumns: `repeat(${columns}, 1fr)`,
+            // minmax(0, …): a long name shrinks in its card instead of widening the column
+            gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
             gridAutoRows: moduleCellHeight(),
             columnGap: `${getProportionateScreenWidth(25)}px`,
             rowGap: `${getProportionateScreenHeight(10)}px`,

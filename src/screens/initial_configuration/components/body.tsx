@@ -15,12 +15,14 @@ import { useNavigator } from '../../../toolkit/navigator';
 import { UserData } from '../../../user_data';
 import { log } from '../../../utilities/log';
 import { Module } from '../../../utilities/module';
-import { kTextColor, kWhite, textTheme } from '../../../utilities/theme';
+import { kRoundedOutline, kTextColor, kWhite, textTheme } from '../../../utilities/theme';
 import { showMaintenanceAlert } from '../../login/error_alert';
 import { uiLanguage } from '../../../utilities/language';
 import { configData } from '../config_data';
 
 const PAGE_COUNT = 3;
+// greyed, yet readable on the grey row
+const kDisabledText = '#666666';
 
 /** Stores the content preference in the profile and sends the profile. */
 async function sendContentPreference(userData: UserData, userType: UserTypeProvider | undefined): Promise<void> {
@@ -183,31 +185,35 @@ export function Body() {
       <Box sx={{ display: 'flex', flexDirection: 'column' }}>
         {Module.moduleList.map((m) => {
           const name = isTr ? m.trName : m.enName;
+          // a module that cannot be switched on shows it, as the modules menu does
+          const off = !m.available;
           return (
             <Box
               key={m.enName}
               component="label"
+              data-module={m.enName}
               sx={{
                 display: 'flex',
                 alignItems: 'center',
-                bgcolor: kWhite,
+                bgcolor: off ? kRoundedOutline : kWhite,
                 borderRadius: '15px',
                 my: '5px',
                 pr: 2,
-                cursor: 'pointer',
+                cursor: off ? 'default' : 'pointer',
               }}
             >
               <Checkbox
                 checked={m.active}
+                disabled={off}
                 onChange={(e) => {
                   setModuleActive(m, e.target.checked);
                   redraw();
                 }}
                 sx={{ '&.Mui-checked': { color: kTextColor } }}
-                slotProps={{ input: { 'aria-label': name } }}
+                slotProps={{ input: { 'aria-label': name, 'aria-disabled': off || undefined } }}
               />
               <Box sx={{ minWidth: 0, flex: 1 }}>
-                <AutoSizeText text={name} fontSize={18} style={{ color: kTextColor }} />
+                <AutoSizeText text={name} fontSize={18} style={{ color: off ? kDisabledText : kTextColor }} />
               </Box>
             </Box>
           );

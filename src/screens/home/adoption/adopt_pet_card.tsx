@@ -1,0 +1,151 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useEffect } from 'react';
+import { assetUrl } from '../../../components/asset';
+import { useBusyAction, showNothing } from '../../../components/forms/use_busy_action';
+import { placeholderPetAsset } from '../../../components/NetworkPicture';
+import { RoundedCachedNetworkImage } from '../../../components/RoundedCachedNetworkImage';
+import { S } from '../../../generated/l10n';
+import { uiText } from '../../../generated/intl/ui_texts';
+import { AdoptPet } from '../../../models/adopt_pet';
+import { getAdoptPetUserId } from '../../../services/adoption_api';
+import { AutoSizeText } from '../../../toolkit/auto_size_text';
+import { useNavigator } from '../../../toolkit/navigator';
+import { kBlack, kTextColor, kWhite } from '../../../utilities/theme';
+import { showMaintenanceAlert } from '../../login/error_alert';
+
+/** A text of at most 20 characters shows whole; a longer one as its first 19. */
+export function formatText(text: string): string {
+  return text.length <= 20 ? text : text.substring(0, 19);
+}
+
+/** The card's name line: at most 15 characters. */
+export function cardName(name: string): string {
+  return name.length > 15 ? name.substring(0, 15) : name;
+}
+
+/** The first breed's name, or "not specified" for no breed or one the breed list lacks. */
+export function firstBreedName(pet: AdoptPet): string {
+  const first = pet.breeds[0];
+  return first?.breedName ? first.breedName : S.current.adoption_breed_not_specified;
+}
+
+export const genderIcon = (male: boolean | undefined) => `assets/icons/icon_${male ? 'male_blue' : 'female_pink'}.svg`;
+
+export interface AdoptPetCardProps {
+  pet: AdoptPet;
+  toggleFavoriteAdoptPet: (pet: AdoptPet) => Promise<void>;
+  isFavorited: boolean;
+  toggleSpinner: (busy: boolean) => void;
+}
+
+/** One listing of the board and of the liked listings: a tap opens its profile, the heart likes it. */
+export function AdoptPetCard({ pet, toggleFavoriteAdoptPet, isFavorited, toggleSpinner }: AdoptPetCardProps) {
+  const nav = useNavigator();
+  const heart = useBusyAction(async () => toggleFavoriteAdoptPet(pet), {
+    overlay: 'none',
+    onFailure: showNothing,
+    name: 'toggle favourite',
+  });
+  const open = useBusyAction(
+    async (run) => {
+      if ((pet.adoptPetUser?.email ?? '') === '') {
+        run.raiseOverlay();
+        const ownerId = pet.adoptPetUser?.id;
+        const owner = ownerId === undefined ? undefined : await getAdoptPetUserId(ownerId);
+        if (!owner) return false;
+        pet.setOwner(owner);
+        run.lowerOverlay();
+      }
+      if (run.isOpen()) void nav.pushNamed('/adopt_pet_profile', pet);
+    },
+    { overlay: 'raised', onFailure: () => showMaintenanceAlert(), name: 'listing owner' },
+  );
+
+  // the host's overlay stands for this card's wait, and goes down with the card too
+  const { busy } = open;
+  useEffect(() => {
+    if (!busy) return;
+    toggleSpinner(true);
+    return () => toggleSpinner(false);
+  }, [busy, toggleSpinner]);
+
+  const name = pet.name ?? '';
+  return (
+    <Box
+      component="article"
+      aria-label={name}
+      sx={{
+        position: 'relative',
+        height: 148,
+        boxSizing: 'border-box',
+        bgcolor: kWhite,
+        borderRadius: '10px',
+        boxShadow: '0 2px 6px rgba(0, 0, 0, 0.08)',
+      }}
+    >
+      <ButtonBase
+        onClick={() => void open.run()}
+        aria-label={name}
+        sx={{
+          width: '100%',
+          height: '100%',
+          borderRadius: '10px',
+          display: 'flex',
+          alignItems: 'stretch',
+          justifyContent: 'flex-start',
+          textAlign: 'left',
+          p: '12px',
+          boxSizing: 'border-box',
+        }}
+      >
+        <Box sx={{ flex: 5, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
+          <Box sx={{ display: 'flex', gap: '10px', minWidth: 0 }}>
+            <Box sx={{ flex: 'none', width: 72, height: 72 }}>
+              <RoundedCachedNetworkImage
+                imageUrl={pet.imagePaths[0] ?? ''}
+                height={72}
+                width={72}
+                placeholderAsset={placeholderPetAsset}
+                fit="cover"
+                radius={10}
+                alt=""
+              />
+            </Box>
+            <Box sx={{ minWidth: 0, display: 'flex', flexDirection: 'column', gap: '4px', color: kTextColor }}>
+              <Box component="span" sx={{ fontWeight: 700, fontSize: 18, color: kBlack, whiteSpace: 'nowrap' }}>
+                {cardName(name)}
+              </Box>
+              <AutoSizeText text={formatText(firstBreedName(pet))} fontSize={15} overflow="fade" />
+              <Box component="span" sx={{ fontSize: 15 }}>
+                {AdoptPet.formatAgeGroup(pet.ageGroup)}
+              </Box>
+            </Box>
+          </Box>
+          <Box component="span" sx={{ fontSize: 14, color: kTextColor, overflowWrap: 'anywhere' }}>
+            {AdoptPet.formatLocation(pet.area ?? '', pet.city ?? '')}
+          </Box>
+        </Box>
+        <Box sx={{ flex: 1, display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-start' }}>
+          <img
+            src={assetUrl(genderIcon(pet.gender))}
+            alt={pet.gender ? S.current.generic_male : S.current.generic_female}
+            style={{ width: 24, height: 24 }}
+          />
+        </Box>
+      </ButtonBase>
+      <ButtonBase
+        aria-label={uiText('adoptionFavourite')}
+        aria-pressed={isFavorited}
+        onClick={() => void heart.run()}
+        sx={{ position: 'absolute', right: 6, bottom: 6, width: 44, height: 44, borderRadius: '50%' }}
+      >
+        <img
+          src={assetUrl(`assets/icons/icon_love${isFavorited ? '_filled' : ''}.svg`)}
+          alt=""
+          style={{ width: 26, height: 26 }}
+        />
+      </ButtonBase>
+    </Box>
+  );
+}

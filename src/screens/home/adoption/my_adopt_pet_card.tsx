@@ -1,0 +1,107 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { assetUrl } from '../../../components/asset';
+import { placeholderPetAsset } from '../../../components/NetworkPicture';
+import { RoundedCachedNetworkImage } from '../../../components/RoundedCachedNetworkImage';
+import { S } from '../../../generated/l10n';
+import { AdoptPet } from '../../../models/adopt_pet';
+import { useNavigator } from '../../../toolkit/navigator';
+import { kBlack, kTextColor, kWhite } from '../../../utilities/theme';
+import { firstBreedName } from './adopt_pet_card';
+
+function IconButton({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
+  return (
+    <ButtonBase aria-label={label} onClick={onTap} sx={{ width: 44, height: 44, borderRadius: '50%' }}>
+      <img src={assetUrl(icon)} alt="" style={{ width: 24, height: 24 }} />
+    </ButtonBase>
+  );
+}
+
+/** One of the user's own listings: a tap opens it; its pictures open the edit wizard and the removal sheet. */
+export function MyAdoptPetCard({
+  pet,
+  refresh,
+  onRemove,
+}: {
+  pet: AdoptPet;
+  refresh: () => void;
+  onRemove: (pet: AdoptPet) => void;
+}) {
+  const nav = useNavigator();
+  const name = pet.name ?? '';
+  return (
+    <Box
+      component="article"
+      aria-label={name}
+      sx={{
+        position: 'relative',
+        height: 125,
+        bgcolor: kWhite,
+        borderRadius: '10px',
+        boxShadow: '0 2px 6px rgba(0, 0, 0, 0.08)',
+      }}
+    >
+      <ButtonBase
+        aria-label={name}
+        onClick={() => void nav.pushNamed('/adopt_pet_profile', pet)}
+        sx={{
+          width: '100%',
+          height: '100%',
+          borderRadius: '10px',
+          justifyContent: 'flex-start',
+          alignItems: 'center',
+          textAlign: 'left',
+          p: '12px',
+          pr: '64px',
+          boxSizing: 'border-box',
+          gap: '10px',
+        }}
+      >
+        <Box sx={{ flex: 'none', width: 72, height: 72 }}>
+          <RoundedCachedNetworkImage
+            imageUrl={pet.imagePaths[0] ?? ''}
+            width={72}
+            height={72}
+            placeholderAsset={placeholderPetAsset}
+            fit="fill"
+            radius={10}
+            alt=""
+          />
+        </Box>
+        <Box sx={{ minWidth: 0, display: 'flex', flexDirection: 'column', gap: '6px', color: kTextColor }}>
+          <Box component="span" sx={{ fontSize: 20, fontWeight: 700, color: kBlack, overflowWrap: 'anywhere' }}>
+            {name}
+          </Box>
+          <Box component="span" sx={{ fontSize: 16 }}>
+            {firstBreedName(pet)}
+          </Box>
+          <Box component="span" sx={{ fontSize: 16 }}>
+            {AdoptPet.formatAgeGroup(pet.ageGroup)}
+          </Box>
+        </Box>
+      </ButtonBase>
+      <Box
+        sx={{
+          position: 'absolute',
+          top: 6,
+          right: 6,
+          bottom: 6,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'space-between',
+        }}
+      >
+        <IconButton
+          icon="assets/icons/icon_edit.svg"
+          label={S.current.generic_edit}
+          onTap={() => void nav.pushNamed('/edit_adopt_pet_screen', pet).then(refresh)}
+        />
+        <IconButton
+          icon="assets/icons/icon_delete_pink.svg"
+          label={S.current.generic_remove}
+          onTap={() => onRemove(pet)}
+        />
+      </Box>
+    </Box>
+  );
+}
