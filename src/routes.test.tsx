@@ -102,6 +102,9 @@ describe('routes', () => {
     '/breed_read_screen',
     '/breed_filter_add_screen',
     '/breed_filter_screen',
+    '/pet_reminders_screen',
+    '/add_reminder_screen',
+    '/edit_reminder_screen',
   ]);
   // a built screen that asks nothing of the backend, beneath the routes pushed here
   const BASE = '/forgot_send_success_screen';

@@ -37,10 +37,16 @@ const RegistrationSuccess = lazyScreen(
   'RegistrationSuccess',
 );
 const HomeScreen = lazyScreen(() => import('./screens/home/home_screen'), 'HomeScreen');
-const AddReminderScreen = placeholder('AddReminderScreen');
+const AddReminderScreen = lazyScreen(
+  () => import('./screens/home/pets/reminder/add_reminder_screen'),
+  'AddReminderScreen',
+);
 const AddPetScreen = placeholder('AddPetScreen');
 const EditPetScreen = placeholder('EditPetScreen');
-const EditReminderScreen = placeholder('EditReminderScreen');
+const EditReminderScreen = lazyScreen(
+  () => import('./screens/home/pets/reminder/edit_reminder_screen'),
+  'EditReminderScreen',
+);
 const AddWeightScreen = lazyScreen(() => import('./screens/home/pets/weight/add_weight_screen'), 'AddWeightScreen');
 const EditWeightScreen = lazyScreen(() => import('./screens/home/pets/weight/edit_weight_screen'), 'EditWeightScreen');
 const AddActivityScreen = lazyScreen(
@@ -77,7 +83,10 @@ const BreedsFilterScreen = lazyScreen<object, 'BreedsFilterScreen'>(
   () => import('./screens/home/breeds/breeds_filter_screen'),
   'BreedsFilterScreen',
 );
-const ReminderModuleScreen = placeholder('ReminderModuleScreen');
+const ReminderModuleScreen = lazyScreen(
+  () => import('./screens/home/pets/reminder/reminder_module_screen'),
+  'ReminderModuleScreen',
+);
 const WeightScreen = lazyScreen(() => import('./screens/home/pets/weight/weight_screen'), 'WeightScreen');
 const HealthScreen = lazyScreen(() => import('./screens/home/pets/health/health_screen'), 'HealthScreen');
 const ActivityScreen = lazyScreen(() => import('./screens/home/pets/activity/activity_screen'), 'ActivityScreen');

@@ -1,7 +1,7 @@
 import { showMaintenanceAlert } from '../../screens/login/error_alert';
 import { useNavigator } from '../../toolkit/navigator';
 import { log } from '../../utilities/log';
-import { useBusyAction } from '../forms/use_busy_action';
+import { useBusyAction, type OverlayMode } from '../forms/use_busy_action';
 
 /**
  * The save and removal roads of a care-record editor, one at a time under the busy overlay:
@@ -13,6 +13,7 @@ export function useRecordWrite<K extends string>(
   roads: Record<K, () => Promise<boolean>>,
   reload: () => Promise<void>,
   name: string,
+  overlay: OverlayMode = 'whole',
 ) {
   const nav = useNavigator();
   return useBusyAction(
@@ -27,7 +28,7 @@ export function useRecordWrite<K extends string>(
       if (run.isOpen()) nav.pop();
     },
     {
-      overlay: 'whole',
+      overlay,
       // the overlay goes down at once; the alert is closed by the user
       onFailure: () => void showMaintenanceAlert(),
       name,
