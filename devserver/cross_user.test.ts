@@ -146,6 +146,24 @@ describe("another user's token", () => {
     ]);
   });
 
+  it("reads an owner's contact details only through a listing it can see", async () => {
+    const summary = async (id: number) => (await intruder.get(`/user/me/summary/${id}`)).status;
+    // Ayşe has open listings; a new account has none
+    expect(await summary(2)).toBe(200);
+    const fresh = { firstName: 'Yeni', lastName: 'Hesap', email: 'yeni@furnook.test', password: 'secret12' };
+    expect((await owner.fresh().post('/auth/signup', fresh)).status).toBe(201);
+    const newcomer = await owner.fresh().signIn(fresh);
+    const id = ((await newcomer.get('/user/me')).body as { id: number }).id;
+    expect(await summary(id)).toBe(404);
+    // an adopted listing is no longer in view, unless the caller had liked it
+    const posted = await newcomer.post('/api/v1/adopt-pet', { ...listingBody, id: null, adoptionStatus: 'FurNook' });
+    expect(posted.status).toBe(201);
+    expect(await summary(id)).toBe(404);
+    const listingId = (posted.body as { id: number }).id;
+    expect((await intruder.post('/api/v1/favorite-adopt-pet', { adoptPet: { id: listingId } })).status).toBe(201);
+    expect(await summary(id)).toBe(200);
+  });
+
   it("liking the owner's listing adds to its own favourites only", async () => {
     const before = await ownersWorld();
     expect((await intruder.post('/api/v1/favorite-adopt-pet', { adoptPet: { id: 1 } })).status).toBe(201);

@@ -5,7 +5,12 @@ import { list, obj, liveServer } from './test_client.ts';
 
 const client = liveServer('each');
 
-const fail = (rule: object) => fetch(`${client.url}/dev/fail`, { method: 'POST', body: JSON.stringify(rule) });
+const fail = (rule: object) =>
+  fetch(`${client.url}/dev/fail`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(rule),
+  });
 
 describe('failure hook', () => {
   it.each([

@@ -110,20 +110,22 @@ export function parseTarget(target: string): {
   return { segments, path: rawPath, query, rawQuery };
 }
 
+// past the limit the rest of a body is read and dropped, so that the client, still sending,
+// gets the 413 instead of a reset connection; only a body past this is cut off
+const DRAIN_LIMIT = 64 * 1024 * 1024;
+
 export function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (c: Buffer) => {
       size += c.length;
-      if (size > limit) {
-        reject(new HttpError(413, 'Request body too large'));
-        req.destroy();
-        return;
-      }
-      chunks.push(c);
+      if (size > DRAIN_LIMIT) req.destroy();
+      else if (size <= limit) chunks.push(c);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('end', () =>
+      size > limit ? reject(new HttpError(413, 'Request body too large')) : resolve(Buffer.concat(chunks)),
+    );
     req.on('error', reject);
   });
 }

@@ -47,7 +47,8 @@ export const imageKinds = Object.keys(SIZES);
 
 /** The SVG of one seed picture, or null for an unknown kind or a slug with other characters. */
 export function seedImage(kind: string, file: string): string | null {
-  const size = SIZES[kind];
+  // own members only: "__proto__" or "constructor" is no kind of picture
+  const size = Object.hasOwn(SIZES, kind) ? SIZES[kind] : undefined;
   const m = /^([a-z0-9-]{1,60})\.svg$/.exec(file);
   if (!size || !m) return null;
   const [w, h] = size;

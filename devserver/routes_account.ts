@@ -43,6 +43,12 @@ export function ownerJson(ctx: Ctx, a: Account, full: boolean): Json {
   return full ? { ...base, email: a.email, mobileNumber: a.mobileNumber ?? '' } : base;
 }
 
+/** Whether `ownerId` has a listing that `viewerId` sees: one still open, or one the viewer liked. */
+function ownsListingSeenBy(w: World, ownerId: number, viewerId: number): boolean {
+  const liked = new Set(w.favorites.filter((f) => f.ownerId === viewerId).map((f) => f.listingId));
+  return w.listings.some((l) => l.ownerId === ownerId && (l.adoptionStatus === 'None' || liked.has(l.id)));
+}
+
 /** A new account: its first sign-in is pending until the first profile update. */
 function newAccount(
   w: World,
@@ -205,10 +211,14 @@ export function accountRoutes(env: Env): Route[] {
     }),
 
     route('GET', '/user/me/summary/:userId', (ctx) => {
-      authenticate(ctx, env.world);
+      const me = authenticate(ctx, env.world);
       const id = Number(ctx.params.userId);
       const owner = env.world.accounts.find((a) => a.id === id);
       if (!Number.isSafeInteger(id) || !owner) throw new HttpError(404, 'User not found');
+      // contact details only for the owner of a listing the caller can see, never by counting ids
+      if (owner.id !== me.id && !ownsListingSeenBy(env.world, owner.id, me.id)) {
+        throw new HttpError(404, 'User not found');
+      }
       return json(ownerJson(ctx, owner, true));
     }),
 
@@ -216,7 +226,8 @@ export function accountRoutes(env: Env): Route[] {
       authenticate(ctx, env.world);
       const part = parseMultipart(ctx).find((p) => p.name === 'image' && p.filename !== null);
       if (!part) throw new HttpError(400, 'Missing file part "image"');
-      const type = UPLOAD_TYPES[part.contentType.toLowerCase()];
+      const given = part.contentType.toLowerCase();
+      const type = Object.hasOwn(UPLOAD_TYPES, given) ? UPLOAD_TYPES[given] : undefined;
       if (!type) throw new HttpError(400, 'Only images can be uploaded');
       if (part.data.length === 0) throw new HttpError(400, 'Empty file');
       const ext = type.split('/')[1].replace('jpeg', 'jpg');

@@ -1,4 +1,5 @@
 // The local backend: the product's REST interface, the video-service reads and, with `test`, the test hooks.
+import { createHash } from 'node:crypto';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import {
@@ -14,6 +15,7 @@ import {
   type Reply,
   type Route,
 } from './http.ts';
+import { authenticate } from './auth.ts';
 import { accountRoutes, type Env } from './routes_account.ts';
 import { adoptionRoutes } from './routes_adoption.ts';
 import { contentRoutes } from './routes_content.ts';
@@ -63,6 +65,19 @@ export interface LoggedRequest {
 }
 
 const JSON_LIMIT = 1024 * 1024;
+// what the request log keeps of one body
+const LOGGED_BODY_LIMIT = 4096;
+// requests that send a body without a session; every other body waits for the session check
+const OPEN_BODY_PATHS = new Set([
+  '/auth/login',
+  '/auth/signup',
+  '/auth/login/facebook',
+  '/dev/facebook/token',
+  '/dev/fail',
+  '/dev/reset',
+]);
+const UPLOAD_PATH = '/api/v1/file/uploadFile';
+const SECRET_MEMBER = /password|token|secret/i;
 const REQUEST_LOG_LIMIT = 2000;
 const UPLOAD_LIMIT = 25 * 1024 * 1024;
 const ALLOWED_HEADERS = 'Authorization, Authorization-Type, Facebook-User-Id, Content-Type';
@@ -82,16 +97,63 @@ function localOrigin(origin: string): boolean {
   }
 }
 
+/** A name the machine itself answers to: a page of another site cannot rebind its own name here. */
+export function loopbackHost(host: string | undefined): boolean {
+  if (!host) return false;
+  const m = /^(\[[^\]]+\]|[^:]+)(?::\d+)?$/.exec(host);
+  if (!m) return false;
+  const name = m[1].toLowerCase();
+  return name === 'localhost' || name === '[::1]' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(name);
+}
+
+/** What the request log shows of a secret: enough to compare, nothing to use. */
+export function secretFingerprint(secret: string): string {
+  return `sha256:${createHash('sha256').update(secret).digest('hex').slice(0, 16)}`;
+}
+
+function withoutSecrets(v: Json, key = ''): Json {
+  if (typeof v === 'string') return SECRET_MEMBER.test(key) ? secretFingerprint(v) : v;
+  if (Array.isArray(v)) return v.map((x) => withoutSecrets(x, key));
+  if (v !== null && typeof v === 'object') {
+    return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, withoutSecrets(x, k)]));
+  }
+  return v;
+}
+
 function loggedBody(req: IncomingMessage, body: Buffer): Json {
   if (body.length === 0) return null;
   const type = req.headers['content-type'] ?? '';
   if (type.startsWith('multipart/')) return { multipart: true, size: body.length };
   const text = body.toString('utf8');
+  let value: Json;
   try {
-    return JSON.parse(text) as Json;
+    value = withoutSecrets(JSON.parse(text) as Json);
   } catch {
-    return text;
+    value = text;
   }
+  const kept = typeof value === 'string' ? value : JSON.stringify(value);
+  return kept.length <= LOGGED_BODY_LIMIT
+    ? value
+    : { truncated: true, size: body.length, start: kept.slice(0, LOGGED_BODY_LIMIT) };
+}
+
+function loggedHeaders(req: IncomingMessage): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const [k, v] of Object.entries(req.headers)) if (typeof v === 'string') headers[k] = v;
+  const bearer = /^Bearer (.+)$/.exec(headers.authorization ?? '');
+  if (bearer) headers.authorization = `Bearer ${secretFingerprint(bearer[1])}`;
+  else if (headers.authorization) headers.authorization = secretFingerprint(headers.authorization);
+  return headers;
+}
+
+/** Whether the request carries a body at all (a POST without one is fine for the hooks). */
+function hasBody(req: IncomingMessage): boolean {
+  const length = req.headers['content-length'];
+  return (length !== undefined && length !== '0') || req.headers['transfer-encoding'] !== undefined;
+}
+
+function isJsonType(type: string | undefined): boolean {
+  return /^application\/json\s*(;|$)/i.test(type ?? '');
 }
 
 export function startServer(options: ServerOptions = {}): Promise<RunningServer> {
@@ -121,7 +183,10 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
    *        blog pages and texts) or the non-JSON
    *        text `raw`; with `delayMs` alone they are held that long and then served as usual
    *   DELETE /dev/fail                  drops every rule
-   *   GET /dev/requests                 what the client sent: method, path, raw query, headers, body, status
+   *   GET /dev/requests                 what the client sent: method, path, raw query, headers, body, status;
+   *                                     passwords and tokens as fingerprints (`secretFingerprint`), a body
+   *                                     past 4 KB as {truncated, size, start}
+   * The hooks and /dev/facebook answer no page of another site (a foreign Origin is refused).
    *   DELETE /dev/requests              empties that log
    */
   const hooks: Route[] = !options.test
@@ -186,6 +251,10 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const method = (req.method ?? 'GET').toUpperCase();
+    if (!loopbackHost(req.headers.host)) {
+      send(res, json({ status: 403, message: 'Host not allowed' }, 403), { Connection: 'close' });
+      return;
+    }
     const origin = req.headers.origin;
     const cors: Record<string, string> = { Vary: 'Origin' };
     if (origin && isAllowedOrigin(origin)) {
@@ -206,9 +275,17 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
     let body: Buffer = Buffer.alloc(0);
     try {
       target = parseTarget(req.url ?? '/');
-      const isUpload = target.path === '/api/v1/file/uploadFile';
-      body = await readBody(req, isUpload ? UPLOAD_LIMIT : JSON_LIMIT);
-      const rule = target.path.startsWith('/dev/') ? null : takeRule(method, target.path);
+      const isDev = target.path.startsWith('/dev/');
+      // the hooks and the sign-in stand-in are for the app and the tests on this machine only
+      if (isDev && origin !== undefined && !localOrigin(origin)) throw new HttpError(403, 'Origin not allowed');
+      const isUpload = target.path === UPLOAD_PATH;
+      // a page of another site can post a plain form, never a JSON body
+      if (hasBody(req) && !isUpload && !isJsonType(req.headers['content-type'])) {
+        throw new HttpError(415, 'Content-Type must be application/json');
+      }
+      const limit = isUpload ? UPLOAD_LIMIT : JSON_LIMIT;
+      const rule = isDev ? null : takeRule(method, target.path);
+      if (rule?.answers || (rule && rule.delayMs > 0)) body = await readBody(req, limit);
       if (rule && rule.delayMs > 0) await new Promise((r) => setTimeout(r, rule.delayMs));
       if (rule?.answers) {
         reply =
@@ -228,6 +305,9 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
           origin: `http://${req.headers.host ?? 'localhost'}`,
           body,
         };
+        // who is calling is known before anything of what they send is read
+        if (hasBody(req) && !OPEN_BODY_PATHS.has(target.path)) authenticate(ctx, env.world);
+        if (body.length === 0 && hasBody(req)) body = ctx.body = await readBody(req, limit);
         reply = await found.route.handler(ctx);
       }
     } catch (e) {
@@ -242,14 +322,12 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
     // the path only: queries can hold e-mail addresses
     options.onRequest?.(`${method} ${target.path} -> ${reply.status}`);
     if (!target.path.startsWith('/dev/') && !target.path.startsWith('/images/')) {
-      const headers: Record<string, string> = {};
-      for (const [k, v] of Object.entries(req.headers)) if (typeof v === 'string') headers[k] = v;
       if (requests.length >= REQUEST_LOG_LIMIT) requests.shift();
       requests.push({
         method,
         path: target.path,
         query: target.rawQuery,
-        headers,
+        headers: loggedHeaders(req),
         body: loggedBody(req, body),
         status: reply.status,
       });

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { FocusNode } from '../toolkit/focus_node';
 import { useFormField, type Validator } from '../toolkit/form';
 import type { TextEditingController } from '../toolkit/text_editing_controller';
@@ -29,6 +29,10 @@ export interface CustomTextInputFieldProps {
   controller?: TextEditingController;
   /** The most characters the user may type; a text the screen puts in may be longer. */
   maxLength?: number;
+  /** Hides the text (a password). */
+  obscureText?: boolean;
+  /** A control at the end of the field, such as the button that shows a password. */
+  suffixIcon?: ReactNode;
 }
 
 /** The labelled field of the care-record and profile editors. */
@@ -45,6 +49,8 @@ export function CustomTextInputField({
   validator,
   controller,
   maxLength,
+  obscureText = false,
+  suffixIcon,
 }: CustomTextInputFieldProps) {
   const input = useRef<HTMLInputElement | null>(null);
   const { errorText } = useFormField(() => input.current?.value ?? '', validator, onSaved);
@@ -109,8 +115,14 @@ export function CustomTextInputField({
               transform: 'translate(20px, 0px) scale(0.75)',
             },
           },
-          input: { disableUnderline: true },
-          htmlInput: { ...inputKind(keyboardType), maxLength },
+          input: {
+            disableUnderline: true,
+            // the field keeps its height: the end control gives up its padding above and below
+            endAdornment: suffixIcon ? (
+              <Box sx={{ display: 'flex', alignItems: 'center', '& > *': { py: '0 !important' } }}>{suffixIcon}</Box>
+            ) : undefined,
+          },
+          htmlInput: { ...inputKind(keyboardType), ...(obscureText ? { type: 'password' } : {}), maxLength },
         }}
         sx={{
           // the label stands in the root's top margin

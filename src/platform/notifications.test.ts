@@ -81,6 +81,16 @@ describe('device notifications', () => {
     expect(plugin.schedule.mock.calls[0][0].notifications[0].schedule).toEqual(schedule);
   });
 
+  it.each(['android', 'ios'] as const)(
+    'on %s a weekly one that starts in three weeks goes first as its own time, not as the weekday rule',
+    async (os) => {
+      on(os);
+      const later = new Date(Date.now() + 21 * 86_400_000);
+      await capacitorNotifications.schedule({ ...request({ weekday: 1, hour: 8, minute: 30, second: 0 }), at: later });
+      expect(plugin.schedule.mock.calls[0][0].notifications[0].schedule).toEqual({ at: later, allowWhileIdle: true });
+    },
+  );
+
   it('refuses in a browser a time beyond what its timers can wait', async () => {
     on('web');
     const far = { ...request(), at: new Date(Date.now() + 40 * 86_400_000) };

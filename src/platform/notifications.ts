@@ -39,13 +39,25 @@ export const ANDROID_SMALL_ICON = '@mipmap/launcher_icon';
 
 // browsers run scheduled notifications on timers, which fire at once beyond this delay
 const MAX_TIMER_DELAY_MS = 2 ** 31 - 1;
+const WEEK_MS = 7 * 86_400_000;
+// a clock change may move the week before by this much
+const CLOCK_CHANGE_MS = 2 * 3_600_000;
+
+/**
+ * Whether the plugin's weekday rule, handed over at `now`, first fires at `at`: the plugin fires
+ * it at the next matching weekday and time from now and knows no start date, so only a first
+ * moment less than a week ahead is that next match.
+ */
+export function weekdayRuleStartsAt(at: Date, now: number): boolean {
+  return at.getTime() > now && at.getTime() - now <= WEEK_MS - CLOCK_CHANGE_MS;
+}
 
 function capacitorWeekday(weekday: number): number {
   // the plugin counts from Sunday = 1
   return (weekday % 7) + 1;
 }
 
-function toSchema(n: NotificationRequest, os: string): LocalNotificationSchema {
+export function toSchema(n: NotificationRequest, os: string, now: number = Date.now()): LocalNotificationSchema {
   const base: LocalNotificationSchema = {
     id: n.id,
     title: n.title,
@@ -54,8 +66,10 @@ function toSchema(n: NotificationRequest, os: string): LocalNotificationSchema {
     smallIcon: ANDROID_SMALL_ICON.replace(/^@mipmap\//, ''),
     extra: '',
   };
-  // the web plugin knows only one-time times; repeating there would fire at once
-  if (n.weekly && os !== 'web') {
+  // the web plugin knows only one-time times; repeating there would fire at once. A first moment
+  // further ahead goes alone: the weekday rule would fire before it. The reminder reloads hand
+  // the reminder over again, and the first of them within its last week sets the repetition.
+  if (n.weekly && os !== 'web' && weekdayRuleStartsAt(n.at, now)) {
     const { weekday, hour, minute, second } = n.weekly;
     return {
       ...base,
@@ -113,6 +127,8 @@ export const capacitorNotifications: Notifications = {
 /** Tests read what would be pending on the device. */
 export class FakeNotifications implements Notifications {
   readonly scheduled = new Map<number, NotificationRequest>();
+  /** What the plugin was handed for each id, and when. */
+  private readonly handed = new Map<number, { schema: LocalNotificationSchema; when: number }>();
   initialized = false;
   /** Fails the next schedule calls, as a device without permission does. */
   refuse = false;
@@ -125,16 +141,37 @@ export class FakeNotifications implements Notifications {
   async schedule(n: NotificationRequest) {
     if (this.refuse) throw new Error('notifications refused');
     if (!Number.isInteger(n.id) || n.id < -(2 ** 31) || n.id >= 2 ** 31) throw new Error('id out of range');
-    if (!n.weekly && n.at.getTime() < Date.now()) throw new Error('time has passed');
+    const now = Date.now();
+    const schema = toSchema(n, device().os(), now);
+    if (schema.schedule?.at && schema.schedule.at.getTime() < now) throw new Error('time has passed');
     this.scheduled.set(n.id, n);
+    this.handed.set(n.id, { schema, when: now });
+  }
+
+  /**
+   * When the device first announces it, by the plugin's rules: a time at that time; a weekday
+   * rule at the first match after it was handed over (whole weeks back from its time here).
+   */
+  firstAnnouncement(id: number): Date | undefined {
+    const h = this.handed.get(id);
+    const at = this.scheduled.get(id)?.at;
+    if (!h || !at) return undefined;
+    if (h.schema.schedule?.at) return h.schema.schedule.at;
+    let first = at.getTime();
+    while (first - WEEK_MS > h.when) first -= WEEK_MS;
+    return new Date(first);
   }
 
   async cancel(ids: number[]) {
-    for (const id of ids) this.scheduled.delete(id);
+    for (const id of ids) {
+      this.scheduled.delete(id);
+      this.handed.delete(id);
+    }
   }
 
   async cancelAll() {
     this.scheduled.clear();
+    this.handed.clear();
   }
 
   async pending() {

@@ -3,7 +3,7 @@ import { UserData } from '../user_data';
 import { session, writeSession } from '../utilities/constants';
 import { DateTime } from '../utilities/date_time';
 import { installFakePlatform, type FakePlatform } from '../../test/fake_platform';
-import { hoursFromNow, reminder, serveUser, user } from '../../test/fixtures/signed_in_user';
+import { breedsTr, hoursFromNow, reminder, serveUser, user } from '../../test/fixtures/signed_in_user';
 import {
   UserLoadError,
   decodeProfileData,
@@ -56,6 +56,19 @@ describe('sign-in into the stores', () => {
     expect(p.notifications.scheduled.size).toBe(0);
     expect(app.healthData?.healthCategories).toEqual([]);
     expect(p.lines.join('\n')).not.toMatch(/tok-123|demo1234|demo@furnook/);
+  });
+
+  it('one breed that does not read is left out; the pet of that breed keeps it as a placeholder', async () => {
+    const [tekir, golden] = breedsTr;
+    const { imageUrls: _none, ...withoutPhotos } = golden;
+    serveUser(p.backend).on('GET', '/api/v1/race', { body: [tekir, withoutPhotos] });
+    const app = new UserData();
+    app.setUser(await loginUser('demo@furnook.test', 'demo1234', 'tr'));
+    expect(app.breedsData?.breeds.map((b) => b.id)).toEqual([1]);
+    expect(p.lines).toContain('breed 2 left out: "imageUrls" is not a non-empty array');
+    const karabas = app.petData!.pets[1];
+    expect(karabas.breeds?.map((b) => [b.id, b.isPlaceholder])).toEqual([[2, true]]);
+    expect(karabas.toJson().races).toEqual([{ id: 2 }]);
   });
 
   it('by Facebook: the session carries the Facebook id into every request', async () => {

@@ -90,6 +90,20 @@ describe('breed list cache file', () => {
     expect(backend.requests()).toHaveLength(2);
   });
 
+  it('a list with a breed that does not read is used without it, not saved, and asked for again', async () => {
+    const [tekir, golden] = breedsTr;
+    backend.on('GET', '/api/v1/race', { body: [{ ...tekir, raceFeature: undefined }, golden] });
+    const store = await load();
+    expect(store.breeds.map((b) => b.breedName)).toEqual(['Golden']);
+    expect(store.breedFilterData.filters[0].options.map((o) => o.value)).toEqual(['Büyük']);
+    expect(lines).toContain('breed 1 left out: "raceFeature" is missing');
+    expect(files.files.get('breedsdataTR.furnook')).toBe('');
+    backend.on('GET', '/api/v1/race', { body: breedsTr });
+    expect((await load()).breeds).toHaveLength(2);
+    expect(backend.requests()).toEqual(['GET /api/v1/race', 'GET /api/v1/race']);
+    expect(JSON.parse(files.files.get('breedsdataTR.furnook')!)).toHaveLength(2);
+  });
+
   it('a list answer that is not an array fails the load before anything is written', async () => {
     backend.on('GET', '/api/v1/race', { status: 500, body: 'Internal error' });
     await expect(load()).rejects.toThrow();

@@ -5,7 +5,7 @@ import type { BreedsData } from '../models/breeds_data';
 import { tempFiles, type TempFiles } from '../platform/temp_files';
 import { FormatError, asArray, parseJson } from '../utilities/json';
 import { log } from '../utilities/log';
-import { getBreedsEN, getBreedsTR } from './breed_api';
+import { getBreedsEN, getBreedsTR, isIncompleteBreedList } from './breed_api';
 
 /** One per load of the user's data: finds, reads and writes the cache file of a language. */
 export class LocalHelper {
@@ -74,6 +74,14 @@ export class LocalHelper {
     }
     log('getting breed data from server');
     const fetched = languageCode === 'tr' ? await getBreedsTR() : await getBreedsEN();
+    if (isIncompleteBreedList(fetched)) {
+      // not saved, so the next load asks again for the breeds left out; the store still gets
+      // the breeds as the file would give them
+      const records: unknown[] = JSON.parse(JSON.stringify(fetched.map((b) => BreedToJsonForFile(b))));
+      receive(BreedFilterData.createFilterData(records));
+      store.setBreeds(records.map((r) => BreedFromJsonFile(r)));
+      return;
+    }
     await this.writeToFile(fetched, languageCode);
     store.setBreeds((await this.readFromFile(receive)) ?? []);
   }

@@ -17,6 +17,7 @@ import { loadHealthCategories } from '../../src/services/session_loads';
 import { UserData } from '../../src/user_data';
 import { REMOVED_TOKEN, session, writeSession } from '../../src/utilities/constants';
 import { DateTime } from '../../src/utilities/date_time';
+import { secretFingerprint } from '../../devserver/server.ts';
 import { DEMO, liveBackend } from './live_backend';
 
 const live = liveBackend();
@@ -38,7 +39,7 @@ describe('e-mail sign-in', () => {
     expect(sent.every((r) => r.status === 200)).toBe(true);
     expect(sent[0].headers.authorization).toBeUndefined();
     for (const r of sent.slice(1)) {
-      expect(r.headers.authorization).toBe(`Bearer ${session.TOKEN}`);
+      expect(r.headers.authorization).toBe(`Bearer ${secretFingerprint(session.TOKEN)}`);
       expect(r.headers['authorization-type']).toBe('local');
       expect(r.headers['content-type']).toBe('application/json');
       expect(r.headers['facebook-user-id']).toBeUndefined();
@@ -147,10 +148,10 @@ describe('Facebook sign-in through the stand-in', () => {
       lastName: 'Yılmaz',
       email: fb.email,
       userId: fb.userId,
-      accessToken: fb.accessToken,
+      accessToken: secretFingerprint(fb.accessToken),
     });
     for (const r of sent.slice(1)) {
-      expect(r.headers.authorization).toBe(`Bearer ${fb.accessToken}`);
+      expect(r.headers.authorization).toBe(`Bearer ${secretFingerprint(fb.accessToken)}`);
       expect(r.headers['authorization-type']).toBe('facebook');
       expect(r.headers['facebook-user-id']).toBe(fb.userId);
     }

@@ -16,11 +16,13 @@ function deferred() {
 function Probe(props: {
   overlay: OverlayMode;
   action: (raise: () => void) => Promise<boolean | void>;
-  onFailure: (e: unknown) => void;
+  onFailure: (e: unknown) => void | Promise<void>;
+  onBusyChange?: (busy: boolean) => void;
 }) {
   const { run, busy, running } = useBusyAction((r) => props.action(() => r.raiseOverlay()), {
     overlay: props.overlay,
     onFailure: props.onFailure,
+    onBusyChange: props.onBusyChange,
   });
   return (
     <div>
@@ -94,5 +96,19 @@ describe('useBusyAction', () => {
     view.unmount();
     await act(async () => d.reject(new Error('late')));
     expect(onFailure).not.toHaveBeenCalled();
+  });
+
+  it('lowers the overlay while the failure alert is still up, and tells a lending screen each change', async () => {
+    const d = deferred();
+    const changes: boolean[] = [];
+    const onFailure = vi.fn(() => new Promise<void>(() => {}));
+    render(
+      <Probe overlay="whole" action={() => d.promise} onFailure={onFailure} onBusyChange={(b) => changes.push(b)} />,
+    );
+    await userEvent.click(screen.getByText('go'));
+    await act(async () => d.resolve(false));
+    expect(onFailure).toHaveBeenCalledTimes(1);
+    expect(state()).toBe('idle stopped');
+    expect(changes).toEqual([true, false]);
   });
 });

@@ -16,6 +16,8 @@ export interface BusyRun {
   raiseOverlay(): void;
   /** Takes it down early, e.g. just before the screen is left; it also goes down at the end. */
   lowerOverlay(): void;
+  /** Raises or lowers it, for steps that take a screen's `toggleSpinner` (the session start). */
+  toggleSpinner(value: boolean): void;
   /** False once the screen is gone: nothing should be pushed or shown from it then. */
   isOpen(): boolean;
 }
@@ -26,6 +28,11 @@ export interface BusyActionOptions {
   onFailure: ShowFailure;
   /** Prefix of the log line of a thrown failure. */
   name?: string;
+  /**
+   * Told of every change of the overlay, for a form whose overlay belongs to the screen that
+   * lent it its `toggleSpinner`.
+   */
+  onBusyChange?: (busy: boolean) => void;
 }
 
 export interface BusyAction<A extends unknown[]> {
@@ -71,24 +78,40 @@ export function useBusyAction<A extends unknown[]>(
     const setIfOpen = (set: (v: boolean) => void, v: boolean) => {
       if (open.current) set(v);
     };
+    const setOverlay = (v: boolean) => {
+      if (!open.current) return;
+      setBusy(v);
+      opts.onBusyChange?.(v);
+    };
     const control: BusyRun = {
       raiseOverlay: () => {
-        if (opts.overlay !== 'none') setIfOpen(setBusy, true);
+        if (opts.overlay !== 'none') setOverlay(true);
       },
-      lowerOverlay: () => setIfOpen(setBusy, false),
+      lowerOverlay: () => setOverlay(false),
+      toggleSpinner: (v) => (v ? control.raiseOverlay() : control.lowerOverlay()),
       isOpen: () => open.current,
     };
+    // shown, not awaited: the overlay goes down while an alert is up, as it did before the hook
+    const showFailure = (e: unknown) => {
+      if (!open.current) return;
+      const unshown = (err: unknown) => log(`${opts.name ?? 'action'} could not show its failure: `, err);
+      try {
+        void Promise.resolve(opts.onFailure(e)).catch(unshown);
+      } catch (err) {
+        unshown(err);
+      }
+    };
     setIfOpen(setRunning, true);
-    if (opts.overlay === 'whole') setIfOpen(setBusy, true);
+    if (opts.overlay === 'whole') setOverlay(true);
     try {
       const result = await act(control, ...args);
-      if (result === false && open.current) await opts.onFailure(undefined);
+      if (result === false) showFailure(undefined);
     } catch (e) {
       log(`${opts.name ?? 'action'} failed: `, e);
-      if (open.current) await opts.onFailure(e);
+      showFailure(e);
     } finally {
       inFlight.current = false;
-      setIfOpen(setBusy, false);
+      setOverlay(false);
       setIfOpen(setRunning, false);
     }
   }, []);

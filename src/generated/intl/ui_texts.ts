@@ -24,6 +24,7 @@ const tr = {
   videosWatchPage: 'İzleme sayfasında aç',
   videosPlayer: 'Video oynatıcı',
   // settings
+  settings_changePhoto: 'Fotoğrafı değiştir',
 } as const;
 
 const en: Record<keyof typeof tr, string> = {
@@ -48,6 +49,7 @@ const en: Record<keyof typeof tr, string> = {
   videosWatchPage: 'Open the watch page',
   videosPlayer: 'Video player',
   // settings
+  settings_changePhoto: 'Change photo',
 };
 
 export type UiTextKey = keyof typeof tr;

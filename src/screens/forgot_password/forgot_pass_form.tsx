@@ -7,9 +7,9 @@ import { inputKind } from '../../components/keyboard_type';
 import { S } from '../../generated/l10n';
 import { forgotPassword } from '../../services/account_api';
 import { useNavigator } from '../../toolkit/navigator';
-import { log } from '../../utilities/log';
 import { getProportionateScreenHeight } from '../../utilities/size_config';
 import { emailProblem, useErrorList } from '../../components/forms/form_helpers';
+import { showNothing, useBusyAction } from '../../components/forms/use_busy_action';
 
 /** The address field and the send button; lines once listed stay until the screen closes. */
 export function ForgotPassForm({ toggleSpinner }: { toggleSpinner: (value: boolean) => void }) {
@@ -17,31 +17,24 @@ export function ForgotPassForm({ toggleSpinner }: { toggleSpinner: (value: boole
   const [errors, errorList] = useErrorList();
   const [fieldInError, setFieldInError] = useState(false);
   const email = useRef('');
-  const inFlight = useRef(false);
 
-  async function send() {
-    if (inFlight.current) return;
-    const s = S.current;
-    const problem = emailProblem(email.current, { empty: s.kEmailNullError, invalid: s.kInvalidEmailError });
-    setFieldInError(problem !== null);
-    if (problem !== null) {
-      errorList.add(problem);
-      toggleSpinner(false);
-      return;
-    }
-    inFlight.current = true;
-    toggleSpinner(true);
-    try {
+  // a refusal, no connection or no answer all leave the form as it was, silently: the user may send again
+  const sending = useBusyAction(
+    async (run) => {
+      const s = S.current;
+      const problem = emailProblem(email.current, { empty: s.kEmailNullError, invalid: s.kInvalidEmailError });
+      setFieldInError(problem !== null);
+      if (problem !== null) {
+        errorList.add(problem);
+        return;
+      }
+      run.raiseOverlay();
       const sent = email.current;
-      if (await forgotPassword(sent)) void nav.pushNamed('/forgot_send_success_screen', sent);
-    } catch (e) {
-      // no connection or no answer: as a refusal, the user may send again
-      log('password reset request failed: ', e);
-    } finally {
-      inFlight.current = false;
-      toggleSpinner(false);
-    }
-  }
+      if (!(await forgotPassword(sent))) return false;
+      void nav.pushNamed('/forgot_send_success_screen', sent);
+    },
+    { overlay: 'raised', onFailure: showNothing, name: 'password reset request', onBusyChange: toggleSpinner },
+  );
 
   const s = S.current;
   const kind = inputKind('emailAddress');
@@ -70,7 +63,7 @@ export function ForgotPassForm({ toggleSpinner }: { toggleSpinner: (value: boole
       <Box sx={{ height: getProportionateScreenHeight(10) }} />
       <FormError errors={errors} />
       <Box sx={{ height: getProportionateScreenHeight(20) }} />
-      <DefaultButton text={s.forgot_buttonText} onPressed={() => void send()} />
+      <DefaultButton text={s.forgot_buttonText} onPressed={() => void sending.run()} />
     </Box>
   );
 }

@@ -9,12 +9,11 @@ import { log } from '../../utilities/log';
 import { kTextColor, kWhite } from '../../utilities/theme';
 import { HomeNavigator } from './home_navigator';
 import { ModulesMenuScreen } from './modules_menu/modules_menu_screen';
-import { tabPlaceholder } from './tab_placeholder';
 
 // the pets tab's code loads on its first visit
 const PetsContent = lazy(() => import('./pets/pets_content').then((m) => ({ default: m.PetsContent })));
+const SettingsScreen = lazy(() => import('./settings/settings_router').then((m) => ({ default: m.SettingsScreen })));
 // tab bodies still to be built; each is replaced by its own import when it lands
-const SettingsScreen = tabPlaceholder('SettingsScreen');
 
 // The bar shows no labels; the catalogues' tab names serve as the buttons' accessible names.
 const tabs = [

@@ -1,5 +1,5 @@
 import { Box, ButtonBase } from '@mui/material';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AppState } from '../../app_state';
 import { DefaultButton } from '../../components/DefaultButton';
 import { FormError } from '../../components/FormError';
@@ -17,9 +17,10 @@ import { getProportionateScreenHeight } from '../../utilities/size_config';
 import { kTextColor } from '../../utilities/theme';
 import { redirect } from '../../helpers/session_flow';
 import { uiLanguage } from '../../utilities/language';
-import { showMaintenanceAlert } from '../../components/forms/error_alert';
 import { listProblem, useErrorList } from '../../components/forms/form_helpers';
 import { EmailField, FormHeading, PasswordField, RequestScreen } from '../../components/forms/request_screen';
+import { showMaintenanceAlert } from '../../components/forms/error_alert';
+import { useBusyAction } from '../../components/forms/use_busy_action';
 import { animateScrollToEnd } from './scroll_to_end';
 
 /** Sign-in asks for at least this many characters; registration for more. */
@@ -40,21 +41,16 @@ export function LoginScreen() {
   const [form] = useState(() => new FormController());
   const [errors, errorList] = useErrorList();
   const values = useRef({ email: '', password: '' });
-  const [showSpinner, setShowSpinner] = useState(false);
   const [showPassword, setShowPassword] = useState(false);
   const [emailFocusNode] = useState(() => new FocusNode());
   const [passwordFocusNode] = useState(() => new FocusNode());
   const scroller = useRef<HTMLDivElement>(null);
-  const inFlight = useRef(false);
-  const open = useRef(true);
 
   useEffect(() => {
-    open.current = true;
     const scrollPageUp = () => animateScrollToEnd(scroller.current, 500);
     emailFocusNode.addListener(scrollPageUp);
     passwordFocusNode.addListener(scrollPageUp);
     return () => {
-      open.current = false;
       emailFocusNode.removeListener(scrollPageUp);
       passwordFocusNode.removeListener(scrollPageUp);
     };
@@ -65,35 +61,28 @@ export function LoginScreen() {
     loadYoutubeLastUploads(userData.youtubeData).catch((e: unknown) => log('could not load last uploads: ', e));
   }, [userData]);
 
-  const toggleSpinner = useCallback((value: boolean) => setShowSpinner(value), []);
-
-  async function login() {
-    if (inFlight.current) return;
-    errorList.clear();
-    const languageCode = uiLanguage();
-    if (!form.validate()) return;
-    form.save();
-    inFlight.current = true;
-    toggleSpinner(true);
-    let done = false;
-    try {
+  const signIn = useBusyAction(
+    async (run) => {
+      errorList.clear();
+      const languageCode = uiLanguage();
+      if (!form.validate()) return;
+      form.save();
+      run.raiseOverlay();
       const user = await loginUser(values.current.email, values.current.password, languageCode);
-      done = await redirect({ userData, appState, nav, toggleSpinner, isOpen: () => open.current }, user);
-      if (!done) errorList.add(S.current.kWrongCredentialsError);
-    } catch (e) {
-      // also a sign-in the backend accepted whose user did not load: that is no wrong password
-      log('login failed: ', e);
-      void showMaintenanceAlert();
-    } finally {
-      inFlight.current = false;
-      if (!done) toggleSpinner(false);
-    }
-  }
+      return redirect({ userData, appState, nav, toggleSpinner: run.toggleSpinner, isOpen: run.isOpen }, user);
+    },
+    {
+      overlay: 'raised',
+      // no user is a refusal; an error (also a sign-in whose user did not load) is no wrong password
+      onFailure: (e) => (e === undefined ? errorList.add(S.current.kWrongCredentialsError) : showMaintenanceAlert()),
+      name: 'login',
+    },
+  );
 
   const s = S.current;
   const fieldBox = { minHeight: 65, mt: `${getProportionateScreenHeight(20)}px` };
   return (
-    <RequestScreen showSpinner={showSpinner} scrollRef={scroller}>
+    <RequestScreen showSpinner={signIn.busy} scrollRef={scroller}>
       <FormHeading title={s.login_title} subtitle={s.login_subtitle} />
       <Box sx={{ width: '100%' }}>
         <Form controller={form}>
@@ -134,7 +123,7 @@ export function LoginScreen() {
         </Box>
         <FormError errors={errors} />
         <Box sx={{ height: getProportionateScreenHeight(20) }} />
-        <DefaultButton text={s.login_buttonText} onPressed={() => void login()} />
+        <DefaultButton text={s.login_buttonText} onPressed={() => void signIn.run()} />
       </Box>
     </RequestScreen>
   );

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { DefaultButton } from '../../components/DefaultButton';
 import { FormError } from '../../components/FormError';
 import { S } from '../../generated/l10n';
@@ -10,8 +10,11 @@ import { getProportionateScreenHeight } from '../../utilities/size_config';
 import { listProblem, unfocusFields, useErrorList, type ErrorList } from '../../components/forms/form_helpers';
 import { PasswordField } from '../../components/forms/request_screen';
 import { uiLanguage } from '../../utilities/language';
+import { showErrorAlert } from '../../components/forms/error_alert';
+import { useBusyAction } from '../../components/forms/use_busy_action';
 import {
   handleRegistrationResult,
+  kRegistrationError,
   kRegistrationMinPassword,
   registrationPasswordProblem,
   sendRegistration,
@@ -37,35 +40,27 @@ export function useRegistrationForm() {
   const [form] = useState(() => new FormController());
   const [errors, errorList] = useErrorList();
   const [termsAccepted, setTermsAccepted] = useState(false);
-  const [showSpinner, setShowSpinner] = useState(false);
   const [showPassword, setShowPassword] = useState(false);
-  const inFlight = useRef(false);
 
   /** Checks the form and the terms, then sends what `read` gives once the checks passed. */
-  async function register(read: () => Registration) {
-    if (inFlight.current) return;
-    unfocusFields();
-    errorList.clear();
-    if (!form.validate()) {
-      setShowSpinner(false);
-      return;
-    }
-    if (!termsAccepted) {
-      errorList.add(S.current.kAcceptTermsError);
-      return;
-    }
-    inFlight.current = true;
-    setShowSpinner(true);
-    try {
+  const sending = useBusyAction(
+    async (run, read: () => Registration) => {
+      unfocusFields();
+      errorList.clear();
+      if (!form.validate()) return;
+      if (!termsAccepted) {
+        errorList.add(S.current.kAcceptTermsError);
+        return;
+      }
+      run.raiseOverlay();
       log('register form validated');
       const r = read();
+      // the result is shown by its handler; a sending that could not be made says "error"
       const result = await sendRegistration(r.email, r.password, r.firstName, r.lastName);
       handleRegistrationResult(result, { email: r.email, errors: errorList, nav });
-    } finally {
-      inFlight.current = false;
-      setShowSpinner(false);
-    }
-  }
+    },
+    { overlay: 'raised', onFailure: () => showErrorAlert(kRegistrationError), name: 'registration' },
+  );
 
   return {
     form,
@@ -73,10 +68,10 @@ export function useRegistrationForm() {
     errorList,
     termsAccepted,
     toggleTerms: () => setTermsAccepted((v) => !v),
-    showSpinner,
+    showSpinner: sending.busy,
     showPassword,
     togglePassword: () => setShowPassword((v) => !v),
-    register,
+    register: sending.run,
   };
 }
 

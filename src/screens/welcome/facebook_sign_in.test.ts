@@ -60,7 +60,7 @@ describe('signInWithFacebook', () => {
   it('a cancelled login changes nothing and shows no overlay', async () => {
     setFacebookLogin(new FakeFacebookLogin({ status: 'cancelled' }));
     const { s, spinner } = screen();
-    await signInWithFacebook(s);
+    await expect(signInWithFacebook(s)).resolves.toBe(false);
     expect(spinner).toEqual([]);
     expect(facebookLogin).not.toHaveBeenCalled();
   });
@@ -76,7 +76,7 @@ describe('signInWithFacebook', () => {
     profile.isFirstLogin = true;
     vi.mocked(facebookLogin).mockResolvedValue(new UserData({ profileData: profile }));
     const { s, spinner, pushed } = screen();
-    await signInWithFacebook(s);
+    await expect(signInWithFacebook(s)).resolves.toBe(true);
     expect(fb.logins).toEqual([['public_profile', 'email']]);
     expect(facebookLogin).toHaveBeenCalledWith('ada@furnook.test', 'EAAx', 'Ada Mae ', 'King', '77', 'tr');
     expect(session).toMatchObject({ TOKEN: 'EAAx', AUTH_TYPE: 'facebook', FB_USER_ID: '77' });
@@ -86,16 +86,19 @@ describe('signInWithFacebook', () => {
     expect(lines.join('\n')).not.toContain('EAAx');
   });
 
+  // the welcome screen's busy action lowers the overlay and shows what the failure calls for
   it.each([
-    ['the SDK gives no user data', () => setFacebookLogin(new FakeFacebookLogin(undefined, null))],
-    ['the backend refuses', () => vi.mocked(facebookLogin).mockResolvedValue(null)],
-    ['the connection fails', () => vi.mocked(facebookLogin).mockRejectedValue(new Error('offline'))],
-  ])('%s: the overlay goes away and the screen stays', async (_name, arrange) => {
+    ['the SDK gives no user data', () => setFacebookLogin(new FakeFacebookLogin(undefined, null)), false],
+    ['the backend refuses', () => vi.mocked(facebookLogin).mockResolvedValue(null), false],
+    ['the connection fails', () => vi.mocked(facebookLogin).mockRejectedValue(new Error('offline')), 'offline'],
+  ])('%s: the overlay was raised after the SDK login and nothing opens', async (_name, arrange, outcome) => {
     setFacebookLogin(new FakeFacebookLogin());
     arrange();
     const { s, spinner, pushed } = screen();
-    await signInWithFacebook(s);
-    expect(spinner).toEqual([true, false]);
+    const done = signInWithFacebook(s);
+    if (outcome === false) await expect(done).resolves.toBe(false);
+    else await expect(done).rejects.toThrow(outcome);
+    expect(spinner).toEqual([true]);
     expect(pushed).toEqual([]);
   });
 });

@@ -27,42 +27,46 @@ function text(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }
 
-/** The whole sign-in; it ends on the next screen or back on the welcome screen, unchanged. */
-export async function signInWithFacebook(screen: SignInScreen): Promise<void> {
+/**
+ * The whole sign-in, run by the welcome screen's busy action: the overlay comes up only once
+ * the SDK login succeeded. False when it ends back on the welcome screen with nothing to say
+ * (cancelled, no data, refused); an error is thrown, and `showFacebookFailure` says what the
+ * screen shows for it.
+ */
+export async function signInWithFacebook(screen: SignInScreen): Promise<boolean> {
   const sdk = facebookSdk();
   const result = await sdk.login(['public_profile', 'email']);
   if (result.status !== 'success') {
     log('facebook login ended with status: ', result.status);
-    return;
+    return false;
   }
   screen.toggleSpinner(true);
-  let done = false;
-  try {
-    const fields = await sdk.getUserData('email, name');
-    if (!fields) return;
-    const token = await sdk.accessToken();
-    if (!token) return;
-    // an account that grants no e-mail address signs in with an empty one; the backend decides
-    const email = text(fields.email);
-    const userId = text(fields.id);
-    const fullName = text(fields.name).trim();
-    const { firstName, lastName } = splitFullName(fullName);
-    log('full name: ', fullName);
-    log('first Name: ', firstName);
-    log('last Name: ', lastName ?? 'null');
-    log('user id:', userId);
-    setFacebookSession(token.token, userId);
-    screen.userData.fbUserId = userId;
-    screen.userData.userType = 'facebook';
-    const user = await facebookLogin(email, token.token, firstName, lastName ?? '', userId, uiLanguage());
-    if (!user) return;
-    log('LOGGEDIN: ', user.profileData?.firstName ?? '');
-    done = await redirect(screen, user);
-  } catch (e) {
-    log('facebook sign-in failed: ', e);
-    // Facebook and the backend accepted the user, only the user's data did not load
-    if (e instanceof UserLoadError) void showMaintenanceAlert();
-  } finally {
-    if (!done) screen.toggleSpinner(false);
-  }
+  const fields = await sdk.getUserData('email, name');
+  if (!fields) return false;
+  const token = await sdk.accessToken();
+  if (!token) return false;
+  // an account that grants no e-mail address signs in with an empty one; the backend decides
+  const email = text(fields.email);
+  const userId = text(fields.id);
+  const fullName = text(fields.name).trim();
+  const { firstName, lastName } = splitFullName(fullName);
+  log('full name: ', fullName);
+  log('first Name: ', firstName);
+  log('last Name: ', lastName ?? 'null');
+  log('user id:', userId);
+  setFacebookSession(token.token, userId);
+  screen.userData.fbUserId = userId;
+  screen.userData.userType = 'facebook';
+  const user = await facebookLogin(email, token.token, firstName, lastName ?? '', userId, uiLanguage());
+  if (!user) return false;
+  log('LOGGEDIN: ', user.profileData?.firstName ?? '');
+  return redirect(screen, user);
+}
+
+/**
+ * What a failed Facebook sign-in shows: the maintenance alert only when Facebook and the backend
+ * accepted the user and only the user's data did not load; anything else is silent.
+ */
+export function showFacebookFailure(error: unknown): Promise<void> | undefined {
+  return error instanceof UserLoadError ? showMaintenanceAlert() : undefined;
 }

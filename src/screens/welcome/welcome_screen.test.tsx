@@ -5,7 +5,7 @@ import { AppState } from '../../app_state';
 import { S } from '../../generated/l10n';
 import { ProfileData } from '../../models/profile_data';
 import { FakeFacebookLogin, setFacebookLogin } from '../../platform/facebook_login';
-import { getUserData } from '../../services/account_api';
+import { facebookLogin, getUserData, UserLoadError } from '../../services/account_api';
 import { tryLoadToken } from '../../services/local_helper';
 import { UserData } from '../../user_data';
 import { deferred, renderSignIn, quietPlatform } from './sign_in_testing';
@@ -14,6 +14,7 @@ import { WelcomeScreen } from './welcome_screen';
 vi.mock('../../services/account_api', async (original) => ({
   ...(await original<typeof import('../../services/account_api')>()),
   getUserData: vi.fn(),
+  facebookLogin: vi.fn(),
 }));
 vi.mock('../../services/local_helper', async (original) => ({
   ...(await original<typeof import('../../services/local_helper')>()),
@@ -115,6 +116,25 @@ describe('WelcomeScreen buttons', () => {
     await u.click(screen.getByRole('button', { name: S.current.login_facebook }));
     expect(fb.logins).toHaveLength(1);
     expect(screen.queryByTestId('busy-barrier')).toBeNull();
+    expect(v.routeNames()).toEqual(['/']);
+  });
+
+  it.each([
+    ['the user does not load', new UserLoadError('pets: 500'), S.current.error_maintenance],
+    ['the connection fails', new TypeError('Failed to fetch'), null],
+  ])('a Facebook sign-in where %s: the overlay goes down, the screen stays', async (_name, error, alert) => {
+    stored('');
+    setFacebookLogin(new FakeFacebookLogin());
+    const answer = deferred<UserData | null>();
+    vi.mocked(facebookLogin).mockReturnValue(answer.promise);
+    const v = renderSignIn(<WelcomeScreen />);
+    const u = userEvent.setup();
+    await u.click(screen.getByRole('button', { name: S.current.login_facebook }));
+    await waitFor(() => expect(screen.getByTestId('busy-barrier')).toBeInTheDocument());
+    await act(async () => answer.reject(error));
+    await waitFor(() => expect(screen.queryByTestId('busy-barrier')).toBeNull());
+    if (alert) expect(await screen.findByRole('alertdialog')).toHaveTextContent(alert);
+    else expect(screen.queryByRole('alertdialog')).toBeNull();
     expect(v.routeNames()).toEqual(['/']);
   });
 });

@@ -1,5 +1,5 @@
 import { Box, Typography } from '@mui/material';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { CustomRoundedButton } from '../../components/CustomRoundedButton';
 import { assetUrl } from '../../components/asset';
@@ -15,7 +15,8 @@ import { getProportionateScreenWidth } from '../../utilities/size_config';
 import { kTextColor, kWhite, textTheme } from '../../utilities/theme';
 import { ScreenMain } from '../../components/ScreenMain';
 import { useInitializedAppState } from './app_state_init';
-import { signInWithFacebook } from './facebook_sign_in';
+import { showFacebookFailure, signInWithFacebook } from './facebook_sign_in';
+import { showNothing, useBusyAction, type BusyRun } from '../../components/forms/use_busy_action';
 import { redirect, type SignInScreen } from '../../helpers/session_flow';
 import { uiLanguage } from '../../utilities/language';
 import { VerticalSpace } from '../../components/VerticalSpace';
@@ -25,29 +26,19 @@ export function WelcomeScreen() {
   const appState = useInitializedAppState();
   const userData = useRead(UserData);
   const nav = useNavigator();
-  const [showSpinner, setShowSpinner] = useState(false);
   const loginAttempted = useRef(false);
-  const open = useRef(true);
-  const facebookRunning = useRef(false);
 
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const signInScreen = (run: BusyRun): SignInScreen => ({
+    userData,
+    appState,
+    nav,
+    toggleSpinner: run.toggleSpinner,
+    isOpen: run.isOpen,
+  });
 
-  const toggleSpinner = useCallback((value: boolean) => setShowSpinner(value), []);
-  const screen = useCallback(
-    (): SignInScreen => ({ userData, appState, nav, toggleSpinner, isOpen: () => open.current }),
-    [userData, appState, nav, toggleSpinner],
-  );
-
-  // the stored-session sign-in
-  useEffect(() => {
-    if (loginAttempted.current) return;
-    loginAttempted.current = true;
-    void (async () => {
+  // the stored-session sign-in: silent when there is none or it fails
+  const silentSignIn = useBusyAction(
+    async (run) => {
       const languageCode = uiLanguage();
       let stored;
       try {
@@ -59,31 +50,29 @@ export function WelcomeScreen() {
       log('loaded auth type: ', stored.authType);
       log('loaded fb user id: ', stored.fbUserId);
       if (!isUsableToken(stored.token)) return;
-      let done = false;
-      try {
-        toggleSpinner(true);
-        log('initiating fast login');
-        done = await redirect(screen(), await getUserData(stored.token, languageCode));
-      } catch (e) {
-        log('fast login failed: ', e);
-      } finally {
-        if (!done) toggleSpinner(false);
-      }
-    })();
-  }, [screen, toggleSpinner]);
+      run.raiseOverlay();
+      log('initiating fast login');
+      return redirect(signInScreen(run), await getUserData(stored.token, languageCode));
+    },
+    { overlay: 'raised', onFailure: showNothing, name: 'fast login' },
+  );
+  const startSilentSignIn = silentSignIn.run;
+  useEffect(() => {
+    if (loginAttempted.current) return;
+    loginAttempted.current = true;
+    void startSilentSignIn();
+  }, [startSilentSignIn]);
 
-  const onFacebook = () => {
-    // a second tap while the first login runs does nothing
-    if (facebookRunning.current) return;
-    facebookRunning.current = true;
-    void signInWithFacebook(screen()).finally(() => {
-      facebookRunning.current = false;
-    });
-  };
+  // the overlay comes up only after the SDK login
+  const facebook = useBusyAction((run) => signInWithFacebook(signInScreen(run)), {
+    overlay: 'raised',
+    onFailure: showFacebookFailure,
+    name: 'facebook sign-in',
+  });
 
   const s = S.current;
   return (
-    <BusyOverlay isBusy={showSpinner}>
+    <BusyOverlay isBusy={silentSignIn.busy || facebook.busy}>
       <ScreenMain scrollable>
         <Box
           sx={{
@@ -126,7 +115,7 @@ export function WelcomeScreen() {
             text={s.login_facebook}
             backgroundColor={kWhite}
             textColor={kTextColor}
-            onPressed={onFacebook}
+            onPressed={() => void facebook.run()}
           />
           <VerticalSpace height={12} />
           <CustomRoundedButton

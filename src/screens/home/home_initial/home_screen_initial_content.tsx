@@ -5,6 +5,7 @@ import { HomeContent, HomeTab, PetPage } from '../../../app_state_indices';
 import { AnimatedDots } from '../../../components/AnimatedDots';
 import { assetUrl } from '../../../components/asset';
 import { BusyOverlay } from '../../../components/BusyOverlay';
+import { useBusyAction } from '../../../components/forms/use_busy_action';
 import { QuizMenu } from '../../../components/quiz_menu';
 import { S } from '../../../generated/l10n';
 import type { Blog } from '../../../models/blog';
@@ -61,8 +62,6 @@ export function HomeScreenInitialContent() {
   const youtube = useWatchObject(userData.youtubeData);
   const nav = useNavigator();
   const [page, setPage] = useState(0);
-  const [busy, setBusy] = useState(false);
-  const opening = useRef(false);
   const [, redraw] = useState(0);
   useFirstBlogPage(userData);
 
@@ -75,23 +74,20 @@ export function HomeScreenInitialContent() {
     setPage(p);
   }
 
-  async function openBlog(blog: Blog) {
-    if (opening.current) return;
-    opening.current = true;
-    setBusy(true);
-    let opened = false;
-    try {
+  const opening = useBusyAction(
+    async (run, blog: Blog) => {
       await appState.selectBlog(blog, blogData);
-      opened = true;
-    } catch (e) {
-      log('blog text failed: ', e);
-    } finally {
-      opening.current = false;
-      setBusy(false);
-    }
-    if (opened) void nav.pushNamed('/blog_read_screen');
-    else void showAlert({ content: S.current.error_maintenance, actions: [{ label: S.current.generic_okay }] });
-  }
+      run.lowerOverlay();
+      void nav.pushNamed('/blog_read_screen');
+    },
+    {
+      overlay: 'whole',
+      onFailure: () =>
+        showAlert({ content: S.current.error_maintenance, actions: [{ label: S.current.generic_okay }] }),
+      name: 'blog text',
+    },
+  );
+  const openBlog = opening.run;
 
   async function openVideo(item: PlaylistItem) {
     await appState.selectVideo(item);
@@ -99,7 +95,7 @@ export function HomeScreenInitialContent() {
   }
 
   return (
-    <BusyOverlay isBusy={busy}>
+    <BusyOverlay isBusy={opening.busy}>
       <Box sx={{ height: '100%', overflowY: 'auto' }}>
         <Box
           component="main"

@@ -1,5 +1,5 @@
 import { Box, Checkbox, Typography } from '@mui/material';
-import { useReducer, useRef, useState, type ReactNode } from 'react';
+import { useReducer, useState, type ReactNode } from 'react';
 import { Bubble } from '../../../components/Bubble';
 import { CustomOutlinedButton } from '../../../components/CustomOutlinedButton';
 import { DefaultButton } from '../../../components/DefaultButton';
@@ -17,6 +17,7 @@ import { log } from '../../../utilities/log';
 import { Module } from '../../../utilities/module';
 import { kRoundedOutline, kTextColor, kWhite, textTheme } from '../../../utilities/theme';
 import { showMaintenanceAlert } from '../../../components/forms/error_alert';
+import { useBusyAction } from '../../../components/forms/use_busy_action';
 import { uiLanguage } from '../../../utilities/language';
 import { configData } from '../config_data';
 
@@ -104,7 +105,6 @@ export function Body() {
   const [petType, setPetType] = useState<PetType>();
   const [userType, setUserType] = useState<UserTypeProvider>();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const finishing = useRef(false);
 
   const isTr = uiLanguage() === 'tr';
   const texts = configData(isTr, userData.profileData?.firstName ?? '');
@@ -121,20 +121,14 @@ export function Body() {
     log('in body after update:', userType ?? 'null');
   }
 
-  async function complete() {
-    // the update is sent once: taps while it runs do nothing
-    if (finishing.current) return;
-    finishing.current = true;
-    try {
+  // no overlay while the update runs; a refused update still opens home
+  const completing = useBusyAction(
+    async () => {
       await finishConfiguration();
       void nav.pushNamedAndRemoveAll('/home_screen');
-    } catch (e) {
-      log('first configuration could not be sent: ', e);
-      void showMaintenanceAlert();
-    } finally {
-      finishing.current = false;
-    }
-  }
+    },
+    { overlay: 'none', onFailure: () => showMaintenanceAlert(), name: 'first configuration' },
+  );
 
   const page0 = (
     <Page key="0">
@@ -221,7 +215,7 @@ export function Body() {
       </Box>
       <DefaultButton
         text={S.current.generic_complete.toLocaleLowerCase(isTr ? 'tr' : 'en')}
-        onPressed={() => void complete()}
+        onPressed={() => void completing.run()}
       />
     </Page>
   );
