@@ -14,7 +14,7 @@ import { editAdoptPet, getAdoptPetsByFilter, getMyAdoptPets } from '../../../ser
 import { log } from '../../../utilities/log';
 import { getProportionateScreenHeight } from '../../../utilities/size_config';
 import { kBlack, kRoundedOutline, kWhite } from '../../../utilities/theme';
-import { showMaintenanceAlert } from '../../../components/forms/error_alert';
+import { tellMaintenance } from './adoption_stores';
 import { listLoadsOf } from './list_loads';
 
 const kRemoveRed = '#D45353';
@@ -93,7 +93,7 @@ export function RemoveOptionsWindow({ listing, store, breeds, refresh, close }: 
       refresh();
       close();
     },
-    { overlay: 'whole', onFailure: () => showMaintenanceAlert(), name: 'listing removal' },
+    { overlay: 'whole', onFailure: tellMaintenance, name: 'listing removal' },
   );
 
   return (
