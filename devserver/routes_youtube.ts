@@ -45,9 +45,47 @@ function listResponse(kind: string, total: number, items: Json[]): Reply {
   return json({ kind: `youtube#${kind}`, pageInfo: { totalResults: total, resultsPerPage: items.length }, items });
 }
 
+function escapeHtml(text: string): string {
+  return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/**
+ * Stands in for the embedded web player: a page that names the video it was asked for and lists
+ * the player options of its address, so that browser tests can read them in the frame.
+ */
+function embedPage(ctx: Ctx): Reply {
+  const id = ctx.params.videoId ?? '';
+  const rows = [...ctx.query].map(
+    ([k, v]) => `<li data-option="${escapeHtml(k)}">${escapeHtml(k)}=${escapeHtml(v)}</li>`,
+  );
+  const body = `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Player</title></head>
+<body style="margin:0;background:#000;color:#fff;font:14px sans-serif">
+<main><h1 data-video-id="${escapeHtml(id)}" style="font-size:16px;margin:8px">Video ${escapeHtml(id)}</h1>
+<ul style="margin:0 8px;padding:0;list-style:none;font-size:11px">${rows.join('')}</ul></main></body></html>`;
+  return {
+    status: 200,
+    raw: body,
+    contentType: 'text/html; charset=utf-8',
+    headers: { 'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'" },
+  };
+}
+
+/** Stands in for a video's watch page on the service's site. */
+function watchPage(ctx: Ctx): Reply {
+  const id = escapeHtml(ctx.query.get('v') ?? '');
+  return {
+    status: 200,
+    raw: `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Watch ${id}</title></head><body><h1>Watch ${id}</h1></body></html>`,
+    contentType: 'text/html; charset=utf-8',
+    headers: { 'Content-Security-Policy': "default-src 'none'" },
+  };
+}
+
 export function youtubeRoutes(): Route[] {
   const content = loadContent();
   return [
+    route('GET', '/youtube/embed/:videoId', embedPage),
+    route('GET', '/youtube/watch', watchPage),
     route('GET', '/youtube/v3/playlists', (ctx) => {
       requireKey(ctx);
       const channelId = ctx.query.get('channelId') ?? '';

@@ -12,6 +12,8 @@ export function backendEnv(api, own = {}) {
     VITE_YOUTUBE_ITEMS_HOST: api,
     VITE_YOUTUBE_API_KEY: own.VITE_YOUTUBE_API_KEY ?? 'devserver-youtube-key',
     VITE_YOUTUBE_CHANNEL_ID: own.VITE_YOUTUBE_CHANNEL_ID ?? 'UCdevserverchannel000000',
+    VITE_YOUTUBE_EMBED_URL: `${api}/youtube/embed/`,
+    VITE_YOUTUBE_WATCH_URL: `${api}/youtube/watch?v=`,
     VITE_SITE_URL: api,
     VITE_FACEBOOK_DEV_URL: `${api}/dev/facebook`,
   };

@@ -89,6 +89,8 @@ describe('routes', () => {
     '/my_adoption_pets',
     '/liked_adoption_pets',
     '/blog_read_screen',
+    '/add_pet_screen',
+    '/edit_pet_screen',
     '/quiz_screen',
     '/pet_weight_screen',
     '/add_weight_screen',
@@ -105,6 +107,7 @@ describe('routes', () => {
     '/pet_reminders_screen',
     '/add_reminder_screen',
     '/edit_reminder_screen',
+    '/video_watch_screen',
   ]);
   // a built screen that asks nothing of the backend, beneath the routes pushed here
   const BASE = '/forgot_send_success_screen';

@@ -41,8 +41,8 @@ const AddReminderScreen = lazyScreen(
   () => import('./screens/home/pets/reminder/add_reminder_screen'),
   'AddReminderScreen',
 );
-const AddPetScreen = placeholder('AddPetScreen');
-const EditPetScreen = placeholder('EditPetScreen');
+const AddPetScreen = lazyScreen(() => import('./screens/home/pets/add_pet_screen'), 'AddPetScreen');
+const EditPetScreen = lazyScreen(() => import('./screens/home/pets/edit_pet_screen'), 'EditPetScreen');
 const EditReminderScreen = lazyScreen(
   () => import('./screens/home/pets/reminder/edit_reminder_screen'),
   'EditReminderScreen',
@@ -90,7 +90,10 @@ const ReminderModuleScreen = lazyScreen(
 const WeightScreen = lazyScreen(() => import('./screens/home/pets/weight/weight_screen'), 'WeightScreen');
 const HealthScreen = lazyScreen(() => import('./screens/home/pets/health/health_screen'), 'HealthScreen');
 const ActivityScreen = lazyScreen(() => import('./screens/home/pets/activity/activity_screen'), 'ActivityScreen');
-const VideoWatchScreen = placeholder('VideoWatchScreen');
+const VideoWatchScreen = lazyScreen<object, 'VideoWatchScreen'>(
+  () => import('./screens/home/videos/video_watch_screen'),
+  'VideoWatchScreen',
+);
 const BlogReadScreen = lazyScreen(() => import('./screens/home/blog/blog_read_screen'), 'BlogReadScreen');
 const AgeChangeScreen = placeholder('AgeChangeScreen');
 const GSMChangeScreen = placeholder('GSMChangeScreen');

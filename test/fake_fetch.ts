@@ -26,7 +26,13 @@ export function installFakeFetch(
   setFetch(async (url, init) => {
     const u = new URL(url);
     const raw = init.body;
-    const body = raw === undefined || raw === null ? undefined : new TextDecoder().decode(raw as Uint8Array);
+    // a multipart upload is kept as the names of its parts
+    const body =
+      raw === undefined || raw === null
+        ? undefined
+        : raw instanceof FormData
+          ? [...raw.keys()].join(',')
+          : new TextDecoder().decode(raw as Uint8Array);
     const req: SentRequest = {
       method: init.method ?? 'GET',
       url,

@@ -238,3 +238,57 @@ export class BreedFilterPage {
       .getByRole('button', { name: text, exact: true });
   }
 }
+
+export interface SeedVideos {
+  playlists: { id: string; title: string; items: { videoId: string; title: string; description: string }[] }[];
+}
+export const seedVideos = seed<SeedVideos>('videos.json');
+
+export class VideosPage {
+  constructor(
+    private readonly page: Page,
+    private readonly t: Catalogue,
+  ) {}
+
+  async open() {
+    await openModule(this.page, this.t, 'Videos');
+    await expect(home(this.page).getByRole('heading', { name: this.t.generic_videos, level: 1 })).toBeVisible();
+  }
+
+  row(playlistTitle: string) {
+    return home(this.page).getByRole('region', { name: playlistTitle, exact: true });
+  }
+
+  card(title: string) {
+    return home(this.page).getByRole('button', { name: title, exact: true });
+  }
+
+  button(name: string) {
+    return home(this.page).getByRole('button', { name, exact: true });
+  }
+
+  /** The tab's background colour. */
+  background() {
+    return home(this.page)
+      .locator('main')
+      .first()
+      .evaluate((m) => getComputedStyle(m.parentElement as HTMLElement).backgroundColor);
+  }
+}
+
+export class VideoWatchPage {
+  constructor(private readonly page: Page) {}
+
+  screen() {
+    return topRoute(this.page, '/video_watch_screen');
+  }
+
+  player() {
+    return this.screen().frameLocator('iframe');
+  }
+
+  /** The player's address, as the screen asked for it. */
+  async address(): Promise<URL> {
+    return new URL((await this.screen().locator('iframe').getAttribute('src')) ?? '');
+  }
+}

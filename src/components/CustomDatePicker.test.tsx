@@ -1,4 +1,5 @@
 import { render, screen, within } from '@testing-library/react';
+import { useState } from 'react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DateTime, setDateLanguage } from '../utilities/date_time';
@@ -66,9 +67,9 @@ describe('the dialogs', () => {
   const range = { firstDate: at('1960-01-01T00:00:00'), lastDate: at('2026-03-10T12:00:00') };
 
   // opens the field showing 01.03.2026, taps the 4th and closes the dialog with `button`
-  async function pickThe4th(record: IPetRecord, button: 'Tamam' | 'İptal') {
+  async function pickThe4th(record: IPetRecord, button: 'Tamam' | 'İptal', keepTimeOfDay = false) {
     const user = userEvent.setup();
-    render(<CustomDatePicker {...range} record={record} />);
+    render(<CustomDatePicker {...range} record={record} keepTimeOfDay={keepTimeOfDay} />);
     await user.click(screen.getByRole('button', { name: /01\.03\.2026/ }));
     const dialog = await screen.findByRole('dialog');
     await user.click(within(dialog).getByRole('gridcell', { name: '4' }));
@@ -76,14 +77,20 @@ describe('the dialogs', () => {
   }
 
   it.each([
-    ['a weight record takes midnight', new Weight({ dateTime: at('2026-03-01T09:15:00') }), '2026-03-04T00:00:00.000'],
+    [
+      'a weight record takes midnight',
+      new Weight({ dateTime: at('2026-03-01T09:15:00') }),
+      false,
+      '2026-03-04T00:00:00.000',
+    ],
     [
       'a reminder keeps its time of day',
       new Reminder(at('2026-03-01T09:15:00'), Reminder.reminderFrequencies[1]),
+      true,
       '2026-03-04T09:15:00.000',
     ],
-  ])('a picked day becomes the record date: %s; the field shows it', async (_name, record, expected) => {
-    await pickThe4th(record, 'Tamam');
+  ])('a picked day becomes the record date: %s; the field shows it', async (_name, record, keep, expected) => {
+    await pickThe4th(record, 'Tamam', keep);
     expect(record.dateTime?.toIsoString()).toBe(expected);
     // the rest of the page is hidden from readers until the dialog has gone
     expect(await screen.findByRole('button', { name: /04\.03\.2026/ })).toBeInTheDocument();
@@ -99,7 +106,7 @@ describe('the dialogs', () => {
 
   it('days after the last date are not offered', async () => {
     const user = userEvent.setup();
-    render(<CustomDatePicker {...range} record={{ dateTime: at('2026-03-01T09:15:00') }} />);
+    render(<CustomDatePicker {...range} record={{ dateTime: at('2026-03-01T09:15:00') }} keepTimeOfDay={false} />);
     await user.click(screen.getByRole('button', { name: /01\.03\.2026/ }));
     const dialog = await screen.findByRole('dialog');
     expect(within(dialog).getByRole('gridcell', { name: '11' })).toBeDisabled();
@@ -130,5 +137,35 @@ describe('the dialogs', () => {
     dialog = await screen.findByRole('dialog');
     await user.click(within(dialog).getByRole('button', { name: 'Tamam' }));
     expect(record.dateTime?.toIsoString()).toBe('2026-03-12T08:30:00.000');
+  });
+
+  it('the value form hands each pick to onChange and shows the value the caller holds', async () => {
+    const user = userEvent.setup();
+    const changes: string[] = [];
+    function Host() {
+      const [value, setValue] = useState<DateTime | undefined>(at('2026-03-01T09:15:00'));
+      const change = (v: DateTime) => {
+        changes.push(v.toIsoString());
+        setValue(v);
+      };
+      return (
+        <>
+          <CustomDatePicker {...range} value={value} onChange={change} keepTimeOfDay />
+          <CustomTimePicker value={value} onChange={change} initialTime={{ hour: 8, minute: 30 }} />
+        </>
+      );
+    }
+    render(<Host />);
+    await user.click(screen.getByRole('button', { name: /01\.03\.2026/ }));
+    let dialog = await screen.findByRole('dialog');
+    await user.click(within(dialog).getByRole('gridcell', { name: '4' }));
+    await user.click(within(dialog).getByRole('button', { name: 'Tamam' }));
+    expect(await screen.findByRole('button', { name: /04\.03\.2026/ })).toBeInTheDocument();
+
+    await user.click(screen.getByRole('button', { name: /09:15/ }));
+    dialog = await screen.findByRole('dialog');
+    await user.click(within(dialog).getByRole('button', { name: 'Tamam' }));
+    expect(await screen.findByRole('button', { name: /08:30/ })).toBeInTheDocument();
+    expect(changes).toEqual(['2026-03-04T09:15:00.000', '2026-03-04T08:30:00.000']);
   });
 });

@@ -1,11 +1,9 @@
 import { MobileDatePicker } from '@mui/x-date-pickers/MobileDatePicker';
-import { Reminder } from '../models/reminder';
 import { DateTime, dateLanguage } from '../utilities/date_time';
-import type { IPetRecord } from '../utilities/petrecord';
 import { assetUrl } from './asset';
 import { controlLabel } from './control_labels';
 import { PickerField } from './PickerField';
-import { usePickerDialog, writeDateTime } from './picker_dialog';
+import { usePickedValue, usePickerDialog, type PickedValueProps } from './picker_dialog';
 import { PickerLocale } from './picker_locale';
 
 /** Today (the moment of the tap), moved into the offered range when it lies outside. */
@@ -38,24 +36,28 @@ export function formatNumericDate(value: DateTime | undefined): string {
   return new Intl.DateTimeFormat(locale, { year: 'numeric', month: 'numeric', day: 'numeric' }).format(date);
 }
 
-export interface CustomDatePickerProps {
+export type CustomDatePickerProps = PickedValueProps & {
   firstDate: DateTime;
   lastDate: DateTime;
-  record: IPetRecord;
-  /** Whether a picked day keeps the record's time of day; by default only a reminder's does. */
-  keepTimeOfDay?: boolean;
-}
+  /**
+   * Whether a picked day keeps the time of day of the value: true for a reminder (its
+   * notification still fires at the hour set), false for the other records (midnight).
+   */
+  keepTimeOfDay: boolean;
+};
 
-/** The date field of the care-record editors: a tap opens the date dialog and writes the day. */
-export function CustomDatePicker({ firstDate, lastDate, record, keepTimeOfDay }: CustomDatePickerProps) {
-  const dialog = usePickerDialog((v) =>
-    writeDateTime(record, datePicked(record.dateTime, v, keepTimeOfDay ?? record instanceof Reminder)),
-  );
+/**
+ * The date field of the care-record editors: a tap opens the date dialog on today (moved into
+ * the range) and writes the picked day, either into `record` or through `onChange`.
+ */
+export function CustomDatePicker({ firstDate, lastDate, keepTimeOfDay, ...edited }: CustomDatePickerProps) {
+  const [value, write] = usePickedValue(edited);
+  const dialog = usePickerDialog((v) => write(datePicked(value, v, keepTimeOfDay)));
   return (
     <>
       <PickerField
         icon={<img src={assetUrl('assets/icons/calendar.svg')} alt="" style={{ height: '100%', display: 'block' }} />}
-        text={formatNumericDate(record.dateTime)}
+        text={formatNumericDate(value)}
         label={controlLabel('date')}
         onTap={() => dialog.show(dialogStartDay(new Date(), firstDate, lastDate))}
       />

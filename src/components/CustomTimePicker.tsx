@@ -2,10 +2,9 @@ import AccessTimeRoundedIcon from '@mui/icons-material/AccessTimeRounded';
 import { MobileTimePicker } from '@mui/x-date-pickers/MobileTimePicker';
 import type { TimeOfDay } from '../models/reminder';
 import { DateTime } from '../utilities/date_time';
-import type { IPetRecord } from '../utilities/petrecord';
 import { getProportionateScreenHeight } from '../utilities/size_config';
 import { controlLabel } from './control_labels';
-import { usePickerDialog, writeDateTime } from './picker_dialog';
+import { usePickedValue, usePickerDialog, type PickedValueProps } from './picker_dialog';
 import { PickerField } from './PickerField';
 import { PickerLocale } from './picker_locale';
 
@@ -25,21 +24,19 @@ export function formatTimeOfDay(value: DateTime | undefined): string {
   return `${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}`;
 }
 
-export interface CustomTimePickerProps {
-  /**
-   * The reminder whose time of day is shown and set; any dated record serves (a weekly row may
-   * hand it a stand-in for the day's time).
-   */
-  record: IPetRecord;
+/**
+ * The reminder whose time of day is shown and set (any dated record serves: a weekly row may
+ * hand it a stand-in for the day's time), or a value and its `onChange`.
+ */
+export type CustomTimePickerProps = PickedValueProps & {
   /** The time the dialog opens with, each time it opens. */
   initialTime: TimeOfDay;
-}
+};
 
-/** The time field of the one-time reminder editors. */
-export function CustomTimePicker({ record, initialTime }: CustomTimePickerProps) {
-  const dialog = usePickerDialog((v) =>
-    writeDateTime(record, timePicked(record.dateTime, { hour: v.getHours(), minute: v.getMinutes() })),
-  );
+/** The time field of the one-time reminder editors; the day of the value is kept. */
+export function CustomTimePicker({ initialTime, ...edited }: CustomTimePickerProps) {
+  const [value, write] = usePickedValue(edited);
+  const dialog = usePickerDialog((v) => write(timePicked(value, { hour: v.getHours(), minute: v.getMinutes() })));
   const show = () => {
     const start = new Date();
     start.setHours(initialTime.hour, initialTime.minute, 0, 0);
@@ -49,7 +46,7 @@ export function CustomTimePicker({ record, initialTime }: CustomTimePickerProps)
     <>
       <PickerField
         icon={<AccessTimeRoundedIcon sx={{ fontSize: getProportionateScreenHeight(28), display: 'block' }} />}
-        text={formatTimeOfDay(record.dateTime)}
+        text={formatTimeOfDay(value)}
         label={controlLabel('time')}
         onTap={show}
       />

@@ -197,6 +197,7 @@ export const inputSections: GallerySection[] = [
             firstDate={DateTime.local(2020, 1, 1)}
             lastDate={DateTime.local(2030, 12, 31)}
             record={record}
+            keepTimeOfDay
           />
           <CustomTimePicker record={record} initialTime={{ hour: 9, minute: 30 }} />
         </Row>

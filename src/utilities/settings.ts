@@ -24,6 +24,8 @@ export interface Settings {
   youtubeItemsHost: string;
   /** Prefix of a video's watch page; the video id is appended. */
   youtubeWatchUrl: string;
+  /** Prefix of the video service's embedded web player; the video id and the options are appended. */
+  youtubeEmbedUrl: string;
   /** Facebook app id; empty means the development sign-in page of the local backend is used. */
   facebookAppId: string;
   /** Address of the local backend's Facebook stand-in page, used when no app id is set. */
@@ -38,6 +40,7 @@ export const settings: Settings = {
   youtubePlaylistsHost: origin('VITE_YOUTUBE_PLAYLISTS_HOST', 'https://www.googleapis.com'),
   youtubeItemsHost: origin('VITE_YOUTUBE_ITEMS_HOST', 'https://youtube.googleapis.com'),
   youtubeWatchUrl: read('VITE_YOUTUBE_WATCH_URL', 'https://www.youtube.com/watch?v='),
+  youtubeEmbedUrl: read('VITE_YOUTUBE_EMBED_URL', 'https://www.youtube.com/embed/'),
   facebookAppId: read('VITE_FACEBOOK_APP_ID', ''),
   facebookDevUrl: read('VITE_FACEBOOK_DEV_URL', ''),
 };

@@ -3,6 +3,7 @@ import { Box, IconButton } from '@mui/material';
 import type { Breed } from '../../models/breed';
 import { AutoSizeText } from '../../toolkit/auto_size_text';
 import { uiText } from '../../generated/intl/ui_texts';
+import { S } from '../../generated/l10n';
 import { kTextColor, kWhite, textTheme } from '../../utilities/theme';
 
 export interface BreedListItemProps {
@@ -13,7 +14,8 @@ export interface BreedListItemProps {
 
 /** One chosen breed under the picker: its name and the icon that takes it off the list. */
 export function BreedListItem({ onRemove, breed }: BreedListItemProps) {
-  const name = breed.breedName ?? '';
+  // a stored breed the breed list lacks has no name
+  const name = breed.breedName ?? S.current.generic_not_specified;
   return (
     <Box
       sx={{

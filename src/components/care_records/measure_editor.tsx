@@ -139,7 +139,12 @@ export function MeasureFields({
           />
         </Box>
       </Box>
-      <CustomDatePicker firstDate={DateTime.local(1960, 1, 1)} lastDate={DateTime.now()} record={record} />
+      <CustomDatePicker
+        firstDate={DateTime.local(1960, 1, 1)}
+        lastDate={DateTime.now()}
+        keepTimeOfDay={false}
+        record={record}
+      />
       <FormError errors={form.errors} />
     </Box>
   );

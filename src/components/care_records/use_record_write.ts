@@ -1,4 +1,4 @@
-import { showMaintenanceAlert } from '../../screens/login/error_alert';
+import { showMaintenanceAlert } from '../forms/error_alert';
 import { useNavigator } from '../../toolkit/navigator';
 import { log } from '../../utilities/log';
 import { useBusyAction, type OverlayMode } from '../forms/use_busy_action';

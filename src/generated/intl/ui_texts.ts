@@ -19,6 +19,10 @@ const tr = {
   adoptionAdd: 'İlan ekle',
   adoptionCall: 'Ara',
   // knowledge
+  videosDarkLook: 'Karanlık görünüm',
+  videosPlaylists: 'Oynatma listeleri',
+  videosWatchPage: 'İzleme sayfasında aç',
+  videosPlayer: 'Video oynatıcı',
   // settings
 } as const;
 
@@ -39,6 +43,10 @@ const en: Record<keyof typeof tr, string> = {
   adoptionAdd: 'Add a listing',
   adoptionCall: 'Call',
   // knowledge
+  videosDarkLook: 'Dark look',
+  videosPlaylists: 'Playlists',
+  videosWatchPage: 'Open the watch page',
+  videosPlayer: 'Video player',
   // settings
 };
 

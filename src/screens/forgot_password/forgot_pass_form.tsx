@@ -9,7 +9,7 @@ import { forgotPassword } from '../../services/account_api';
 import { useNavigator } from '../../toolkit/navigator';
 import { log } from '../../utilities/log';
 import { getProportionateScreenHeight } from '../../utilities/size_config';
-import { emailProblem, useErrorList } from '../login/form_helpers';
+import { emailProblem, useErrorList } from '../../components/forms/form_helpers';
 
 /** The address field and the send button; lines once listed stay until the screen closes. */
 export function ForgotPassForm({ toggleSpinner }: { toggleSpinner: (value: boolean) => void }) {

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { assetUrl } from '../../components/asset';
 import { S } from '../../generated/l10n';
 import { textTheme } from '../../utilities/theme';
-import { RequestScreen } from '../login/request_screen';
+import { RequestScreen } from '../../components/forms/request_screen';
 import { ForgotPassForm } from './forgot_pass_form';
 import { VerticalSpace } from '../../components/VerticalSpace';
 

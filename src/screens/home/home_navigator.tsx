@@ -4,7 +4,6 @@ import { HomeContent } from '../../app_state_indices';
 import { useWatchObject } from '../../toolkit/change_notifier';
 import { lazyScreen } from '../../toolkit/navigator';
 import { HomeScreenInitialContent } from './home_initial/home_screen_initial_content';
-import { tabPlaceholder } from './tab_placeholder';
 
 // each module's code loads when it is first shown
 const BlogContent = lazyScreen<object, 'BlogContent'>(() => import('./blog/blog_content'), 'BlogContent');
@@ -13,8 +12,7 @@ const AdoptionContent = lazyScreen<object, 'AdoptionContent'>(
   () => import('./adoption/adoption_content'),
   'AdoptionContent',
 );
-// module views still to be built; each is replaced by its own import when it lands
-const VideosContent = tabPlaceholder('VideosContent');
+const VideosContent = lazyScreen<object, 'VideosContent'>(() => import('./videos/videos_content'), 'VideosContent');
 
 function Module({ index }: { index: number }) {
   switch (index) {

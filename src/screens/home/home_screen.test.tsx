@@ -47,7 +47,7 @@ describe('HomeScreen', () => {
   it.each([
     [0, summaryShown],
     [1, () => heading(S.current.breeds_breeds)],
-    [2, () => heading('VideosContent')],
+    [2, () => heading(S.current.generic_videos)],
     [3, () => heading(S.current.homeContent_blog)],
     [4, () => heading('AdoptionContent')],
     [9, () => heading('AdoptionContent')],

@@ -17,9 +17,9 @@ import { getProportionateScreenHeight } from '../../utilities/size_config';
 import { kTextColor } from '../../utilities/theme';
 import { redirect } from '../../helpers/session_flow';
 import { uiLanguage } from '../../utilities/language';
-import { showMaintenanceAlert } from './error_alert';
-import { listProblem, useErrorList } from './form_helpers';
-import { EmailField, FormHeading, PasswordField, RequestScreen } from './request_screen';
+import { showMaintenanceAlert } from '../../components/forms/error_alert';
+import { listProblem, useErrorList } from '../../components/forms/form_helpers';
+import { EmailField, FormHeading, PasswordField, RequestScreen } from '../../components/forms/request_screen';
 import { animateScrollToEnd } from './scroll_to_end';
 
 /** Sign-in asks for at least this many characters; registration for more. */

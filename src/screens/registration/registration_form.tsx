@@ -7,8 +7,8 @@ import { FormController } from '../../toolkit/form';
 import { useNavigator } from '../../toolkit/navigator';
 import { log } from '../../utilities/log';
 import { getProportionateScreenHeight } from '../../utilities/size_config';
-import { listProblem, unfocusFields, useErrorList, type ErrorList } from '../login/form_helpers';
-import { PasswordField } from '../login/request_screen';
+import { listProblem, unfocusFields, useErrorList, type ErrorList } from '../../components/forms/form_helpers';
+import { PasswordField } from '../../components/forms/request_screen';
 import { uiLanguage } from '../../utilities/language';
 import {
   handleRegistrationResult,

@@ -5,8 +5,8 @@ import { S } from '../../generated/l10n';
 import { Form } from '../../toolkit/form';
 import { isValidName } from '../../utilities/constants';
 import { getProportionateScreenHeight } from '../../utilities/size_config';
-import { listProblem } from '../login/form_helpers';
-import { EmailField, FormHeading, RequestScreen } from '../login/request_screen';
+import { listProblem } from '../../components/forms/form_helpers';
+import { EmailField, FormHeading, RequestScreen } from '../../components/forms/request_screen';
 import { RegistrationFooter, RegistrationPasswordField, useRegistrationForm } from './registration_form';
 
 /** The name check: empty, or holding a character that no name holds. */

@@ -4,8 +4,8 @@ import { CustomRoundedInputField } from '../../components/CustomRoundedInputFiel
 import { CustomSuffixIcon } from '../../components/CustomSuffixIcon';
 import { S } from '../../generated/l10n';
 import { Form } from '../../toolkit/form';
-import { listProblem } from '../login/form_helpers';
-import { FormHeading, PasswordField, RequestScreen } from '../login/request_screen';
+import { listProblem } from '../../components/forms/form_helpers';
+import { FormHeading, PasswordField, RequestScreen } from '../../components/forms/request_screen';
 import { RegistrationFooter, RegistrationPasswordField, useRegistrationForm } from '../registration/registration_form';
 
 export interface RegistrationWithFacebookScreenProps {

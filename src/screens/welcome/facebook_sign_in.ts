@@ -1,7 +1,7 @@
 // The Facebook button of the welcome screen.
 import { facebookLogin as facebookSdk } from '../../platform/facebook_login';
 import { UserLoadError, facebookLogin } from '../../services/account_api';
-import { showMaintenanceAlert } from '../login/error_alert';
+import { showMaintenanceAlert } from '../../components/forms/error_alert';
 import { setFacebookSession } from '../../services/local_helper';
 import { log } from '../../utilities/log';
 import { redirect, type SignInScreen } from '../../helpers/session_flow';

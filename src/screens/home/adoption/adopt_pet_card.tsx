@@ -12,7 +12,7 @@ import { getAdoptPetUserId } from '../../../services/adoption_api';
 import { AutoSizeText } from '../../../toolkit/auto_size_text';
 import { useNavigator } from '../../../toolkit/navigator';
 import { kBlack, kTextColor, kWhite } from '../../../utilities/theme';
-import { showMaintenanceAlert } from '../../login/error_alert';
+import { showMaintenanceAlert } from '../../../components/forms/error_alert';
 
 /** A text of at most 20 characters shows whole; a longer one as its first 19. */
 export function formatText(text: string): string {

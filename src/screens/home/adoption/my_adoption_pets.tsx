@@ -11,7 +11,7 @@ import { showBottomSheet } from '../../../toolkit/dialogs';
 import { useNavigator } from '../../../toolkit/navigator';
 import { getProportionateScreenHeight } from '../../../utilities/size_config';
 import { kPageBackground, kTextColor } from '../../../utilities/theme';
-import { showMaintenanceAlert } from '../../login/error_alert';
+import { showMaintenanceAlert } from '../../../components/forms/error_alert';
 import { listingKey, useAdoptionStores, useRedraw } from './adoption_stores';
 import { HeaderIcon, ListingsHeader } from './listing_headers';
 import { MyAdoptPetCard } from './my_adopt_pet_card';

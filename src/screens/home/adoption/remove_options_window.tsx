@@ -14,7 +14,7 @@ import { editAdoptPet, getAdoptPetsByFilter, getMyAdoptPets } from '../../../ser
 import { log } from '../../../utilities/log';
 import { getProportionateScreenHeight } from '../../../utilities/size_config';
 import { kBlack, kRoundedOutline, kWhite } from '../../../utilities/theme';
-import { showMaintenanceAlert } from '../../login/error_alert';
+import { showMaintenanceAlert } from '../../../components/forms/error_alert';
 import { listLoadsOf } from './list_loads';
 
 const kRemoveRed = '#D45353';

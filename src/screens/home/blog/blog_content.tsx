@@ -19,7 +19,7 @@ import { UserData } from '../../../user_data';
 import { log } from '../../../utilities/log';
 import { getProportionateScreenHeight } from '../../../utilities/size_config';
 import { kWhite } from '../../../utilities/theme';
-import { showMaintenanceAlert } from '../../login/error_alert';
+import { showMaintenanceAlert } from '../../../components/forms/error_alert';
 import { kTabBarSpace } from '../home_layout';
 import { BlogGridScreen } from './blog_grid_screen';
 import { isNearEnd, useBlogPaging } from './blog_paging';

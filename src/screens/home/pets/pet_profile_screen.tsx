@@ -13,7 +13,7 @@ import type { RouteName } from '../../../toolkit/navigator_state';
 import { UserData } from '../../../user_data';
 import { uiLanguage } from '../../../utilities/language';
 import { kWhite } from '../../../utilities/theme';
-import { showMaintenanceAlert } from '../../login/error_alert';
+import { showMaintenanceAlert } from '../../../components/forms/error_alert';
 import { kTabBarSpace } from '../home_layout';
 import { PetProfileReminderCard } from './pet_profile_reminder_card';
 import { InfoBox, NameCard, PhotoBand, RecordButton, ReminderHeader, WeekStrip } from './pet_profile_parts';

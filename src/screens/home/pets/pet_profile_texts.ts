@@ -55,7 +55,7 @@ export function breedText(pet: Pet, notSpecified: string): string | undefined {
   if (breeds.length === 0) return notSpecified;
   return breeds
     .slice(0, 2)
-    .map((b) => b.breedName ?? '')
+    .map((b) => b.breedName ?? notSpecified)
     .join('\n');
 }
 

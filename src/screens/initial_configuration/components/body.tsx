@@ -16,7 +16,7 @@ import { UserData } from '../../../user_data';
 import { log } from '../../../utilities/log';
 import { Module } from '../../../utilities/module';
 import { kRoundedOutline, kTextColor, kWhite, textTheme } from '../../../utilities/theme';
-import { showMaintenanceAlert } from '../../login/error_alert';
+import { showMaintenanceAlert } from '../../../components/forms/error_alert';
 import { uiLanguage } from '../../../utilities/language';
 import { configData } from '../config_data';
 

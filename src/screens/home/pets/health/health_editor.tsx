@@ -80,7 +80,12 @@ export function HealthEditor({ record, title, roads, reload }: HealthEditorProps
           autofocus
           alwaysPurple
         />
-        <CustomDatePicker firstDate={DateTime.local(1960, 1, 1)} lastDate={DateTime.now()} record={record} />
+        <CustomDatePicker
+          firstDate={DateTime.local(1960, 1, 1)}
+          lastDate={DateTime.now()}
+          keepTimeOfDay={false}
+          record={record}
+        />
         <CustomDropDownButton<HealthCategory>
           label={S.current.generic_category}
           value={selected}

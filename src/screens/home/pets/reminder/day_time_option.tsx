@@ -5,7 +5,6 @@ import { CustomTimePicker } from '../../../../components/CustomTimePicker';
 import type { Reminder, TimeOfDay } from '../../../../models/reminder';
 import type { CustomDay } from '../../../../utilities/CustomDay';
 import { DateTime } from '../../../../utilities/date_time';
-import type { IPetRecord } from '../../../../utilities/petrecord';
 import { isTurkishUi } from '../../../../utilities/language';
 
 /** The time a weekday row starts with when the reminder holds none for the day. */
@@ -24,16 +23,8 @@ export interface DayTimeOptionProps {
  */
 export function DayTimeOption({ day, reminder, toggleDay, updateWeeklyReminderData }: DayTimeOptionProps) {
   const time = reminder.repeatingReminderData?.get(day) ?? kDefaultDayTime;
-  // the shared time field edits a record's date and time: this stand-in hands the pick back
   const today = DateTime.now();
-  const dayRecord: IPetRecord = {
-    get dateTime() {
-      return DateTime.local(today.year, today.month, today.day, time.hour, time.minute);
-    },
-    set dateTime(v: DateTime | undefined) {
-      if (v) updateWeeklyReminderData(day, { hour: v.hour, minute: v.minute });
-    },
-  };
+  const shown = DateTime.local(today.year, today.month, today.day, time.hour, time.minute);
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
       <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -45,7 +36,11 @@ export function DayTimeOption({ day, reminder, toggleDay, updateWeeklyReminderDa
         />
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <CustomTimePicker record={dayRecord} initialTime={time} />
+        <CustomTimePicker
+          value={shown}
+          onChange={(v) => updateWeeklyReminderData(day, { hour: v.hour, minute: v.minute })}
+          initialTime={time}
+        />
       </Box>
     </Box>
   );

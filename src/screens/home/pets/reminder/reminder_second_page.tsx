@@ -58,7 +58,7 @@ export function ReminderSecondPage({ reminder, isNew, onChanged, onPrevious, onS
     >
       {isOnce(reminder) ? (
         <>
-          <CustomDatePicker firstDate={firstDate} lastDate={lastDate} record={reminder} />
+          <CustomDatePicker firstDate={firstDate} lastDate={lastDate} keepTimeOfDay record={reminder} />
           <CustomTimePicker record={reminder} initialTime={getTimeOfDayFromDateTime(reminder.dateTime)} />
         </>
       ) : (

@@ -1,7 +1,7 @@
 // What the sign-in, registration and password forms share: the error list and the field checks.
 import isEmail from 'validator/es/lib/isEmail';
 import { useMemo, useRef, useState } from 'react';
-import { addError, removeError } from '../../components/FormError';
+import { addError, removeError } from '../FormError';
 import { dateLanguage } from '../../utilities/date_time';
 
 /** The end icon of a password field while its text is hidden, and while it is shown. */

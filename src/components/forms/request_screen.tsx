@@ -1,13 +1,13 @@
 import { Box, Typography } from '@mui/material';
 import type { ReactNode, Ref } from 'react';
-import { BusyOverlay } from '../../components/BusyOverlay';
+import { BusyOverlay } from '../BusyOverlay';
 import {
   CustomRoundedInputField,
   type CustomRoundedInputFieldProps,
   type PasswordAutoComplete,
-} from '../../components/CustomRoundedInputField';
-import { CustomSuffixIcon } from '../../components/CustomSuffixIcon';
-import { assetUrl } from '../../components/asset';
+} from '../CustomRoundedInputField';
+import { CustomSuffixIcon } from '../CustomSuffixIcon';
+import { assetUrl } from '../asset';
 import { AutoSizeText } from '../../toolkit/auto_size_text';
 import { getProportionateScreenHeight, getProportionateScreenWidth } from '../../utilities/size_config';
 import { textTheme } from '../../utilities/theme';
@@ -15,7 +15,7 @@ import { BackAppBar } from './back_app_bar';
 import { S } from '../../generated/l10n';
 import type { FocusNode } from '../../toolkit/focus_node';
 import { emailProblem, kEyeIcon, kLockIcon, listProblem, passwordToggleLabel, type ErrorList } from './form_helpers';
-import { VerticalSpace } from '../../components/VerticalSpace';
+import { VerticalSpace } from '../VerticalSpace';
 
 /**
  * The frame of the sign-in forms: the busy overlay over everything, the back arrow unless told

@@ -1,6 +1,6 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { AppBar, IconButton, Toolbar } from '@mui/material';
-import { controlLabel } from '../../components/control_labels';
+import { controlLabel } from '../control_labels';
 import { useNavigator } from '../../toolkit/navigator';
 
 /** The app bar of the request screens: only the back arrow, which closes the screen. */

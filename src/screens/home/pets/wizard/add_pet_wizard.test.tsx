@@ -1,0 +1,218 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { controlLabel } from '../../../../components/control_labels';
+import { S } from '../../../../generated/l10n';
+import { Pet } from '../../../../models/pet';
+import { PetType } from '../../../../models/pet_type';
+import { FakeImageCropper, setImageCropper } from '../../../../platform/image_cropper';
+import { FakeImagePicker, setImagePicker } from '../../../../platform/image_picker';
+import { installFakePlatform, type FakePlatform } from '../../../../../test/fake_platform';
+import { closeTopDialog } from '../../../../toolkit/dialogs';
+import { serveUser } from '../../../../../test/fixtures/signed_in_user';
+import { dots, eventually, openWizard, settle, tap, title } from './wizard_testing';
+
+let p: FakePlatform;
+let picker: FakeImagePicker;
+const photo = new File(['raw'], 'dog.jpg', { type: 'image/jpeg' });
+const cropped = new Blob(['square'], { type: 'image/jpeg' });
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'setTimeout', 'Date'] });
+  p = installFakePlatform();
+  serveUser(p.backend);
+  p.backend
+    .on('POST', '/api/v1/file/uploadFile', { body: { fileDownloadUri: 'https://img.test/new.jpg' } })
+    .on('POST', '/api/v1/pet', { body: { id: 99 } });
+  picker = new FakeImagePicker([photo]);
+  setImagePicker(picker);
+  setImageCropper(new FakeImageCropper(cropped));
+  globalThis.URL.createObjectURL ??= () => 'blob:preview';
+  globalThis.URL.revokeObjectURL ??= () => undefined;
+});
+afterEach(() => {
+  setImagePicker(null);
+  setImageCropper(null);
+  p.restore();
+  vi.useRealTimers();
+});
+
+const sent = (method: string, path: string) =>
+  p.backend.sent.filter((r) => r.method === method && r.pathAndQuery === path);
+
+function typeInto(label: string, text: string) {
+  fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
+}
+
+async function pickBreed(name: string) {
+  const field = screen.getByRole('combobox', { name: S.current.add_breed_pick_breed });
+  fireEvent.change(field, { target: { value: name.slice(0, 3) } });
+  fireEvent.click(screen.getByRole('option', { name }));
+  await settle(0);
+}
+
+async function chooseUnit(name: string) {
+  fireEvent.mouseDown(screen.getByRole('combobox', { name: S.current.generic_unit }));
+  fireEvent.click(within(screen.getByRole('listbox')).getByRole('option', { name }));
+  await settle(0);
+}
+
+/** Type, gender, name, birth date, weight: the pages every pet has. */
+async function firstSteps(type: string, name: string) {
+  await tap(type);
+  await tap(S.current.generic_male);
+  typeInto(S.current.add_name_its_name, name);
+  await tap(S.current.generic_next);
+  await tap(S.current.generic_next); // birth date as shown: today
+  typeInto(S.current.generic_weight, '10');
+}
+
+/** A cat with a photo through every step, completed; the save is expected to fail. */
+async function saveCatWithPhoto() {
+  await firstSteps(S.current.generic_cat, 'Mia');
+  await tap(S.current.generic_next);
+  await tap(S.current.generic_no);
+  await tap(S.current.generic_photo);
+  await tap(S.current.generic_complete);
+  await eventually(() => expect(screen.getByRole('alertdialog', { name: S.current.error_maintenance })).toBeVisible());
+}
+
+describe('add-pet wizard', () => {
+  it('takes a dog through its eight pages and saves it once, photo first, then reloads and closes', async () => {
+    const { routeNames, userData } = openWizard([]);
+    expect(dots()).toHaveLength(7);
+    expect(title()).toBe(S.current.generic_species);
+    await firstSteps(S.current.generic_dog, 'Kara');
+    expect(dots()).toHaveLength(8);
+    await chooseUnit('Lbs');
+    expect(screen.getByLabelText(S.current.generic_weight)).toHaveValue('22.04');
+    await tap(S.current.generic_next);
+
+    expect(title()).toBe(S.current.generic_its_breed);
+    await pickBreed('Golden');
+    await pickBreed('Kangal');
+    // two chosen: the picker goes
+    expect(screen.queryByRole('combobox', { name: S.current.add_breed_pick_breed })).toBeNull();
+    await tap(S.current.generic_next);
+    expect(title()).toBe(S.current.add_reproduction_title);
+    await tap(S.current.generic_yes);
+
+    expect(title()).toBe(S.current.generic_photo);
+    expect(screen.queryByText(S.current.click_to_change_photo)).toBeNull();
+    await tap(S.current.generic_photo);
+    expect(screen.getByText(S.current.click_to_change_photo)).toBeVisible();
+    fireEvent.click(screen.getByRole('button', { name: S.current.generic_complete }));
+    fireEvent.click(screen.getByRole('button', { name: S.current.generic_complete, hidden: true }));
+    await settle();
+    await eventually(() => expect(routeNames()).toEqual(['/']));
+
+    const posted = sent('POST', '/api/v1/pet');
+    expect(posted).toHaveLength(1);
+    expect(sent('POST', '/api/v1/file/uploadFile')).toHaveLength(1);
+    const body = JSON.parse(posted[0].body ?? '{}') as Record<string, unknown>;
+    expect(body).toMatchObject({
+      name: 'Kara',
+      petTypeProvider: 'dog',
+      sex: 'erkek',
+      isSterilized: 'true',
+      // 22.04 lb, stored in kilograms
+      weight: '9.997176',
+      imageUrls: ['https://img.test/new.jpg'],
+      races: [{ id: 2 }, { id: 3 }],
+    });
+    expect(p.backend.requests().indexOf('GET /user/me')).toBeGreaterThan(
+      p.backend.requests().indexOf('POST /api/v1/pet'),
+    );
+    expect(userData.petData?.pets.map((x) => x.name)).toEqual(['Pamuk', 'Karabaş']);
+  });
+
+  it('a cat has seven pages and no breed page; without a photo it is saved with none', async () => {
+    const { routeNames } = openWizard([]);
+    await firstSteps(S.current.generic_cat, 'Mia');
+    expect(dots()).toHaveLength(7);
+    await tap(S.current.generic_next);
+    expect(title()).toBe(S.current.add_reproduction_title);
+    await tap(S.current.generic_no);
+    expect(title()).toBe(S.current.generic_photo);
+    expect(dots()[6]).toBe(true);
+    await tap(S.current.generic_complete);
+    await eventually(() => expect(routeNames()).toEqual(['/']));
+    expect(sent('POST', '/api/v1/file/uploadFile')).toHaveLength(0);
+    expect(JSON.parse(sent('POST', '/api/v1/pet')[0].body ?? '{}')).toMatchObject({ imageUrls: [null], races: [] });
+  });
+
+  it.each([
+    ['refused', { status: 500, body: { message: 'no' } }],
+    ['answered with a body that is not JSON', { status: 500, body: '<html>' }],
+  ])('an add that is %s keeps the wizard on its last step with every answer', async (_what, reply) => {
+    p.backend.on('POST', '/api/v1/pet', reply);
+    const { routeNames } = openWizard([]);
+    await saveCatWithPhoto();
+    expect(routeNames()).toEqual(['/', '/add_pet_screen']);
+    expect(screen.getByText(S.current.click_to_change_photo)).toBeVisible();
+    expect(p.backend.requests()).not.toContain('GET /user/me');
+
+    // the next try sends the pet again, but not the photo stored by the first
+    p.backend.on('POST', '/api/v1/pet', { body: {} });
+    act(() => void closeTopDialog());
+    await settle();
+    await tap(S.current.generic_complete);
+    await eventually(() => expect(routeNames()).toEqual(['/']));
+    expect(sent('POST', '/api/v1/file/uploadFile')).toHaveLength(1);
+    expect(JSON.parse(sent('POST', '/api/v1/pet')[1].body ?? '{}')).toMatchObject({
+      name: 'Mia',
+      imageUrls: ['https://img.test/new.jpg'],
+    });
+  });
+
+  it('a failed photo upload stops the save: no pet is added with an empty photo', async () => {
+    p.backend.on('POST', '/api/v1/file/uploadFile', { status: 500, body: {} });
+    const { routeNames } = openWizard([]);
+    await saveCatWithPhoto();
+    expect(sent('POST', '/api/v1/pet')).toHaveLength(0);
+    expect(routeNames()).toEqual(['/', '/add_pet_screen']);
+  });
+
+  it('an add whose reload fails closes as after a success and leaves the stores as they were', async () => {
+    p.backend.on('GET', '/user/me', { body: '<html>' });
+    const known = new Pet({ id: 5, name: 'Eski', type: PetType.cat });
+    const { routeNames, userData } = openWizard([known]);
+    const before = userData.petData;
+    await firstSteps(S.current.generic_cat, 'Mia');
+    await tap(S.current.generic_next);
+    await tap(S.current.generic_no);
+    await tap(S.current.generic_complete);
+    await eventually(() => expect(routeNames()).toEqual(['/']));
+    expect(sent('POST', '/api/v1/pet')).toHaveLength(1);
+    expect(userData.petData).toBe(before);
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
+
+  it('a picked photo is dropped when the cropper is left; a cancelled gallery keeps what was held', async () => {
+    picker.results = [photo, undefined, photo];
+    const cropper = new FakeImageCropper(cropped);
+    setImageCropper(cropper);
+    openWizard([]);
+    await firstSteps(S.current.generic_cat, 'Mia');
+    await tap(S.current.generic_next);
+    await tap(S.current.generic_no);
+    await tap(S.current.generic_photo);
+    expect(cropper.calls[0].settings.aspectRatio).toBe(1);
+    await tap(S.current.generic_photo); // gallery cancelled
+    expect(screen.getByText(S.current.click_to_change_photo)).toBeVisible();
+    expect(p.lines).toContain('No image selected.');
+    cropper.result = undefined;
+    await tap(S.current.generic_photo); // cropper cancelled
+    expect(screen.queryByText(S.current.click_to_change_photo)).toBeNull();
+  });
+
+  it('leaving by the close icon or the first back arrow sends nothing', async () => {
+    const { routeNames } = openWizard([]);
+    await tap(S.current.generic_dog);
+    await tap(controlLabel('close'));
+    expect(routeNames()).toEqual(['/']);
+    fireEvent.click(screen.getByRole('button', { name: 'open wizard' }));
+    await settle();
+    await tap(controlLabel('back'));
+    expect(routeNames()).toEqual(['/']);
+    expect(p.backend.sent).toHaveLength(0);
+  });
+});

@@ -1,0 +1,89 @@
+// What the wizards send: the photo, the pet, its removal, and the reload of the whole user after.
+import type { AppState } from '../../../../app_state';
+import type { Pet } from '../../../../models/pet';
+import { PetData } from '../../../../models/pet_data';
+import { notifications } from '../../../../platform/notifications';
+import { getUserData, uploadImageByPath } from '../../../../services/account_api';
+import { addPet, editPet, removePet } from '../../../../services/pet_api';
+import type { UserData } from '../../../../user_data';
+import { session } from '../../../../utilities/constants';
+import { uiLanguage } from '../../../../utilities/language';
+import { log } from '../../../../utilities/log';
+
+export interface Stores {
+  userData: UserData;
+  appState: AppState;
+}
+
+/**
+ * Loads the whole user again and installs it, then finds the pet with `selectId` in the new
+ * list (else the first, else none). False when the reload fails: the stores stay as they were.
+ */
+export async function reloadUser({ userData, appState }: Stores, selectId: number | null): Promise<boolean> {
+  try {
+    const user = await getUserData(session.TOKEN, uiLanguage());
+    if (!user) return false;
+    await userData.setUser(user);
+    appState.reselectPet(user.petData?.pets ?? [], selectId);
+    return true;
+  } catch (e) {
+    log('could not reload the user: ', e);
+    return false;
+  }
+}
+
+/** A photo picked in the step and the address it was stored at, so a retry does not send it again. */
+export interface Upload {
+  photo: Blob;
+  url: string;
+}
+
+/**
+ * The photo's address: the one it got on an earlier try, or a new upload. Throws when the upload
+ * fails, so that no pet is saved with an empty address.
+ */
+export async function uploadOnce(photo: Blob, earlier: Upload | undefined): Promise<Upload> {
+  if (earlier?.photo === photo) return earlier;
+  const url = await uploadImageByPath(photo);
+  if (url === '') throw new Error('the photo could not be uploaded');
+  return { photo, url };
+}
+
+/**
+ * Adds or updates the pet; false when the backend refuses. After a success the whole user is
+ * loaded again; a reload that fails is only logged (the pet is saved: the wizard closes).
+ */
+export async function savePet(mode: 'add' | 'edit', pet: Pet, stores: Stores): Promise<boolean> {
+  const saved = mode === 'add' ? await addPet(pet) : await editPet(pet);
+  if (!saved) return false;
+  const keep = mode === 'edit' ? (pet.id ?? null) : (stores.appState.selectedPet?.id ?? null);
+  if (!(await reloadUser(stores, keep))) log('pet saved; the user could not be loaded again');
+  return true;
+}
+
+/**
+ * Removes the pet; false when the backend refuses. After a success the user is loaded again,
+ * the pet's pending notifications are withdrawn and the first remaining pet is selected.
+ */
+export async function removePetAndReload(pet: Pet, stores: Stores): Promise<boolean> {
+  log('Removing pet id: ', pet.id ?? 'none');
+  if (!(await removePet(pet))) return false;
+  const { userData, appState } = stores;
+  const reminders = userData.remindersData;
+  const gone = pet.id === undefined || !reminders ? [] : reminders.getRemindersByPetId(pet.id);
+  if (!(await reloadUser(stores, null))) {
+    // the pet is gone on the backend: drop it here too until the next load
+    const rest = (userData.petData?.pets ?? []).filter((p) => p.id !== pet.id);
+    if (reminders) reminders.reminders = reminders.reminders.filter((r) => r.petId !== pet.id);
+    userData.petData = new PetData(rest);
+    appState.reselectPet(rest, null);
+    userData.notifyListeners();
+  }
+  const ids = gone.flatMap((r) => (r.id === undefined ? [] : [r.id]));
+  if (ids.length > 0) {
+    await notifications()
+      .cancel(ids)
+      .catch((e: unknown) => log('could not withdraw the notifications of a removed pet: ', e));
+  }
+  return true;
+}

@@ -1,0 +1,144 @@
+import AddRounded from '@mui/icons-material/AddRounded';
+import { Box, Typography } from '@mui/material';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { AppState } from '../../../../app_state';
+import { BusyOverlay } from '../../../../components/BusyOverlay';
+import { CustomOutlinedButton } from '../../../../components/CustomOutlinedButton';
+import { DefaultButton } from '../../../../components/DefaultButton';
+import { useBusyAction } from '../../../../components/forms/use_busy_action';
+import { S } from '../../../../generated/l10n';
+import { InternalHelper } from '../../../../helpers/internal_helper';
+import { imagePicker } from '../../../../platform/image_picker';
+import { useRead } from '../../../../toolkit/change_notifier';
+import { useNavigator } from '../../../../toolkit/navigator';
+import { UserData } from '../../../../user_data';
+import { log } from '../../../../utilities/log';
+import { getProportionateScreenHeight } from '../../../../utilities/size_config';
+import { showMaintenanceAlert } from '../../../../components/forms/error_alert';
+import { savePet, uploadOnce, type Upload } from './pet_saving';
+import { StepHeader, StepPage, StepQuestion, type Mode, type StepProps, writeAnswer } from './step_frame';
+
+const kSlotGrey = '#B1B1B1';
+// the hint's grey, darkened enough to read on the page
+const kHintGrey = '#6E6E6E';
+
+/** The picked photo as an address the page can show, released when it goes. */
+function usePreview(photo: Blob | undefined): string | undefined {
+  const url = useMemo(() => (photo ? URL.createObjectURL(photo) : undefined), [photo]);
+  useEffect(
+    () => () => {
+      if (url) URL.revokeObjectURL(url);
+    },
+    [url],
+  );
+  return url;
+}
+
+/**
+ * The last step of both wizards: a photo picked and cropped square, then the save. The photo is
+ * uploaded first; the pet is saved only with the address the upload gave.
+ */
+function PhotoStep({ onPrevious, pet, mode }: Pick<StepProps, 'onPrevious' | 'pet'> & { mode: Mode }) {
+  const nav = useNavigator();
+  const userData = useRead(UserData);
+  const appState = useRead(AppState);
+  const [pickedPhoto, setPickedPhoto] = useState<Blob>();
+  const preview = usePreview(pickedPhoto);
+  const picking = useRef(false);
+  // the photo stored on an earlier try: a retry after a refused save does not send it again
+  const uploaded = useRef<Upload>(undefined);
+
+  useEffect(() => {
+    // the edit step closes the keyboard whenever it is drawn
+    if (mode === 'edit' && document.activeElement instanceof HTMLElement) document.activeElement.blur();
+  });
+
+  async function pick() {
+    if (picking.current) return;
+    picking.current = true;
+    try {
+      const file = await imagePicker().pickGalleryImage();
+      log('pickedfile: ', file ? file.name : 'null');
+      if (!file) {
+        log('No image selected.');
+        return;
+      }
+      setPickedPhoto(await InternalHelper.cropImage(file));
+    } catch (e) {
+      log('no photo could be picked: ', e);
+    } finally {
+      picking.current = false;
+    }
+  }
+
+  const complete = useBusyAction(
+    async (run) => {
+      log('Photo validated. moving onto the next page');
+      const before = pet.imagePath;
+      try {
+        if (pickedPhoto) {
+          uploaded.current = await uploadOnce(pickedPhoto, uploaded.current);
+          writeAnswer(pet, { imagePath: uploaded.current.url });
+        } else if (mode === 'add') {
+          writeAnswer(pet, { imagePath: undefined });
+        }
+        if (!(await savePet(mode, pet, { userData, appState }))) {
+          writeAnswer(pet, { imagePath: before });
+          return false;
+        }
+      } catch (e) {
+        writeAnswer(pet, { imagePath: before });
+        throw e;
+      }
+      run.lowerOverlay();
+      if (run.isOpen()) nav.pop();
+    },
+    { overlay: 'whole', onFailure: () => showMaintenanceAlert(), name: 'pet save' },
+  );
+
+  const boxHeight = getProportionateScreenHeight(300);
+  return (
+    <BusyOverlay isBusy={complete.busy}>
+      <StepPage bottom={<DefaultButton text={S.current.generic_complete} onPressed={() => void complete.run()} />}>
+        <StepHeader title={S.current.generic_photo} onBack={onPrevious} />
+        <StepQuestion text={S.current.add_pet_upload_photo_text} />
+        <Box
+          sx={{
+            height: boxHeight,
+            border: `1px solid ${kSlotGrey}`,
+            borderRadius: '15px',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            overflow: 'hidden',
+            boxSizing: 'border-box',
+          }}
+        >
+          <CustomOutlinedButton
+            onPressed={() => void pick()}
+            ariaLabel={S.current.generic_photo}
+            child={
+              preview ? (
+                <img
+                  src={preview}
+                  alt=""
+                  style={{ display: 'block', maxWidth: '100%', maxHeight: boxHeight - 40, objectFit: 'contain' }}
+                />
+              ) : (
+                <Box sx={{ p: '90px', boxSizing: 'border-box' }}>
+                  <AddRounded aria-hidden sx={{ fontSize: getProportionateScreenHeight(100), color: kSlotGrey }} />
+                </Box>
+              )
+            }
+          />
+        </Box>
+        {pickedPhoto && (
+          <Typography sx={{ color: kHintGrey, textAlign: 'center' }}>{S.current.click_to_change_photo}</Typography>
+        )}
+      </StepPage>
+    </BusyOverlay>
+  );
+}
+
+export const AddPetPhoto = (props: Pick<StepProps, 'onPrevious' | 'pet'>) => <PhotoStep {...props} mode="add" />;
+export const EditPetPhoto = (props: Pick<StepProps, 'onPrevious' | 'pet'>) => <PhotoStep {...props} mode="edit" />;
