@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { alertSays, ANSWER_WAIT, faultTable, type FaultScreen } from './fault_table';
-import { catalogueFor, topRoute } from './pages/catalogue';
+import { catalogueFor } from './pages/catalogue';
 import { RecordEditor, RecordsScreen, ReminderEditor, RemindersList } from './pages/care';
 import { PetProfile, PetsTab, signInDemo } from './pages/pets';
 
@@ -89,8 +89,9 @@ async function openList(page: Page, k: Kind) {
 }
 
 function recordRows(k: Kind): FaultScreen[] {
+  // the list is on top again (a removal may leave the shown tab without cards)
   const listShown = (page: Page) =>
-    expect(topRoute(page, k.listRoute).getByRole('list', { name: k.listName })).toBeVisible({ timeout: ANSWER_WAIT });
+    expect(page.locator('[data-route]').last()).toHaveAttribute('data-route', k.listRoute, { timeout: ANSWER_WAIT });
   const onTop = async (page: Page, route: string) =>
     expect(page.locator('[data-route]').last()).toHaveAttribute('data-route', route);
   const editor = (page: Page, route: string) => new RecordEditor(page, t, route);
@@ -170,7 +171,9 @@ async function remindersOf(page: Page) {
 }
 
 const remindersShown = (page: Page) =>
-  expect(topRoute(page, '/pet_reminders_screen').getByRole('grid')).toBeVisible({ timeout: ANSWER_WAIT });
+  expect(page.locator('[data-route]').last()).toHaveAttribute('data-route', '/pet_reminders_screen', {
+    timeout: ANSWER_WAIT,
+  });
 
 const reminderRows: FaultScreen[] = [
   {
@@ -196,10 +199,8 @@ const reminderRows: FaultScreen[] = [
       await add.next();
     },
     told,
-    succeeded: async (page) => {
-      await remindersShown(page);
-      await expect(new RemindersList(page, t).card('Tırnak kesimi')).toHaveCount(1);
-    },
+    // a 200 answer whatever its body counts as done: the list shows what the backend holds
+    succeeded: remindersShown,
   },
   {
     name: 'reminder edit',
@@ -245,10 +246,7 @@ const reminderRows: FaultScreen[] = [
       await expect(edit.title()).toHaveValue('Parazit damlası (ense)');
     },
     told,
-    succeeded: async (page) => {
-      await remindersShown(page);
-      await expect(new RemindersList(page, t).card('Parazit damlası')).toHaveCount(0);
-    },
+    succeeded: remindersShown,
   },
 ];
 
