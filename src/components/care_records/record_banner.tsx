@@ -41,7 +41,8 @@ export function RecordBanner({ picture, label, value, date }: RecordBannerProps)
       >
         <AutoSizeText text={label} fontSize={18} style={{ color: textTheme.body.color }} />
         <AutoSizeText text={value} fontSize={28} style={{ fontWeight: 700, color: textTheme.body.color }} />
-        <AutoSizeText text={date} fontSize={14} style={{ color: '#6E6E6E' }} />
+        {/* dark enough to read at 14 on the banner's yellow */}
+        <AutoSizeText text={date} fontSize={14} style={{ color: '#5C5C5C' }} />
       </Box>
     </Box>
   );

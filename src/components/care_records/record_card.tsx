@@ -8,6 +8,8 @@ import { kBorder } from '../../utilities/constants';
 import { CustomOutlinedButton } from '../CustomOutlinedButton';
 
 export const kCardGrey = '#828282';
+// the dates' grey, dark enough to read at 14 on white (5.1:1)
+const kDateGrey = '#6E6E6E';
 const kPencilGrey = '#C1C1C1';
 // the pencil's accessible name; the title says which record
 const editName = (title: string) => `${S.current.generic_edit}: ${title}`;
@@ -39,7 +41,7 @@ export function RecordCard({ leading, title, subtitle, titleColor = kCardGrey, o
             )}
             <Box sx={{ minWidth: 0, flex: 1 }}>
               <AutoSizeText text={title} fontSize={20} style={{ fontWeight: 700, color: titleColor }} />
-              <AutoSizeText text={subtitle} fontSize={14} style={{ color: kCardGrey }} />
+              <AutoSizeText text={subtitle} fontSize={14} style={{ color: kDateGrey }} />
             </Box>
             <IconButton aria-label={editName(title)} onClick={onEdit} sx={{ flex: 'none' }}>
               <EditIcon sx={{ color: kPencilGrey }} />

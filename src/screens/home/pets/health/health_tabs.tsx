@@ -5,6 +5,8 @@ import { getProportionateScreenHeight, getProportionateScreenWidth } from '../..
 
 const kSelected = '#FFFF33';
 const kFaint = 'rgba(255, 255, 255, 0.376)';
+// the bar darkens the band beneath it, so that its white and yellow names stay readable
+const kBar = 'rgba(40, 0, 70, 0.35)';
 
 export interface HealthTabsProps {
   categories: readonly HealthCategory[];
@@ -22,7 +24,7 @@ export function HealthTabs({ categories, selectedId, onSelect }: HealthTabsProps
         maxWidth: '100%',
         height: getProportionateScreenHeight(42),
         borderRadius: '10px',
-        bgcolor: kFaint,
+        bgcolor: kBar,
         display: 'flex',
         mb: '20px',
       }}
