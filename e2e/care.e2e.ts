@@ -105,7 +105,7 @@ for (const locale of ['tr-TR', 'en-US'] as const) {
       await expect(list.banner(t.activity_last_walk)).toContainText('3.6 km');
     });
 
-    test('health records: add and edit in each tab; an empty title is refused', async ({ page }, testInfo) => {
+    test('health records: add in each tab, edit one into the other; an empty title is refused', async ({ page }, testInfo) => {
       const profile = await openProfile(page, t, 'Pamuk');
       await profile.openRecords(t.health_title);
       const list = new RecordsScreen(page, t, '/pet_health_screen');
@@ -125,8 +125,15 @@ for (const locale of ['tr-TR', 'en-US'] as const) {
       await list.expectShown();
       await expect(list.cards(t.health_title)).toHaveText([/Kuduz/, /Karma aşı yapıldı/]);
 
+      await list.add();
+      await add.expectShown();
+      await add.field(t.generic_title).fill('Göz kontrolü');
+      await add.choose('Muayene');
+      await add.button(t.generic_add.toLowerCase()).click();
+      await list.expectShown();
+      await expect(list.cards(t.health_title)).toHaveText([/Kuduz/, /Karma aşı yapıldı/]);
       await list.tab('Muayene').click();
-      await expect(list.cards(t.health_title)).toHaveText([/Genel kontrol/]);
+      await expect(list.cards(t.health_title)).toHaveText([/Göz kontrolü/, /Genel kontrol/]);
       await list.openCard('Genel kontrol');
       const edit = new RecordEditor(page, t, '/edit_health_screen');
       await edit.expectShown();
@@ -136,7 +143,7 @@ for (const locale of ['tr-TR', 'en-US'] as const) {
       await edit.button(t.generic_edit).click();
       await list.expectShown();
       await expect(list.tab('Muayene')).toHaveAttribute('aria-selected', 'true');
-      await expect(list.cards(t.health_title)).toHaveCount(0);
+      await expect(list.cards(t.health_title)).toHaveText([/Göz kontrolü/]);
       await list.tab('Aşı').click();
       await expect(list.cards(t.health_title)).toHaveText([/Kuduz/, /Karma aşı yapıldı/, /Genel kontrol 2/]);
     });

@@ -136,6 +136,7 @@ export function MeasureFields({
               { value: 0, child: unitNames[1] },
             ]}
             onChanged={form.onUnitChosen}
+            reportSameChoice
           />
         </Box>
       </Box>

@@ -104,6 +104,10 @@ describe('activity editors', () => {
     const u = userEvent.setup();
     const f = await field(u);
     expect(f.input).toHaveValue('3.1068559611866697');
+    // the unit already set, chosen again: the distance stays, the field shows five characters
+    await f.choose('Km');
+    expect(f.input).toHaveValue('3.106');
+    expect(listed.trackLength).toBe(3.1068559611866697);
     expect(screen.getByText('Karabaş kac km yürüdü?')).toBeInTheDocument();
     await u.clear(f.input);
     await u.type(f.input, '10');
