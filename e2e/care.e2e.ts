@@ -105,7 +105,9 @@ for (const locale of ['tr-TR', 'en-US'] as const) {
       await expect(list.banner(t.activity_last_walk)).toContainText('3.6 km');
     });
 
-    test('health records: add in each tab, edit one into the other; an empty title is refused', async ({ page }, testInfo) => {
+    test('health records: add in each tab, edit one into the other; an empty title is refused', async ({
+      page,
+    }, testInfo) => {
       const profile = await openProfile(page, t, 'Pamuk');
       await profile.openRecords(t.health_title);
       const list = new RecordsScreen(page, t, '/pet_health_screen');

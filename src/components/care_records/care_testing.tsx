@@ -13,7 +13,6 @@ import { Provider } from '../../toolkit/change_notifier';
 import { closeTopDialog, DialogHost } from '../../toolkit/dialogs';
 import { Navigator, rootNavigator, useNavigator, useRouteArgument, type RouteTable } from '../../toolkit/navigator';
 import { UserData } from '../../user_data';
-import { setDateLanguage } from '../../utilities/date_time';
 import { setLogSink } from '../../utilities/log';
 
 function Stub({ name }: { name: string }) {
@@ -58,14 +57,12 @@ export async function carePlatform(locale: 'tr_TR' | 'en_US' = 'tr_TR') {
   const logged: string[] = [];
   setLogSink((l) => logged.push(l));
   setDevice(new FakeDevice(locale));
-  setDateLanguage(locale === 'en_US' ? 'en' : 'tr');
   await S.load(locale);
   return {
     logged,
     async restore() {
       setLogSink(null);
       setDevice(null);
-      setDateLanguage('tr');
       await S.load('tr_TR');
     },
   };
