@@ -75,9 +75,12 @@ async function floorTap(page: Page): Promise<number> {
   return ms;
 }
 
-/** The pet profile of the pets tab shown, with the pet's name as its title. */
+/** The pet profile of the pets tab shown: the pet's name as its title, the week strip with today marked. */
 const profileShown = (pet: string): Condition => ({
-  shown: [{ css: '[data-route="/home_screen"] main h1', text: pet }],
+  shown: [
+    { css: '[data-route="/home_screen"] main h1', text: pet },
+    { css: '[data-route="/home_screen"] main li[aria-current="date"]' },
+  ],
 });
 
 /**
@@ -151,7 +154,7 @@ export async function tapFigures(
       {
         ...f,
         ...paired(...profile),
-        note: "from the home summary's first pet card to the pets tab showing that pet's profile; floor: the floor's tab tap",
+        note: "from the touch on the home summary's first pet card to the frame that shows the pet's profile with its week strip; floor: the floor's tab tap",
       },
     ];
   } finally {
