@@ -36,7 +36,7 @@ export const TAP_ROWS: Figure[] = [
 const selectedTab = (label: string) => `nav button[aria-label="${label}"].Mui-selected`;
 
 /** A signed-in phone on the home summary, settled. */
-async function signedIn(browser: Browser, appUrl: string, token: string, pet: string): Promise<Phone> {
+export async function signedIn(browser: Browser, appUrl: string, token: string, pet: string): Promise<Phone> {
   const phone = await openPhone(browser, appUrl, storedSession(token), { home: homeDrawn(pet) });
   await phone.page.goto(appUrl);
   await painted(phone.page, 'home');
@@ -54,7 +54,7 @@ async function floorSignedIn(browser: Browser, floorUrl: string, token: string, 
 }
 
 /** Taps the control and gives the time from the touch to the frame that first shows `cond`. */
-async function tapToFrame(page: Page, key: string, tap: () => Promise<void>, cond: Condition): Promise<number> {
+export async function tapToFrame(page: Page, key: string, tap: () => Promise<void>, cond: Condition): Promise<number> {
   await watch(page, key, { ...cond, tap: true });
   await tap();
   const mark = await painted(page, key);

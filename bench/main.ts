@@ -1,4 +1,4 @@
-// npm run bench [-- --only start,use,memory,scale] (BENCH_NAME=x: a build and report of its own): each timed figure of the built app against a
+// npm run bench [-- --only start,use,memory,scale,breeds] (BENCH_NAME=x: a build and report of its own): each timed figure of the built app against a
 // floor page of the same stack in the same run (A B A B…, 7 pairs), at full and at 4× slowed CPU,
 // with the backend answering at once and 80 ms late; bundle and memory figures besides. Prints a
 // table of the app's and the floor's medians and the median of the per-pair ratios, with each
@@ -16,6 +16,7 @@ import {
   welcomeFigures,
   type Setting,
 } from './figures_start.ts';
+import { BREED_ROWS, breedFigures } from './figures_knowledge.ts';
 import { MEMORY_ROWS, memoryFigures, TAP_ROWS, tapFigures } from './figures_use.ts';
 import { notes, table, verdict, writeReport, type Figure } from './report.ts';
 import { FLOOR_BASE, FLOOR_DIR, OUT_DIR, RUN_NAME, startServers } from './servers.ts';
@@ -25,7 +26,7 @@ const REPORT = fileURLToPath(new URL(`./results/${RUN_NAME || 'latest'}.json`, i
 const SCALE = { pets: 30, reminders: 20 };
 /** The simulated network: answers at once, and each held back by a phone network's round trip. */
 const LATENCIES = [0, 80];
-const GROUPS = ['start', 'use', 'memory', 'scale'] as const;
+const GROUPS = ['start', 'use', 'memory', 'scale', 'breeds'] as const;
 type Group = (typeof GROUPS)[number];
 
 function chosenGroups(): Set<Group> {
@@ -165,6 +166,13 @@ async function main(): Promise<void> {
             },
             [{ ...row, unit: 'ms', values: [], missing: NOT_BUILT }],
           )),
+        );
+      }
+
+      if (groups.has('breeds')) {
+        console.log('the breed list and a filter…');
+        figures.push(
+          ...(await attempt('breeds', () => breedFigures(browser, servers.appUrl, token, DEMO_FIRST_PET), BREED_ROWS)),
         );
       }
     }
