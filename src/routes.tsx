@@ -55,13 +55,19 @@ const AdoptPetFilterScreen = lazyScreen<object, 'AdoptPetFilterScreen'>(
   () => import('./screens/home/adoption/adopt_pet_filter_screen'),
   'AdoptPetFilterScreen',
 );
-const AddAdoptPetScreen = placeholder('AddAdoptPetScreen');
+const AddAdoptPetScreen = lazyScreen(
+  () => import('./screens/home/adoption/add_adopt_pet/add_adopt_pet_screen'),
+  'AddAdoptPetScreen',
+);
 const MyAdoptionPets = lazyScreen(() => import('./screens/home/adoption/my_adoption_pets'), 'MyAdoptionPets');
 const FavoritedAdoptPets = lazyScreen(
   () => import('./screens/home/adoption/favorited_adopt_pets'),
   'FavoritedAdoptPets',
 );
-const EditAdoptPetScreen = placeholder('EditAdoptPetScreen');
+const EditAdoptPetScreen = lazyScreen(
+  () => import('./screens/home/adoption/edit_adopt_pet/edit_adopt_pet_screen'),
+  'EditAdoptPetScreen',
+);
 const BreedReadScreen = lazyScreen(() => import('./screens/home/breeds/breed_read_screen'), 'BreedReadScreen');
 const BreedFilterAddScreen = lazyScreen(
   () => import('./screens/home/breeds/breed_filter_add_screen'),
