@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { BoardPage, ListingProfilePage, ListingsScreen } from './pages/adoption';
-import { ListingWizardPage } from './pages/adoption_wizard';
+import { fillSteps, ListingWizardPage } from './pages/adoption_wizard';
 import { apiBase, catalogueFor, shot, topRoute } from './pages/catalogue';
 import { signIn } from './pages/session';
 
@@ -24,50 +24,6 @@ async function openWizard(page: Page) {
   return { board, wizard };
 }
 
-/** Every step up to the photos, with the answers given. */
-async function fillSteps(
-  wizard: ListingWizardPage,
-  a: { type: 'dog' | 'cat'; name: string; city: string; area: string; breed?: string; description: string },
-  testInfo?: Parameters<typeof shot>[1],
-  page?: Page,
-) {
-  const snap = async (label: string) => {
-    if (testInfo && page) await shot(page, testInfo, label);
-  };
-  await snap('wizard type (tr)');
-  await wizard.choose(a.type === 'dog' ? t.generic_dog : t.generic_cat);
-  await wizard.expectStep(t.generic_gender);
-  await expect(wizard.dots()).toHaveCount(a.type === 'dog' ? 9 : 8);
-  await snap('wizard gender (tr)');
-  await wizard.choose(t.generic_female);
-  await wizard.expectStep(t.generic_name);
-  await wizard.nameField().fill(`  ${a.name} `);
-  await snap('wizard name (tr)');
-  await wizard.next();
-  await wizard.expectStep(t.adoption_age_group_title);
-  await snap('wizard age group (tr)');
-  await wizard.choose(t.age_group_young);
-  await wizard.expectStep(t.adoption_disabled_title);
-  await snap('wizard disabled (tr)');
-  await wizard.choose(t.generic_no);
-  await wizard.expectStep(t.generic_location);
-  await wizard.pick(t.generic_choose_city, a.city);
-  await wizard.pick(t.generic_choose_area, a.area);
-  await snap('wizard location (tr)');
-  await wizard.next();
-  if (a.type === 'dog') {
-    await wizard.expectStep(t.generic_its_breed);
-    await wizard.pick(t.add_breed_pick_breed, a.breed!.slice(0, 4), a.breed);
-    await snap('wizard breed (tr)');
-    await wizard.next();
-  }
-  await wizard.expectStep(t.generic_choose_description);
-  await wizard.descriptionField().fill(a.description);
-  await snap('wizard description (tr)');
-  await wizard.next();
-  await wizard.expectStep(t.generic_photo);
-}
-
 test('posting a dog listing with five photos, seeing it, then editing its description and a photo', async ({
   page,
 }, testInfo) => {
@@ -81,7 +37,7 @@ test('posting a dog listing with five photos, seeing it, then editing its descri
     breed: 'Beagle',
     description: 'Oyuncu ve uysal.',
   };
-  await fillSteps(wizard, answers, testInfo, page);
+  await fillSteps(wizard, answers, t, testInfo, page);
   await wizard.photo(t.cover_photo_upload_sentence);
   for (const slot of photoSlots) await wizard.photo(slot);
   await shot(page, testInfo, 'wizard photos (tr)');
@@ -127,7 +83,7 @@ test('posting a dog listing with five photos, seeing it, then editing its descri
 
 test('a cat listing has no breed step', async ({ page }) => {
   const { board, wizard } = await openWizard(page);
-  await fillSteps(wizard, { type: 'cat', name: 'Mırmır', city: 'İzmir', area: 'Konak', description: 'Sakin.' });
+  await fillSteps(wizard, { type: 'cat', name: 'Mırmır', city: 'İzmir', area: 'Konak', description: 'Sakin.' }, t);
   await expect(wizard.dots()).toHaveCount(8);
   await wizard.complete();
   await expect(topRoute(page, '/add_adopt_pet_screen')).toHaveCount(0, { timeout: 15_000 });
@@ -138,7 +94,7 @@ test('a refused post keeps the wizard with its answers; a cancelled crop keeps t
   page,
 }, testInfo) => {
   const { wizard } = await openWizard(page);
-  await fillSteps(wizard, { type: 'cat', name: 'Duman', city: 'Bursa', area: 'Nilüfer', description: 'Meraklı.' });
+  await fillSteps(wizard, { type: 'cat', name: 'Duman', city: 'Bursa', area: 'Nilüfer', description: 'Meraklı.' }, t);
   await wizard.photo(t.cover_photo_upload_sentence);
   const cover = wizard.visible().getByRole('button', { name: t.cover_photo_upload_sentence }).locator('img');
   const picked = await cover.getAttribute('src');

@@ -1,5 +1,5 @@
-import { expect, type Page } from '@playwright/test';
-import { topRoute, type Catalogue } from './catalogue';
+import { expect, type Page, type TestInfo } from '@playwright/test';
+import { shot, topRoute, type Catalogue } from './catalogue';
 
 export const samplePhoto = new URL('../../public/assets/images/placeholder_pet.png', import.meta.url).pathname;
 
@@ -73,4 +73,49 @@ export class ListingWizardPage {
   complete() {
     return this.visible().getByRole('button', { name: this.t.generic_complete }).click();
   }
+}
+
+/** Every step up to the photos, with the answers given. */
+export async function fillSteps(
+  wizard: ListingWizardPage,
+  a: { type: 'dog' | 'cat'; name: string; city: string; area: string; breed?: string; description: string },
+  t: Catalogue,
+  testInfo?: TestInfo,
+  page?: Page,
+) {
+  const snap = async (label: string) => {
+    if (testInfo && page) await shot(page, testInfo, label);
+  };
+  await snap('wizard type (tr)');
+  await wizard.choose(a.type === 'dog' ? t.generic_dog : t.generic_cat);
+  await wizard.expectStep(t.generic_gender);
+  await expect(wizard.dots()).toHaveCount(a.type === 'dog' ? 9 : 8);
+  await snap('wizard gender (tr)');
+  await wizard.choose(t.generic_female);
+  await wizard.expectStep(t.generic_name);
+  await wizard.nameField().fill(`  ${a.name} `);
+  await snap('wizard name (tr)');
+  await wizard.next();
+  await wizard.expectStep(t.adoption_age_group_title);
+  await snap('wizard age group (tr)');
+  await wizard.choose(t.age_group_young);
+  await wizard.expectStep(t.adoption_disabled_title);
+  await snap('wizard disabled (tr)');
+  await wizard.choose(t.generic_no);
+  await wizard.expectStep(t.generic_location);
+  await wizard.pick(t.generic_choose_city, a.city);
+  await wizard.pick(t.generic_choose_area, a.area);
+  await snap('wizard location (tr)');
+  await wizard.next();
+  if (a.type === 'dog') {
+    await wizard.expectStep(t.generic_its_breed);
+    await wizard.pick(t.add_breed_pick_breed, a.breed!.slice(0, 4), a.breed);
+    await snap('wizard breed (tr)');
+    await wizard.next();
+  }
+  await wizard.expectStep(t.generic_choose_description);
+  await wizard.descriptionField().fill(a.description);
+  await snap('wizard description (tr)');
+  await wizard.next();
+  await wizard.expectStep(t.generic_photo);
 }
