@@ -3,8 +3,9 @@ import { lazy, memo, Suspense, useState } from 'react';
 import { AppState } from '../../app_state';
 import { HomeContent, HomeTab, PetPage } from '../../app_state_indices';
 import { assetUrl } from '../../components/asset';
-import { getDefaultLocale, lookupMessage, shortLocale } from '../../generated/intl/message_lookup';
+import { lookupMessage } from '../../generated/intl/message_lookup';
 import { useWatch } from '../../toolkit/change_notifier';
+import { uiLanguage } from '../../utilities/language';
 import { log } from '../../utilities/log';
 import { kTextColor, kWhite } from '../../utilities/theme';
 import { HomeNavigator } from './home_navigator';
@@ -49,7 +50,7 @@ const TabBody = memo(function TabBody({ tab, appState }: { tab: number; appState
 /** The signed-in user's main screen: four tabs, all navigation held in AppState. */
 export function HomeScreen() {
   const appState = useWatch(AppState);
-  log('localization: ', shortLocale(getDefaultLocale() ?? 'tr'));
+  log('localization: ', uiLanguage());
   log(
     'home screen rebuilding with currrenttab: ',
     appState.currentTab,

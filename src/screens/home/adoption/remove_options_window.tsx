@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
 import { BusyOverlay } from '../../../components/BusyOverlay';
-import { controlLabel } from '../../../components/control_labels';
+import { uiText } from '../../../generated/intl/ui_texts';
 import { DefaultButton } from '../../../components/DefaultButton';
 import { useBusyAction } from '../../../components/forms/use_busy_action';
 import { S } from '../../../generated/l10n';
@@ -104,7 +104,7 @@ export function RemoveOptionsWindow({ listing, store, breeds, refresh, close }: 
             <Box component="h2" id="remove-title" sx={{ m: 0, fontSize: 18, fontWeight: 500 }}>
               {S.current.adoption_remove_from_list}
             </Box>
-            <ButtonBase aria-label={controlLabel('close')} onClick={close} sx={{ width: 44, height: 44 }}>
+            <ButtonBase aria-label={uiText('controlClose')} onClick={close} sx={{ width: 44, height: 44 }}>
               <CloseIcon sx={{ fontSize: 24, color: '#808080' }} />
             </ButtonBase>
           </Box>
