@@ -202,7 +202,7 @@ faultTable('adoption', [
     send: (page) => new ListingWizardPage(page, t, '/edit_adopt_pet_screen').complete(),
     keptInput: async (page) => {
       const edit = new ListingWizardPage(page, t, '/edit_adopt_pet_screen');
-      await edit.expectStep(t.generic_photo);
+      await expect(edit.visible().getByRole('heading', { name: t.generic_photo, exact: true })).toBeVisible();
       await edit.previous();
       await expect(edit.descriptionField()).toHaveValue('Kucağı seviyor.');
       await edit.next();
