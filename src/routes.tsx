@@ -1,20 +1,7 @@
-import { lazy, type ComponentType } from 'react';
 import type { GalleryItem } from './components/GalleryItem';
 import { lazyScreen, type RouteTable } from './toolkit/navigator';
 
-// One shared stand-in, loaded with the first route that still needs it.
-const Placeholder = lazy(() => import('./components/placeholder_screen'));
-
-function placeholder<P extends object = object>(screenClass: string): ComponentType<P> {
-  const Screen = () => <Placeholder screenClass={screenClass} />;
-  Screen.displayName = screenClass;
-  return Screen;
-}
-
-// Each screen's code loads when its route first opens. A screen that is built replaces its
-// placeholder line with its own import, e.g.
-//   const LoginScreen = lazyScreen(() => import('./screens/login/login_screen'), 'LoginScreen');
-// (lazyScreen from ./toolkit/navigator).
+// Each screen's code loads when its route first opens.
 const SplashScreen = lazyScreen(() => import('./screens/splash/splash_screen'), 'SplashScreen');
 const LoginScreen = lazyScreen(() => import('./screens/login/login_screen'), 'LoginScreen');
 const ForgotPasswordScreen = lazyScreen(
