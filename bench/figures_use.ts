@@ -34,7 +34,7 @@ export const TAP_ROWS: Figure[] = [
 const selectedTab = (label: string) => `nav button[aria-label="${label}"].Mui-selected`;
 
 /** A signed-in phone on the home summary, settled. */
-async function signedIn(browser: Browser, appUrl: string, token: string, pet: string): Promise<Phone> {
+export async function signedIn(browser: Browser, appUrl: string, token: string, pet: string): Promise<Phone> {
   const phone = await openPhone(browser, appUrl, storedSession(token), { home: homeWith(pet) });
   await phone.page.goto(appUrl);
   await painted(phone.page, 'home');
@@ -43,7 +43,7 @@ async function signedIn(browser: Browser, appUrl: string, token: string, pet: st
 }
 
 /** Taps the control and gives the time from the touch to the frame that first shows `selector`. */
-async function tapToFrame(page: Page, key: string, tap: () => Promise<void>, selector: string): Promise<number> {
+export async function tapToFrame(page: Page, key: string, tap: () => Promise<void>, selector: string): Promise<number> {
   await watch(page, key, { selector, tap: true });
   await tap();
   const mark = await painted(page, key);
