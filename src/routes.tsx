@@ -1,22 +1,8 @@
-import { lazy, type ComponentType } from 'react';
 import type { GalleryItem } from './components/GalleryItem';
 import { lazyScreen, preloadedScreen, type RouteTable } from './toolkit/navigator';
 
-// One shared stand-in, loaded with the first route that still needs it.
-const Placeholder = lazy(() => import('./components/placeholder_screen'));
-
-function placeholder<P extends object = object>(screenClass: string): ComponentType<P> {
-  const Screen = () => <Placeholder screenClass={screenClass} />;
-  Screen.displayName = screenClass;
-  return Screen;
-}
-
-// Each screen's code loads when its route first opens. A screen that is built replaces its
-// placeholder line with its own import, e.g.
-//   const LoginScreen = lazyScreen(() => import('./screens/login/login_screen'), 'LoginScreen');
-// (lazyScreen from ./toolkit/navigator).
-// the screens of a later run's start (welcome, home) are fetched with the start, the others
-// (the first run's introduction too) when their route first opens
+// Each screen's code loads when its route first opens, except the screens of a later run's
+// start (welcome, home): they are fetched with the start.
 const SplashScreen = lazyScreen(() => import('./screens/splash/splash_screen'), 'SplashScreen');
 const LoginScreen = lazyScreen(() => import('./screens/login/login_screen'), 'LoginScreen');
 const ForgotPasswordScreen = lazyScreen(
@@ -69,13 +55,19 @@ const AdoptPetFilterScreen = lazyScreen<object, 'AdoptPetFilterScreen'>(
   () => import('./screens/home/adoption/adopt_pet_filter_screen'),
   'AdoptPetFilterScreen',
 );
-const AddAdoptPetScreen = placeholder('AddAdoptPetScreen');
+const AddAdoptPetScreen = lazyScreen(
+  () => import('./screens/home/adoption/add_adopt_pet/add_adopt_pet_screen'),
+  'AddAdoptPetScreen',
+);
 const MyAdoptionPets = lazyScreen(() => import('./screens/home/adoption/my_adoption_pets'), 'MyAdoptionPets');
 const FavoritedAdoptPets = lazyScreen(
   () => import('./screens/home/adoption/favorited_adopt_pets'),
   'FavoritedAdoptPets',
 );
-const EditAdoptPetScreen = placeholder('EditAdoptPetScreen');
+const EditAdoptPetScreen = lazyScreen(
+  () => import('./screens/home/adoption/edit_adopt_pet/edit_adopt_pet_screen'),
+  'EditAdoptPetScreen',
+);
 const BreedReadScreen = lazyScreen(() => import('./screens/home/breeds/breed_read_screen'), 'BreedReadScreen');
 const BreedFilterAddScreen = lazyScreen(
   () => import('./screens/home/breeds/breed_filter_add_screen'),
