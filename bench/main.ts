@@ -6,13 +6,14 @@ import { fileURLToPath } from 'node:url';
 import { CPU_SLOWDOWN, launch } from './browser.ts';
 import { Build } from './bundle.ts';
 import { eagerScreens, HOME_ROWS, homeStarts, NOT_BUILT, RUNS, welcomeFigures } from './figures_start.ts';
+import { reminderReloadFigure, weightChartFigure } from './figures_care.ts';
 import { MEMORY_ROWS, memoryFigures, TAP_ROWS, tapFigures } from './figures_use.ts';
 import { notes, table, verdict, writeReport, type Figure } from './report.ts';
 import { OUT_DIR, startServers } from './servers.ts';
 import { Backend, DEMO, DEMO_FIRST_PET } from './session.ts';
 
 const REPORT = fileURLToPath(new URL('./results/latest.json', import.meta.url));
-const SCALE = { pets: 30, reminders: 20 };
+const SCALE = { pets: 30, reminders: 20, weights: 100 };
 
 function missing(id: string, name: string, unit: Figure['unit'], why: string, budget?: Figure['budget']): Figure {
   return { id, name, unit, values: [], missing: why, budget };
@@ -57,6 +58,7 @@ async function main(): Promise<void> {
     const scaleRows = [
       missing('6a', `Reminder reload, ${SCALE.pets} pets × ${SCALE.reminders} (requests incl.)`, 'ms', NOT_BUILT),
       missing('6b', `Stored session → home painted, ${SCALE.pets} pets × ${SCALE.reminders}`, 'ms', NOT_BUILT),
+      missing('6c', `Tap weight button, ${SCALE.weights} weights → chart painted`, 'ms', NOT_BUILT),
     ];
 
     if (!start.welcomeBuilt) {
@@ -106,14 +108,11 @@ async function main(): Promise<void> {
           async () => {
             const user = await backend.scaleUser('bench.scale@furnook.test', SCALE.pets, SCALE.reminders);
             const home = await homeStarts(browser, servers.appUrl, build, user.token, user.firstPet);
+            await backend.addWeights(user.token, user.firstPet, SCALE.weights);
             return [
-              build.hasScreens('src/screens/home/pets/reminder/')
-                ? { ...scaleRows[0], missing: 'n/a (the benchmark does not drive the reminder screens yet)' }
-                : {
-                    ...scaleRows[0],
-                    note: 'no screen reloads the reminders yet (the reminder screens are stand-ins); 6b carries the same data through the sign-in',
-                  },
+              await reminderReloadFigure(browser, servers.appUrl, user.token, user.firstPet, scaleRows[0], SCALE.pets),
               { ...scaleRows[1], values: home.times, missing: undefined },
+              await weightChartFigure(browser, servers.appUrl, user.token, user.firstPet, scaleRows[2], SCALE.weights),
             ];
           },
           scaleRows,
