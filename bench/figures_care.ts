@@ -3,11 +3,13 @@
 import type { Browser, Page } from '@playwright/test';
 import { messagesTr as tr } from '../src/generated/intl/messages_tr_TR.ts';
 import { openPhone, painted, watch } from './browser.ts';
-import { homeWith, RUNS } from './figures_start.ts';
+import { RUNS } from './figures_start.ts';
 import type { Figure } from './report.ts';
 import { storedSession } from './session.ts';
 
 const SETTLE_MS = 400;
+
+const homeWith = (pet: string) => ({ selector: '[data-route="/home_screen"]', text: pet });
 
 async function signedIn(browser: Browser, appUrl: string, token: string, pet: string) {
   const phone = await openPhone(browser, appUrl, storedSession(token), { home: homeWith(pet) });
@@ -28,9 +30,9 @@ export async function reminderReloadFigure(
   appUrl: string,
   token: string,
   pet: string,
-  row: Figure,
   pets: number,
 ): Promise<Figure> {
+  const row = { id: '6a', name: `Reminder reload, ${pets} pets × 20 (requests incl.)` };
   const phone = await signedIn(browser, appUrl, token, pet);
   const { page } = phone;
   const times: number[] = [];
@@ -60,8 +62,8 @@ export async function reminderReloadFigure(
   }
   return {
     ...row,
+    unit: 'ms',
     values: times,
-    missing: undefined,
     note: `from the tap on "ekle" to the list showing the new card: the add, ${pets} reminder reads one after another, and the notifications`,
   };
 }
@@ -75,9 +77,9 @@ export async function weightChartFigure(
   appUrl: string,
   token: string,
   pet: string,
-  row: Figure,
   weights: number,
 ): Promise<Figure> {
+  const row = { id: '6c', name: `Tap weight button, ${weights} weights → chart painted` };
   const phone = await signedIn(browser, appUrl, token, pet);
   const { page } = phone;
   const times: number[] = [];
@@ -103,8 +105,8 @@ export async function weightChartFigure(
   }
   return {
     ...row,
+    unit: 'ms',
     values: times,
-    missing: undefined,
     note: `from the tap on the profile's weight button to the frame that holds the chart of all ${weights} weights`,
   };
 }
