@@ -27,6 +27,8 @@ export interface CustomTextInputFieldProps {
    * field (no `onChanged`) and leaves the cursor at the end.
    */
   controller?: TextEditingController;
+  /** The most characters the user may type; a text the screen puts in may be longer. */
+  maxLength?: number;
   /** Hides the text (a password). */
   obscureText?: boolean;
   /** A control at the end of the field, such as the button that shows a password. */
@@ -46,6 +48,7 @@ export function CustomTextInputField({
   onSaved,
   validator,
   controller,
+  maxLength,
   obscureText = false,
   suffixIcon,
 }: CustomTextInputFieldProps) {
@@ -119,7 +122,7 @@ export function CustomTextInputField({
               <Box sx={{ display: 'flex', alignItems: 'center', '& > *': { py: '0 !important' } }}>{suffixIcon}</Box>
             ) : undefined,
           },
-          htmlInput: { ...inputKind(keyboardType), ...(obscureText ? { type: 'password' } : {}) },
+          htmlInput: { ...inputKind(keyboardType), ...(obscureText ? { type: 'password' } : {}), maxLength },
         }}
         sx={{
           // the label stands in the root's top margin
