@@ -95,6 +95,8 @@ describe('routes', () => {
     '/adopt_pet_filter_screen',
     '/my_adoption_pets',
     '/liked_adoption_pets',
+    '/add_adopt_pet_screen',
+    '/edit_adopt_pet_screen',
     '/blog_read_screen',
     '/add_pet_screen',
     '/edit_pet_screen',

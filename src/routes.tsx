@@ -1,20 +1,8 @@
-import { lazy, type ComponentType } from 'react';
 import type { GalleryItem } from './components/GalleryItem';
-import { lazyScreen, type RouteTable } from './toolkit/navigator';
+import { lazyScreen, preloadedScreen, type RouteTable } from './toolkit/navigator';
 
-// One shared stand-in, loaded with the first route that still needs it.
-const Placeholder = lazy(() => import('./components/placeholder_screen'));
-
-function placeholder<P extends object = object>(screenClass: string): ComponentType<P> {
-  const Screen = () => <Placeholder screenClass={screenClass} />;
-  Screen.displayName = screenClass;
-  return Screen;
-}
-
-// Each screen's code loads when its route first opens. A screen that is built replaces its
-// placeholder line with its own import, e.g.
-//   const LoginScreen = lazyScreen(() => import('./screens/login/login_screen'), 'LoginScreen');
-// (lazyScreen from ./toolkit/navigator).
+// Each screen's code loads when its route first opens, except the screens of a later run's
+// start (welcome, home): they are fetched with the start.
 const SplashScreen = lazyScreen(() => import('./screens/splash/splash_screen'), 'SplashScreen');
 const LoginScreen = lazyScreen(() => import('./screens/login/login_screen'), 'LoginScreen');
 const ForgotPasswordScreen = lazyScreen(
@@ -27,7 +15,7 @@ const InitialConfigurationScreen = lazyScreen(
 );
 const RegistrationScreen = lazyScreen(() => import('./screens/registration/registration_screen'), 'RegistrationScreen');
 const QuizScreen = lazyScreen(() => import('./screens/home/quiz/quiz_screen'), 'QuizScreen');
-const WelcomeScreen = lazyScreen(() => import('./screens/welcome/welcome_screen'), 'WelcomeScreen');
+const WelcomeScreen = preloadedScreen(() => import('./screens/welcome/welcome_screen'), 'WelcomeScreen');
 const ForgotSendSuccess = lazyScreen(
   () => import('./screens/forgot_password/forgot_send_success'),
   'ForgotSendSuccess',
@@ -36,7 +24,7 @@ const RegistrationSuccess = lazyScreen(
   () => import('./screens/registration/registration_success'),
   'RegistrationSuccess',
 );
-const HomeScreen = lazyScreen(() => import('./screens/home/home_screen'), 'HomeScreen');
+const HomeScreen = preloadedScreen(() => import('./screens/home/home_screen'), 'HomeScreen');
 const AddReminderScreen = lazyScreen(
   () => import('./screens/home/pets/reminder/add_reminder_screen'),
   'AddReminderScreen',
@@ -67,13 +55,19 @@ const AdoptPetFilterScreen = lazyScreen<object, 'AdoptPetFilterScreen'>(
   () => import('./screens/home/adoption/adopt_pet_filter_screen'),
   'AdoptPetFilterScreen',
 );
-const AddAdoptPetScreen = placeholder('AddAdoptPetScreen');
+const AddAdoptPetScreen = lazyScreen(
+  () => import('./screens/home/adoption/add_adopt_pet/add_adopt_pet_screen'),
+  'AddAdoptPetScreen',
+);
 const MyAdoptionPets = lazyScreen(() => import('./screens/home/adoption/my_adoption_pets'), 'MyAdoptionPets');
 const FavoritedAdoptPets = lazyScreen(
   () => import('./screens/home/adoption/favorited_adopt_pets'),
   'FavoritedAdoptPets',
 );
-const EditAdoptPetScreen = placeholder('EditAdoptPetScreen');
+const EditAdoptPetScreen = lazyScreen(
+  () => import('./screens/home/adoption/edit_adopt_pet/edit_adopt_pet_screen'),
+  'EditAdoptPetScreen',
+);
 const BreedReadScreen = lazyScreen(() => import('./screens/home/breeds/breed_read_screen'), 'BreedReadScreen');
 const BreedFilterAddScreen = lazyScreen(
   () => import('./screens/home/breeds/breed_filter_add_screen'),
