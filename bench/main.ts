@@ -17,13 +17,14 @@ import {
   type Setting,
 } from './figures_start.ts';
 import { BREED_ROWS, breedFigures } from './figures_knowledge.ts';
+import { reminderReloadFigure, weightChartFigure } from './figures_care.ts';
 import { MEMORY_ROWS, memoryFigures, TAP_ROWS, tapFigures } from './figures_use.ts';
 import { notes, table, verdict, writeReport, type Figure } from './report.ts';
 import { FLOOR_BASE, FLOOR_DIR, OUT_DIR, RUN_NAME, startServers } from './servers.ts';
 import { Backend, DEMO, DEMO_FIRST_PET } from './session.ts';
 
 const REPORT = fileURLToPath(new URL(`./results/${RUN_NAME || 'latest'}.json`, import.meta.url));
-const SCALE = { pets: 30, reminders: 20 };
+const SCALE = { pets: 30, reminders: 20, weights: 100 };
 /** The simulated network: answers at once, and each held back by a phone network's round trip. */
 const LATENCIES = [0, 80];
 const GROUPS = ['start', 'use', 'memory', 'scale', 'breeds'] as const;
@@ -162,7 +163,11 @@ async function main(): Promise<void> {
               const user = await backend.scaleUser('bench.scale@furnook.test', SCALE.pets, SCALE.reminders);
               const s = { cpu: CPU_SLOWDOWN, latency: 0 };
               const home = await homeFigure(browser, app, servers.floor.home, user.token, user.firstPet, s, row);
-              return [home.figure];
+              await backend.addWeights(user.token, user.firstPet, SCALE.weights);
+              // app only, as min / median / max: these screens have no floor page yet
+              const reload = await reminderReloadFigure(browser, servers.appUrl, user.token, user.firstPet, SCALE.pets);
+              const chart = await weightChartFigure(browser, servers.appUrl, user.token, user.firstPet, SCALE.weights);
+              return [home.figure, reload, chart];
             },
             [{ ...row, unit: 'ms', values: [], missing: NOT_BUILT }],
           )),
