@@ -7,6 +7,7 @@ import { CPU_SLOWDOWN, launch } from './browser.ts';
 import { Build } from './bundle.ts';
 import { eagerScreens, HOME_ROWS, homeStarts, NOT_BUILT, RUNS, welcomeFigures } from './figures_start.ts';
 import { BREED_ROWS, breedFigures } from './figures_knowledge.ts';
+import { ADOPTION_ROWS, adoptionFigures } from './figures_adoption.ts';
 import { MEMORY_ROWS, memoryFigures, TAP_ROWS, tapFigures } from './figures_use.ts';
 import { notes, table, verdict, writeReport, type Figure } from './report.ts';
 import { OUT_DIR, startServers } from './servers.ts';
@@ -56,6 +57,7 @@ async function main(): Promise<void> {
     const tapRows = notBuilt(TAP_ROWS);
     const memoryRows = notBuilt(MEMORY_ROWS);
     const breedRows = notBuilt(BREED_ROWS);
+    const adoptionRows = notBuilt(ADOPTION_ROWS);
     const scaleRows = [
       missing('6a', `Reminder reload, ${SCALE.pets} pets × ${SCALE.reminders} (requests incl.)`, 'ms', NOT_BUILT),
       missing('6b', `Stored session → home painted, ${SCALE.pets} pets × ${SCALE.reminders}`, 'ms', NOT_BUILT),
@@ -63,7 +65,7 @@ async function main(): Promise<void> {
 
     if (!start.welcomeBuilt) {
       // no welcome screen, no silent sign-in: nothing reaches the home screen
-      figures.push(...homeRows, ...tapRows, ...memoryRows, ...scaleRows, ...breedRows);
+      figures.push(...homeRows, ...tapRows, ...memoryRows, ...scaleRows, ...breedRows, ...adoptionRows);
     } else {
       const token = await backend.login(DEMO.email, DEMO.password);
 
@@ -125,6 +127,15 @@ async function main(): Promise<void> {
       console.log('7: the breed list and a filter…');
       figures.push(
         ...(await attempt('breeds', () => breedFigures(browser, servers.appUrl, token, DEMO_FIRST_PET), breedRows)),
+      );
+
+      console.log('8: the adoption board, its first page and five pages…');
+      figures.push(
+        ...(await attempt(
+          'adoption',
+          () => adoptionFigures(browser, servers.appUrl, token, DEMO_FIRST_PET),
+          adoptionRows,
+        )),
       );
     }
   } finally {
