@@ -41,12 +41,9 @@ export async function adoptionFigures(browser: Browser, appUrl: string, token: s
       await page.locator('[data-module="Adoption"]').waitFor();
       await page.waitForTimeout(SETTLE_MS);
       first.push(
-        await tapToFrame(
-          page,
-          `adoption${run}`,
-          () => page.locator('[data-module="Adoption"]').tap(),
-          `${list} article`,
-        ),
+        await tapToFrame(page, `adoption${run}`, () => page.locator('[data-module="Adoption"]').tap(), {
+          selector: `${list} article`,
+        }),
       );
       await page.waitForTimeout(SETTLE_MS);
       // a text, not a function: the page runs it as written
