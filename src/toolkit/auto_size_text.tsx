@@ -43,6 +43,15 @@ function overflows(el: HTMLElement): boolean {
   return el.scrollWidth > el.clientWidth + 0.5 || el.scrollHeight > el.clientHeight + 0.5;
 }
 
+/**
+ * Writes only a change: an unchanged page needs no new layout, so a text that fits at its start
+ * costs none of its own, whatever the number of texts on the screen.
+ */
+function setSize(el: HTMLElement, size: number): void {
+  const value = `${size}px`;
+  if (el.style.fontSize !== value) el.style.fontSize = value;
+}
+
 function overflowStyle(maxLines: number, overflow: TextOverflow): CSSProperties {
   const base: CSSProperties = { display: 'block', overflow: 'hidden', minWidth: 0, maxWidth: '100%' };
   if (maxLines === 1) {
@@ -76,22 +85,28 @@ export function AutoSizeText({ text, fontSize, maxLines = 1, overflow = 'clip', 
       if (key === fitted) return;
       fitted = key;
       const size = fitFontSize(start, (s) => {
-        el.style.fontSize = `${s}px`;
+        setSize(el, s);
         return !overflows(el);
       });
-      el.style.fontSize = `${size}px`;
-      el.dataset.fontSize = String(size);
+      setSize(el, size);
+      if (el.dataset.fontSize !== String(size)) el.dataset.fontSize = String(size);
     };
-    fit();
-    if (typeof ResizeObserver === 'undefined') return;
-    // the box may get its width only after layout (or change with the screen)
+    if (typeof ResizeObserver === 'undefined') {
+      fit();
+      return;
+    }
+    // the box may get its width only after layout (or change with the screen); the observer's
+    // first report comes after the layout of the frame that shows the text, before it is painted,
+    // so that fit needs no layout of its own
     const observer = new ResizeObserver(fit);
-    if (el.parentElement) observer.observe(el.parentElement);
+    observer.observe(el.parentElement ?? el);
     return () => observer.disconnect();
   }, [text, fontSize, maxLines]);
 
+  // drawn at its start size: the fit then changes nothing for a text that fits
+  const start = fontSize === undefined ? undefined : { fontSize };
   return (
-    <span ref={ref} className={className} style={{ ...overflowStyle(maxLines, overflow), ...style }}>
+    <span ref={ref} className={className} style={{ ...overflowStyle(maxLines, overflow), ...style, ...start }}>
       {text}
     </span>
   );
