@@ -1,11 +1,12 @@
-import { AppState, catalogueFor } from './app_state';
+import { AppState } from './app_state';
+import { catalogueFor } from './utilities/language';
 import { installFakeFetch, removeFakeFetch } from '../test/fake_fetch';
 import { Blog } from './models/blog';
 import { BlogData } from './models/blog_data';
 import { Pet } from './models/pet';
 import { S } from './generated/l10n';
 import { FakeDevice, setDevice } from './platform/device';
-import { dateLanguage } from './utilities/date_time';
+import { dateLocale } from './utilities/date_time';
 import { SizeConfig } from './utilities/size_config';
 
 afterEach(() => {
@@ -30,7 +31,7 @@ describe('AppState.initialize', () => {
     expect(load).toHaveBeenCalledWith(catalogue);
     expect(state.isTr).toBe(isTr);
     expect(state.isInitialized).toBe(true);
-    expect(dateLanguage()).toBe(dateCode);
+    expect(dateLocale().code?.slice(0, 2)).toBe(dateCode);
     expect(SizeConfig.screenWidth).toBe(390);
     expect(notified).toHaveBeenCalledTimes(1);
   });

@@ -17,7 +17,7 @@ import type { PlaylistItem } from './models/youtube';
 import { device } from './platform/device';
 import { getBlogContent } from './services/blog_api';
 import { ChangeNotifier } from './toolkit/change_notifier';
-import { setDateLanguage } from './utilities/date_time';
+import { catalogueFor, languageOfLocale } from './utilities/language';
 import { log } from './utilities/log';
 import { SizeConfig, type ScreenSize } from './utilities/size_config';
 
@@ -26,11 +26,6 @@ export interface InitContext {
   /** The platform's locale name, e.g. "en_GB". */
   localeName?: string;
   screen?: ScreenSize;
-}
-
-/** The catalogue loaded for a platform locale name: English for "en…", Turkish otherwise. */
-export function catalogueFor(localeName: string): 'en_US' | 'tr_TR' {
-  return localeName.length >= 2 && localeName.startsWith('en') ? 'en_US' : 'tr_TR';
 }
 
 /** The app's navigation state; views redraw when it notifies. */
@@ -56,16 +51,15 @@ export class AppState extends ChangeNotifier {
   appliedOptions: BreedFilterOption[] = [];
   filteredBreedCount = 0;
 
-  /** The per-run settings: sizing, date language, catalogue, Turkish flag; once. */
+  /** The per-run settings: sizing, catalogue, Turkish flag; once. */
   async initialize(context: InitContext = {}): Promise<void> {
     if (this.isInitialized) return;
     new SizeConfig().init(context.screen);
-    const catalogue = catalogueFor(context.localeName ?? device().localeName());
-    // the supported locales are tr_TR and en_US; any other language resolves to Turkish
-    const languageCode = catalogue === 'en_US' ? 'en' : 'tr';
-    setDateLanguage(languageCode);
-    await S.load(catalogue);
-    this.isTr = languageCode === 'tr';
+    // the supported locales are tr_TR and en_US; any other language resolves to Turkish. The
+    // date library reads the same UI language, so it needs no setting of its own.
+    const localeName = context.localeName ?? device().localeName();
+    await S.load(catalogueFor(localeName));
+    this.isTr = languageOfLocale(localeName) === 'tr';
     this.isInitialized = true;
     this.notifyListeners();
   }

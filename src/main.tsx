@@ -2,9 +2,8 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { StrictMode, useEffect, useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { AppState, catalogueFor } from './app_state';
+import { AppState } from './app_state';
 import { S } from './generated/l10n';
-import { device } from './platform/device';
 import { notifications } from './platform/notifications';
 import { preferences } from './platform/preferences';
 import { routes } from './routes';
@@ -12,6 +11,7 @@ import { Provider } from './toolkit/change_notifier';
 import { DialogHost } from './toolkit/dialogs';
 import { Navigator } from './toolkit/navigator';
 import { UserData } from './user_data';
+import { uiLanguage } from './utilities/language';
 import { log } from './utilities/log';
 import { theme } from './utilities/theme';
 
@@ -42,9 +42,9 @@ export function isFirstRun(): Promise<boolean> {
   return firstRunAnswer;
 }
 
-/** The catalogue of the device's language: English for an "en…" locale name, Turkish otherwise. */
+/** The catalogue of the UI language. */
 function uiCatalogue(): 'en_US' | 'tr_TR' {
-  return catalogueFor(device().localeName());
+  return uiLanguage() === 'en' ? 'en_US' : 'tr_TR';
 }
 
 /**
@@ -97,7 +97,7 @@ export async function main(container: HTMLElement | null = document.getElementBy
   log('isFirstTime: ', isFirstTime);
   await initializeNotifications();
   // MUI's upper-cased labels need the page's language (the dotted İ of Turkish)
-  document.documentElement.lang = uiCatalogue() === 'en_US' ? 'en' : 'tr';
+  document.documentElement.lang = uiLanguage();
   const userData = new UserData();
   const appState = new AppState();
   const root = createRoot(container);

@@ -4,6 +4,7 @@ import { AppState } from './app_state';
 import { FakeSystemBack, setSystemBack } from './platform/system_back';
 import { Provider } from './toolkit/change_notifier';
 import { Navigator, rootNavigator } from './toolkit/navigator';
+import type { RouteName } from './toolkit/navigator_state';
 import { UserData } from './user_data';
 import { routes, type AppRoute } from './routes';
 
@@ -84,6 +85,12 @@ describe('routes', () => {
     '/initial_configuration_screen',
     '/registration_with_facebook_screen',
     '/home_screen',
+    '/name_change_screen',
+    '/age_change_screen',
+    '/gsm_change_screen',
+    '/city_change_screen',
+    '/occupation_change_screen',
+    '/password_change_screen',
     '/adopt_pet_profile',
     '/adopt_pet_filter_screen',
     '/my_adoption_pets',
@@ -108,12 +115,14 @@ describe('routes', () => {
     expect(within(route).getByText(name)).toBeVisible();
   });
 
-  it('goes back from a placeholder to the screen beneath', async () => {
+  // any route still on its placeholder
+  const [placeholderRoute, placeholderClass] = table.find(([name]) => !built.has(name)) ?? [];
+  it.skipIf(!placeholderRoute)('goes back from a placeholder to the screen beneath', async () => {
     renderRoutes(BASE);
-    act(() => void rootNavigator().pushNamed('/gsm_change_screen'));
-    await screen.findByRole('heading', { name: 'GSMChangeScreen' });
+    act(() => void rootNavigator().pushNamed(placeholderRoute as RouteName));
+    await screen.findByRole('heading', { name: placeholderClass });
     await userEvent.click(screen.getByRole('button', { name: 'Geri' }));
-    expect(screen.queryByRole('heading', { name: 'GSMChangeScreen' })).toBeNull();
+    expect(screen.queryByRole('heading', { name: placeholderClass })).toBeNull();
     expect(rootNavigator().routeNames()).toEqual(['/', BASE]);
   });
 

@@ -80,12 +80,30 @@ const VideoWatchScreen = lazyScreen<object, 'VideoWatchScreen'>(
   'VideoWatchScreen',
 );
 const BlogReadScreen = lazyScreen(() => import('./screens/home/blog/blog_read_screen'), 'BlogReadScreen');
-const AgeChangeScreen = placeholder('AgeChangeScreen');
-const GSMChangeScreen = placeholder('GSMChangeScreen');
-const CityChangeScreen = placeholder('CityChangeScreen');
-const OccupationChangeScreen = placeholder('OccupationChangeScreen');
-const NameChangeScreen = placeholder('NameChangeScreen');
-const PasswordChangeScreen = placeholder('PasswordChangeScreen');
+const AgeChangeScreen = lazyScreen(
+  () => import('./screens/home/settings/pages/screens/profile/age_change/age_change_screen'),
+  'AgeChangeScreen',
+);
+const GSMChangeScreen = lazyScreen(
+  () => import('./screens/home/settings/pages/screens/profile/gsm_change/gsm_change_screen'),
+  'GSMChangeScreen',
+);
+const CityChangeScreen = lazyScreen(
+  () => import('./screens/home/settings/pages/screens/profile/city_change/city_change_screen'),
+  'CityChangeScreen',
+);
+const OccupationChangeScreen = lazyScreen(
+  () => import('./screens/home/settings/pages/screens/profile/occupation_change/occupation_change_screen'),
+  'OccupationChangeScreen',
+);
+const NameChangeScreen = lazyScreen(
+  () => import('./screens/home/settings/pages/screens/profile/name_change/name_change_screen'),
+  'NameChangeScreen',
+);
+const PasswordChangeScreen = lazyScreen(
+  () => import('./screens/home/settings/pages/screens/password_change/password_change_screen'),
+  'PasswordChangeScreen',
+);
 const RegistrationWithFacebookScreen = lazyScreen(
   () => import('./screens/registration_with_facebook/registration_with_facebook_screen'),
   'RegistrationWithFacebookScreen',

@@ -1,21 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { uiTextsFor } from './ui_texts';
 import { topRoute, type Catalogue } from './catalogue';
-import { expectHome } from './home';
-import { LoginPage } from './login';
-import { SplashPage } from './splash';
-import { WelcomePage } from './welcome';
-
-export const demo = { email: 'demo@furnook.test', password: 'demo1234' };
-
-/** Signs the demo user in from a fresh start and waits for the home screen. */
-export async function signIn(page: Page, t: Catalogue, user = demo) {
-  await page.goto('/');
-  await new SplashPage(page, t).continue();
-  await new WelcomePage(page, t).openLogin();
-  await new LoginPage(page, t).signIn(user.email, user.password);
-  await expectHome(page, t);
-}
 
 /** The adoption board in the home tab. */
 export class BoardPage {
@@ -167,6 +152,35 @@ export class ListingProfilePage {
       .getByRole('button', { name: this.lang === 'tr' ? 'Geri' : 'Back' })
       .first()
       .click();
+  }
+
+  /** A one-finger swipe across the open gallery. */
+  async swipe(direction: 'left' | 'right') {
+    const cdp = await this.page.context().newCDPSession(this.page);
+    const xs = direction === 'left' ? [320, 260, 200, 140, 80, 40] : [40, 100, 160, 220, 280, 320];
+    const y = 420;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: xs[0], y, id: 1 }] });
+    for (const x of xs.slice(1)) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y, id: 1 }] });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  }
+
+  /** Two fingers moving apart over the photo shown. */
+  async pinchOut() {
+    const cdp = await this.page.context().newCDPSession(this.page);
+    const y = 420;
+    const at = (d: number) => [
+      { x: 187 - d, y, id: 1 },
+      { x: 187 + d, y, id: 2 },
+    ];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(30) });
+    for (const d of [45, 60, 80, 100, 120]) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(d) });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
   }
 }
 

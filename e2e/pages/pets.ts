@@ -57,12 +57,12 @@ export class PetProfile {
     private readonly t: Catalogue,
   ) {}
 
-  private get main() {
+  main() {
     return topRoute(this.page, '/home_screen').locator('main:visible');
   }
 
   name() {
-    return this.main.getByRole('heading', { level: 1 });
+    return this.main().getByRole('heading', { level: 1 });
   }
 
   async expectPet(name: string) {
@@ -75,18 +75,18 @@ export class PetProfile {
   }
 
   box(caption: string) {
-    return this.main.getByText(caption, { exact: true }).locator('xpath=..');
+    return this.main().getByText(caption, { exact: true }).locator('xpath=..');
   }
 
   edit() {
-    return this.main.getByRole('button', { name: this.t.generic_edit }).click();
+    return this.main().getByRole('button', { name: this.t.generic_edit }).click();
   }
 
   openRecords(title: string) {
-    return this.main.getByRole('button', { name: title }).click();
+    return this.main().getByRole('button', { name: title }).click();
   }
 
   reminders() {
-    return this.main.getByRole('region').or(this.main.locator('section')).getByRole('list').last();
+    return this.main().getByRole('region').or(this.main().locator('section')).getByRole('list').last();
   }
 }

@@ -1,6 +1,6 @@
 import { Box, CircularProgress } from '@mui/material';
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import { controlLabel } from './control_labels';
+import { uiText } from '../generated/intl/ui_texts';
 
 export interface BusyOverlayProps {
   isBusy: boolean;
@@ -51,7 +51,7 @@ export function BusyOverlay({ isBusy, children }: BusyOverlayProps) {
       </Box>
       {/* a live region is only read out when it changes, so it is there before the wait starts */}
       <Box role="status" sx={visuallyHidden}>
-        {isBusy ? controlLabel('loading') : ''}
+        {isBusy ? uiText('controlLoading') : ''}
       </Box>
       {isBusy && (
         <Box
@@ -73,7 +73,7 @@ export function BusyOverlay({ isBusy, children }: BusyOverlayProps) {
             ref={ring}
             tabIndex={0}
             thickness={4}
-            aria-label={controlLabel('loading')}
+            aria-label={uiText('controlLoading')}
             sx={{ outline: 'none' }}
           />
         </Box>

@@ -2,12 +2,13 @@ import { render, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DateTime, setDateLanguage } from '../utilities/date_time';
+import { DateTime } from '../utilities/date_time';
 import type { IPetRecord } from '../utilities/petrecord';
 import { Reminder } from '../models/reminder';
 import { Weight } from '../models/weight';
 import { CustomDatePicker, datePicked, dialogStartDay, formatNumericDate } from './CustomDatePicker';
 import { CustomTimePicker, formatTimeOfDay, timePicked } from './CustomTimePicker';
+import { FakeDevice, setDevice } from '../platform/device';
 
 const at = (iso: string) => DateTime.parse(iso);
 
@@ -42,12 +43,12 @@ describe('time writes', () => {
 });
 
 describe('shown values', () => {
-  afterEach(() => setDateLanguage('tr'));
+  afterEach(() => setDevice(null));
   it.each([
     ['tr', '05.03.2026'],
     ['en', '3/5/2026'],
   ])('the date in %s', (lang, expected) => {
-    setDateLanguage(lang);
+    setDevice(new FakeDevice(lang === 'en' ? 'en_US' : 'tr_TR'));
     expect(formatNumericDate(at('2026-03-05T17:45:00'))).toBe(expected);
   });
 

@@ -1,7 +1,8 @@
 import { MobileDatePicker } from '@mui/x-date-pickers/MobileDatePicker';
-import { DateTime, dateLanguage } from '../utilities/date_time';
+import { DateTime } from '../utilities/date_time';
+import { uiLanguage } from '../utilities/language';
 import { assetUrl } from './asset';
-import { controlLabel } from './control_labels';
+import { uiText } from '../generated/intl/ui_texts';
 import { PickerField } from './PickerField';
 import { usePickedValue, usePickerDialog, type PickedValueProps } from './picker_dialog';
 import { PickerLocale } from './picker_locale';
@@ -32,7 +33,7 @@ export function formatNumericDate(value: DateTime | undefined): string {
   const { year, month, day } = value.fields;
   const date = new Date(2000, month - 1, day);
   date.setFullYear(year);
-  const locale = dateLanguage() === 'en' ? 'en-US' : 'tr-TR';
+  const locale = uiLanguage() === 'en' ? 'en-US' : 'tr-TR';
   return new Intl.DateTimeFormat(locale, { year: 'numeric', month: 'numeric', day: 'numeric' }).format(date);
 }
 
@@ -58,7 +59,7 @@ export function CustomDatePicker({ firstDate, lastDate, keepTimeOfDay, ...edited
       <PickerField
         icon={<img src={assetUrl('assets/icons/calendar.svg')} alt="" style={{ height: '100%', display: 'block' }} />}
         text={formatNumericDate(value)}
-        label={controlLabel('date')}
+        label={uiText('controlDate')}
         onTap={() => dialog.show(dialogStartDay(new Date(), firstDate, lastDate))}
       />
       <PickerLocale>

@@ -13,7 +13,7 @@ import { useWatchObject } from '../toolkit/change_notifier';
 import { useFormField } from '../toolkit/form';
 import type { TextEditingController } from '../toolkit/text_editing_controller';
 import { kBlack, kWhite } from '../utilities/theme';
-import { controlLabel } from './control_labels';
+import { uiText } from '../generated/intl/ui_texts';
 import { insetsCss, type Insets } from './insets';
 
 export const kInvalidDropDownValue = 'Invalid value in this field!';
@@ -119,7 +119,7 @@ export function CustomDropDownField({
         startAdornment={useIcon ? <AddRoundedIcon aria-hidden sx={{ color: kBlack, mr: 1 }} /> : undefined}
         endAdornment={
           <IconButton
-            aria-label={controlLabel('toggleList')}
+            aria-label={uiText('controlToggleList')}
             aria-expanded={state.showDropdown}
             aria-controls={listId}
             onClick={toggle}

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { FocusNode } from '../toolkit/focus_node';
 import { useFormField, type Validator } from '../toolkit/form';
 import type { TextEditingController } from '../toolkit/text_editing_controller';
@@ -27,6 +27,10 @@ export interface CustomTextInputFieldProps {
    * field (no `onChanged`) and leaves the cursor at the end.
    */
   controller?: TextEditingController;
+  /** Hides the text (a password). */
+  obscureText?: boolean;
+  /** A control at the end of the field, such as the button that shows a password. */
+  suffixIcon?: ReactNode;
 }
 
 /** The labelled field of the care-record and profile editors. */
@@ -42,6 +46,8 @@ export function CustomTextInputField({
   onSaved,
   validator,
   controller,
+  obscureText = false,
+  suffixIcon,
 }: CustomTextInputFieldProps) {
   const input = useRef<HTMLInputElement | null>(null);
   const { errorText } = useFormField(() => input.current?.value ?? '', validator, onSaved);
@@ -106,8 +112,14 @@ export function CustomTextInputField({
               transform: 'translate(20px, 0px) scale(0.75)',
             },
           },
-          input: { disableUnderline: true },
-          htmlInput: inputKind(keyboardType),
+          input: {
+            disableUnderline: true,
+            // the field keeps its height: the end control gives up its padding above and below
+            endAdornment: suffixIcon ? (
+              <Box sx={{ display: 'flex', alignItems: 'center', '& > *': { py: '0 !important' } }}>{suffixIcon}</Box>
+            ) : undefined,
+          },
+          htmlInput: { ...inputKind(keyboardType), ...(obscureText ? { type: 'password' } : {}) },
         }}
         sx={{
           // the label stands in the root's top margin

@@ -3,7 +3,7 @@ import { MobileTimePicker } from '@mui/x-date-pickers/MobileTimePicker';
 import type { TimeOfDay } from '../models/reminder';
 import { DateTime } from '../utilities/date_time';
 import { getProportionateScreenHeight } from '../utilities/size_config';
-import { controlLabel } from './control_labels';
+import { uiText } from '../generated/intl/ui_texts';
 import { usePickedValue, usePickerDialog, type PickedValueProps } from './picker_dialog';
 import { PickerField } from './PickerField';
 import { PickerLocale } from './picker_locale';
@@ -47,7 +47,7 @@ export function CustomTimePicker({ initialTime, ...edited }: CustomTimePickerPro
       <PickerField
         icon={<AccessTimeRoundedIcon sx={{ fontSize: getProportionateScreenHeight(28), display: 'block' }} />}
         text={formatTimeOfDay(value)}
-        label={controlLabel('time')}
+        label={uiText('controlTime')}
         onTap={show}
       />
       <PickerLocale>

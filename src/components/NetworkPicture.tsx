@@ -1,7 +1,7 @@
 import { Box, CircularProgress } from '@mui/material';
 import { useState, type CSSProperties } from 'react';
 import { assetUrl } from './asset';
-import { controlLabel } from './control_labels';
+import { uiText } from '../generated/intl/ui_texts';
 
 /** How a picture fills its box. */
 export type BoxFit = 'cover' | 'fill' | 'contain' | 'none' | 'scale-down';
@@ -76,7 +76,7 @@ function Picture({
           <CircularProgress
             size={ringSize}
             thickness={(ringStroke * 44) / ringSize}
-            aria-label={controlLabel('loading')}
+            aria-label={uiText('controlLoading')}
           />
         </Box>
       )}

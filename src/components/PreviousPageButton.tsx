@@ -2,7 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { kWhite } from '../utilities/theme';
 import { getProportionateScreenHeight, getProportionateScreenWidth } from '../utilities/size_config';
 import { assetUrl } from './asset';
-import { controlLabel } from './control_labels';
+import { uiText } from '../generated/intl/ui_texts';
 
 export interface PreviousPageButtonProps {
   onTap: () => void;
@@ -23,7 +23,7 @@ export function PreviousPageButton({
 }: PreviousPageButtonProps) {
   return (
     <ButtonBase
-      aria-label={controlLabel('back')}
+      aria-label={uiText('controlBack')}
       onClick={onTap}
       sx={{
         boxSizing: 'border-box',

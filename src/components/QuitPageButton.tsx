@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useNavigator } from '../toolkit/navigator';
 import { kTextColor, kWhite } from '../utilities/theme';
 import { getProportionateScreenHeight, getProportionateScreenWidth } from '../utilities/size_config';
-import { controlLabel } from './control_labels';
+import { uiText } from '../generated/intl/ui_texts';
 
 export interface QuitPageButtonProps {
   iconColor?: string;
@@ -17,7 +17,7 @@ export function QuitPageButton({ iconColor = kTextColor, hasBackground = true, s
   const navigator = useNavigator();
   return (
     <ButtonBase
-      aria-label={controlLabel('close')}
+      aria-label={uiText('controlClose')}
       onClick={() => navigator.pop()}
       sx={{
         flex: 'none',

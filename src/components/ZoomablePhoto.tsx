@@ -2,7 +2,7 @@ import { Box, CircularProgress } from '@mui/material';
 import { useLayoutEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { usePagerGesture } from '../toolkit/page_view';
 import { assetUrl } from './asset';
-import { controlLabel } from './control_labels';
+import { uiText } from '../generated/intl/ui_texts';
 import { isNetworkAddress, placeholderPetAsset } from './NetworkPicture';
 
 interface Size {
@@ -156,7 +156,7 @@ export function ZoomablePhoto({
       )}
       {!ready && !failed && (
         <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress sx={{ color: 'white' }} aria-label={controlLabel('loading')} />
+          <CircularProgress sx={{ color: 'white' }} aria-label={uiText('controlLoading')} />
         </Box>
       )}
     </Box>

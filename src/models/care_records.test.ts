@@ -1,14 +1,15 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { DateTime, setDateLanguage } from '../utilities/date_time';
+import { DateTime } from '../utilities/date_time';
 import { FormatError } from '../utilities/json';
 import { ActivityObject } from './activity';
 import { Health, HealthCategory } from './health';
 import { Reminder, ReminderCategory } from './reminder';
 import { Weight } from './weight';
 import { pinLocalZone } from '../utilities/local_zone.testing';
+import { FakeDevice, setDevice } from '../platform/device';
 
 pinLocalZone('Europe/Istanbul');
-afterAll(() => setDateLanguage('tr'));
+afterAll(() => setDevice(null));
 
 const [WEEKLY, ONCE] = Reminder.reminderFrequencies;
 const food = new ReminderCategory(3, 'Mama', 'Food');
@@ -95,12 +96,12 @@ describe('Reminder', () => {
       ['a local value an hour ahead', now.toLocal().add({ hours: 1 }), 'Europe/Istanbul', 'in about 1 hour'],
       ['in a zone with daylight saving', DateTime.utc(2021, 6, 1, 7, 0), 'America/New_York', 'in about 2 hours'],
     ])('%s', (_what, due, zone, phrase) => {
-      setDateLanguage('en');
+      setDevice(new FakeDevice('en_US'));
       expect(Reminder.buildReminderDate(due, zone, now)).toBe(phrase);
     });
 
     it('speaks Turkish when the date language is Turkish', () => {
-      setDateLanguage('tr');
+      setDevice(new FakeDevice('tr_TR'));
       expect(Reminder.buildReminderDate(DateTime.utc(2021, 6, 4, 12, 0), 'Europe/Istanbul', now)).toBe('3 gün sonra');
     });
   });

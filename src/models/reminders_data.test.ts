@@ -1,6 +1,7 @@
 import { installFakePlatform, type FakePlatform } from '../../test/fake_platform';
 import { DateTime } from '../utilities/date_time';
 import { Reminder, ReminderCategory } from './reminder';
+import { storeNotificationSwitch } from './notification_switches';
 import { RemindersData } from './reminders_data';
 
 const [WEEKLY, ONCE] = Reminder.reminderFrequencies;
@@ -137,5 +138,35 @@ describe('RemindersData look-ups', () => {
 
   it('gives an empty list for a pet without reminders', () => {
     expect(s.getRemindersByPetId(99)).toEqual([]);
+  });
+});
+
+describe('RemindersData and the reminder switch', () => {
+  it('off withdraws the pending notifications and schedules none; on schedules those to come again', async () => {
+    const s = await storeWithZone();
+    s.addReminder(make(1, at(Date.now() + HOUR)));
+    s.addReminder(make(2, at(Date.now() - HOUR)));
+    await settled();
+    expect(await p.notifications.pending()).toEqual([1]);
+
+    await storeNotificationSwitch(1, false);
+    await s.announceReminders(false);
+    expect(await p.notifications.pending()).toEqual([]);
+    s.addReminder(make(3, at(Date.now() + 2 * HOUR)));
+    await settled();
+    expect(await p.notifications.pending()).toEqual([]);
+    expect(s.reminders.map((r) => r.id)).toEqual([1, 2, 3]);
+
+    await storeNotificationSwitch(1, true);
+    await s.announceReminders(true);
+    expect((await p.notifications.pending()).sort()).toEqual([1, 3]);
+  });
+
+  it('a store closed at sign-out schedules nothing when the switch goes on', async () => {
+    const s = await storeWithZone();
+    s.reminders.push(make(4, at(Date.now() + HOUR)));
+    await s.close();
+    await s.announceReminders(true);
+    expect(await p.notifications.pending()).toEqual([]);
   });
 });

@@ -4,6 +4,7 @@ import { ChangeNotifier } from '../toolkit/change_notifier';
 import { log } from '../utilities/log';
 import { theOne } from '../utilities/the_one';
 import { TimeZone, currentOffsetZone, zoneByName, type WallClock, type Zone } from '../utilities/timezone';
+import { remindersAnnounced } from './notification_switches';
 import { Reminder, type ReminderCategory } from './reminder';
 
 const WEEK_MS = 7 * 86_400_000;
@@ -66,14 +67,46 @@ export class RemindersData extends ChangeNotifier {
     this.reminders.push(reminder);
     const request = this.notificationFor(reminder);
     if (!request) return;
-    if (!this.closed) {
-      const sent = this.notificationsPlugin.schedule(request).catch((e: unknown) => {
-        log('could not schedule notification ', request.id, ': ', e);
-      });
-      this.inFlight.add(sent);
-      void sent.finally(() => this.inFlight.delete(sent));
-    }
+    if (!this.closed) this.track(this.scheduleIfAnnounced(request));
     this.notifyListeners();
+  }
+
+  /**
+   * The reminder switch of the notification settings: off withdraws every pending notification
+   * and schedules none; on schedules every reminder still to come again. The caller has stored
+   * the switch first, so a reminder added meanwhile follows the new value.
+   */
+  async announceReminders(on: boolean): Promise<void> {
+    if (this.closed) return;
+    await Promise.allSettled([...this.inFlight]);
+    if (!on) {
+      try {
+        await this.notificationsPlugin.cancelAll();
+      } catch (e) {
+        log('could not withdraw notifications: ', e);
+      }
+      return;
+    }
+    const now = Date.now();
+    for (const reminder of this.reminders) {
+      const request = this.notificationFor(reminder, now);
+      if (request) this.track(this.scheduleIfAnnounced(request));
+    }
+    await Promise.allSettled([...this.inFlight]);
+  }
+
+  private async scheduleIfAnnounced(request: NotificationRequest): Promise<void> {
+    try {
+      if (!(await remindersAnnounced()) || this.closed) return;
+      await this.notificationsPlugin.schedule(request);
+    } catch (e) {
+      log('could not schedule notification ', request.id, ': ', e);
+    }
+  }
+
+  private track(sent: Promise<void>): void {
+    this.inFlight.add(sent);
+    void sent.finally(() => this.inFlight.delete(sent));
   }
 
   /**
@@ -117,9 +150,14 @@ export class RemindersData extends ChangeNotifier {
     };
   }
 
-  /** Withdraws every pending notification that none of these reminders asks for any more. */
+  /**
+   * Withdraws every pending notification that none of these reminders asks for any more; settles
+   * once the schedules started before it have been made.
+   */
   async cancelNotificationsExcept(keep: Reminder[]): Promise<void> {
     if (this.closed) return;
+    // the schedules just started go first, so the pending list holds them
+    await this.whenScheduled();
     const now = Date.now();
     const wanted = new Set(keep.filter((r) => this.notificationFor(r, now)).map((r) => r.id));
     try {
@@ -128,6 +166,11 @@ export class RemindersData extends ChangeNotifier {
     } catch (e) {
       log('could not withdraw old notifications: ', e);
     }
+  }
+
+  /** Settles once every schedule started so far has been made (or refused). */
+  async whenScheduled(): Promise<void> {
+    await Promise.allSettled([...this.inFlight]);
   }
 
   /** After sign-out: schedules nothing more and withdraws what is pending. */

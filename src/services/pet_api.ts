@@ -198,6 +198,7 @@ async function reloadReminders(pets: Pet[], store: RemindersData): Promise<Remin
   await store.cancelNotificationsExcept(fresh);
   store.reminders = [];
   for (const r of fresh) store.addReminder(r);
+  await store.whenScheduled();
   if (failed.length > 0) throw new ReminderReloadError(failed, cause);
   return store;
 }

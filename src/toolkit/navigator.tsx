@@ -16,7 +16,7 @@ import {
 import CircularProgress from '@mui/material/CircularProgress';
 import { useWatchObject } from './change_notifier';
 import { NavigatorState, type NavigatorApi, type RouteEntry, type RouteName, type RouteTable } from './navigator_state';
-import { device } from '../platform/device';
+import { uiText } from '../generated/intl/ui_texts';
 import { systemBack } from '../platform/system_back';
 
 export {
@@ -79,15 +79,10 @@ const layer = {
   outline: 'none',
 } as const;
 
-// the ring's name for screen readers; the catalogues load above this layer, so it follows the device
-function loadingLabel(): string {
-  return device().localeName().startsWith('en') ? 'Loading' : 'Yükleniyor';
-}
-
 function RouteLoading() {
   return (
     <div style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}>
-      <CircularProgress aria-label={loadingLabel()} />
+      <CircularProgress aria-label={uiText('controlLoading')} />
     </div>
   );
 }

@@ -1,10 +1,11 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { DateTime, relativePhrase, type DateTimeFields, setDateLanguage, wallClockInZone } from './date_time';
+import { DateTime, relativePhrase, type DateTimeFields, wallClockInZone } from './date_time';
 import { FormatError } from './json';
 import { pinLocalZone } from './local_zone.testing';
+import { FakeDevice, setDevice } from '../platform/device';
 
 pinLocalZone('Europe/Istanbul');
-afterAll(() => setDateLanguage('tr'));
+afterAll(() => setDevice(null));
 
 describe('ISO writer', () => {
   it.each([
@@ -124,7 +125,7 @@ describe('relativePhrase', () => {
     ['en', { days: 3 }, 'in 3 days'],
     ['en', { minutes: -5 }, '5 minutes ago'],
   ])('%s %o', (lang, d, phrase) => {
-    setDateLanguage(lang);
+    setDevice(new FakeDevice(lang === 'en' ? 'en_US' : 'tr_TR'));
     expect(relativePhrase(now.add(d), now)).toBe(phrase);
   });
 });

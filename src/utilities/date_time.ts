@@ -4,6 +4,7 @@
 import { formatDistance, type Locale } from 'date-fns';
 import { enUS, tr } from 'date-fns/locale';
 import { FormatError } from './json';
+import { uiLanguage } from './language';
 
 export interface DateTimeFields {
   year: number;
@@ -333,20 +334,9 @@ export function wallClockInZone(f: DateTimeFields, zone: string): DateTime {
   return DateTime.fromMicrosecondsSinceEpoch(ms * US_PER_MS + f.microsecond, true);
 }
 
-// The date library's language: relative phrases and locale formats follow the UI language.
-let language: 'tr' | 'en' = 'tr';
-
-export function setDateLanguage(code: string): void {
-  language = code === 'en' ? 'en' : 'tr';
-}
-
-export function dateLanguage(): 'tr' | 'en' {
-  return language;
-}
-
-/** The date-fns locale of the current date language. */
+/** The date-fns locale of the UI language: relative phrases and locale formats follow it. */
 export function dateLocale(): Locale {
-  return language === 'en' ? enUS : tr;
+  return uiLanguage() === 'en' ? enUS : tr;
 }
 
 /** "in 3 days" / "3 gün sonra", "5 minutes ago" / "5 dakika önce", relative to `now`. */

@@ -132,8 +132,7 @@ describe('scoring', () => {
     const quiz = quizWith(answers);
     expect(quiz.calculateResult()).toBe(result);
     expect(quiz.getResultText('tr', quiz.calculateResult())).toBe(tr);
-    expect(quiz.getResultText('en_US', quiz.calculateResult())).toBe(en);
-    expect(quiz.getResultText('de', quiz.calculateResult())).toBe(en);
+    expect(quiz.getResultText('en', quiz.calculateResult())).toBe(en);
   });
 
   it('a later answer replaces the earlier one; clearing keeps the questions', () => {
@@ -152,7 +151,7 @@ describe('scoring', () => {
       [1, 0],
       [0, 1],
     ]);
-    expect(quiz.getQuestionText('tr_TR', 1)).toBe('Soru 2');
+    expect(quiz.getQuestionText('tr', 1)).toBe('Soru 2');
     expect(quiz.getQuestionText('en', 0)).toBe('Question 1');
   });
 });

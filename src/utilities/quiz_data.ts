@@ -1,6 +1,7 @@
 // A test: its texts in two languages, the question bank loaded so far with the chosen answers,
 // and the scoring that picks outcome A, outcome B or a tie.
 import { asObject, optInt, optStr, reqArr, reqInt, type JsonObject } from './json';
+import type { UiLanguage } from './language';
 import { log } from './log';
 import type { RecordFields } from './record_fields';
 
@@ -54,11 +55,6 @@ export type QuizResult = 0 | 1 | 2;
 
 /** The values of a test, as the constructor takes them. */
 export type QuizFields = RecordFields<QuizData, 'questionBank'>;
-
-/** "tr", "tr_TR" and "tr-TR" are Turkish; every other language reads the English texts. */
-function isTurkish(language: string): boolean {
-  return language.split(/[_-]/)[0].toLowerCase() === 'tr';
-}
 
 /** Fetches one question of a test (numbers from 1); nothing when the backend refuses it. */
 export type QuestionLoader = (testId: number, questionNumber: number) => Promise<Question | undefined>;
@@ -176,17 +172,17 @@ export class QuizData {
     return a === b ? 0 : a > b ? 1 : 2;
   }
 
-  getResultText(language: string, result: QuizResult): string | undefined {
-    const tr = isTurkish(language);
+  getResultText(language: UiLanguage, result: QuizResult): string | undefined {
+    const tr = language === 'tr';
     if (result === 1) return tr ? this.resultForATR : this.resultForAEN;
     if (result === 2) return tr ? this.resultForBTR : this.resultForBEN;
     return tr ? this.resultForBothTR : this.resultForBothEN;
   }
 
-  getQuestionText(language: string, index: number): string {
+  getQuestionText(language: UiLanguage, index: number): string {
     const question = [...this.questionBank.keys()][index];
     if (!question) throw new RangeError(`no question at page ${index}`);
-    return isTurkish(language) ? question.questionTextTr : question.questionTextEn;
+    return language === 'tr' ? question.questionTextTr : question.questionTextEn;
   }
 
   private holds(number: number): boolean {

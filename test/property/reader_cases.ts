@@ -12,6 +12,11 @@ import { PetType } from '../../src/models/pet_type';
 import { Reminder, ReminderCategory } from '../../src/models/reminder';
 import { Weight } from '../../src/models/weight';
 import { readPlaylist, readPlaylistItem, readSearchResult, type Snippet } from '../../src/models/youtube';
+import {
+  readNotificationSwitches,
+  writeNotificationSwitches,
+  type NotificationSwitchValues,
+} from '../../src/models/notification_switches';
 import { decodeProfileData, profileUpdateBody } from '../../src/services/account_api';
 import { QuizData, Question } from '../../src/utilities/quiz_data';
 import type { Json } from './json_arbitraries';
@@ -301,6 +306,13 @@ export const readerCases: ReaderCase[] = [
         isFirstLogin: orNull(p.isFirstLogin),
       };
     },
+  },
+  {
+    // the stored form of the notification switches: anything it cannot read gives the initial values
+    name: 'notification switches (stored)',
+    fixture: { 1: false, 2: true, 3: true },
+    read: (json: unknown) => readNotificationSwitches(JSON.stringify(json)),
+    write: (v: NotificationSwitchValues) => JSON.parse(writeNotificationSwitches(v)) as Json,
   },
   {
     name: 'Blog',

@@ -1,6 +1,6 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { AppBar, IconButton, Toolbar } from '@mui/material';
-import { controlLabel } from '../control_labels';
+import { uiText } from '../../generated/intl/ui_texts';
 import { useNavigator } from '../../toolkit/navigator';
 
 /** The app bar of the request screens: only the back arrow, which closes the screen. */
@@ -9,7 +9,7 @@ export function BackAppBar() {
   return (
     <AppBar>
       <Toolbar variant="dense" disableGutters sx={{ px: 0.5 }}>
-        <IconButton aria-label={controlLabel('back')} onClick={() => nav.pop()}>
+        <IconButton aria-label={uiText('controlBack')} onClick={() => nav.pop()}>
           <ArrowBack />
         </IconButton>
       </Toolbar>

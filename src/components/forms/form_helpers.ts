@@ -2,18 +2,15 @@
 import isEmail from 'validator/es/lib/isEmail';
 import { useMemo, useRef, useState } from 'react';
 import { addError, removeError } from '../FormError';
-import { dateLanguage } from '../../utilities/date_time';
+import { uiText } from '../../generated/intl/ui_texts';
 
 /** The end icon of a password field while its text is hidden, and while it is shown. */
 export const kLockIcon = 'assets/icons/lock.svg';
 export const kEyeIcon = 'assets/icons/eye.svg';
 
-// the catalogues have no text for the eye button; its accessible name follows the UI language
-const showPasswordLabel = { tr: 'Şifreyi göster veya gizle', en: 'Show or hide the password' } as const;
-
 /** The accessible name of a password field's eye button. */
 export function passwordToggleLabel(): string {
-  return showPasswordLabel[dateLanguage()];
+  return uiText('controlShowPassword');
 }
 
 export interface ErrorList {

@@ -3,7 +3,14 @@ import { uiLanguage } from '../../utilities/language';
 // Texts the screens need that have no key in the message catalogues (control names, a few form
 // lines). One table per language, same keys; add a key to both, in the area's section.
 const tr = {
-  // shared
+  // shared: names of icon-only controls
+  controlBack: 'Geri',
+  controlClose: 'Kapat',
+  controlToggleList: 'Listeyi aç veya kapat',
+  controlDate: 'Tarih',
+  controlTime: 'Saat',
+  controlLoading: 'Yükleniyor',
+  controlShowPassword: 'Şifreyi göster veya gizle',
   // pets
   pets_remove_breed: 'Cinsi çıkar',
   // care records
@@ -19,10 +26,18 @@ const tr = {
   videosWatchPage: 'İzleme sayfasında aç',
   videosPlayer: 'Video oynatıcı',
   // settings
+  settings_changePhoto: 'Fotoğrafı değiştir',
 } as const;
 
 const en: Record<keyof typeof tr, string> = {
-  // shared
+  // shared: names of icon-only controls
+  controlBack: 'Back',
+  controlClose: 'Close',
+  controlToggleList: 'Open or close the list',
+  controlDate: 'Date',
+  controlTime: 'Time',
+  controlLoading: 'Loading',
+  controlShowPassword: 'Show or hide the password',
   // pets
   pets_remove_breed: 'Remove breed',
   // care records
@@ -38,6 +53,7 @@ const en: Record<keyof typeof tr, string> = {
   videosWatchPage: 'Open the watch page',
   videosPlayer: 'Video player',
   // settings
+  settings_changePhoto: 'Change photo',
 };
 
 export type UiTextKey = keyof typeof tr;

@@ -31,8 +31,8 @@ describe('HomeScreen', () => {
     [0, 'the home summary', summaryShown],
     [1, 'the pet grid', () => heading('Dostlarım')],
     [2, 'the modules menu', () => screen.queryAllByRole('listitem').length === 11],
-    [3, 'SettingsScreen', () => heading('SettingsScreen')],
-    [7, 'SettingsScreen', () => heading('SettingsScreen')],
+    [3, 'the settings menu', () => heading('Ayarlar')],
+    [7, 'the settings menu', () => heading('Ayarlar')],
   ])('tab %i shows %s', async (index, _what, shown) => {
     const appState = new AppState();
     appState.currentTab = index;

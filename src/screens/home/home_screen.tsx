@@ -3,18 +3,18 @@ import { lazy, memo, Suspense, useState } from 'react';
 import { AppState } from '../../app_state';
 import { HomeContent, HomeTab, PetPage } from '../../app_state_indices';
 import { assetUrl } from '../../components/asset';
-import { getDefaultLocale, lookupMessage, shortLocale } from '../../generated/intl/message_lookup';
+import { lookupMessage } from '../../generated/intl/message_lookup';
 import { useWatch } from '../../toolkit/change_notifier';
+import { uiLanguage } from '../../utilities/language';
 import { log } from '../../utilities/log';
 import { kTextColor, kWhite } from '../../utilities/theme';
 import { HomeNavigator } from './home_navigator';
 import { ModulesMenuScreen } from './modules_menu/modules_menu_screen';
-import { tabPlaceholder } from './tab_placeholder';
 
 // the pets tab's code loads on its first visit
 const PetsContent = lazy(() => import('./pets/pets_content').then((m) => ({ default: m.PetsContent })));
+const SettingsScreen = lazy(() => import('./settings/settings_router').then((m) => ({ default: m.SettingsScreen })));
 // tab bodies still to be built; each is replaced by its own import when it lands
-const SettingsScreen = tabPlaceholder('SettingsScreen');
 
 // The bar shows no labels; the catalogues' tab names serve as the buttons' accessible names.
 const tabs = [
@@ -50,7 +50,7 @@ const TabBody = memo(function TabBody({ tab, appState }: { tab: number; appState
 /** The signed-in user's main screen: four tabs, all navigation held in AppState. */
 export function HomeScreen() {
   const appState = useWatch(AppState);
-  log('localization: ', shortLocale(getDefaultLocale() ?? 'tr'));
+  log('localization: ', uiLanguage());
   log(
     'home screen rebuilding with currrenttab: ',
     appState.currentTab,

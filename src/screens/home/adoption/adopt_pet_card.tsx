@@ -12,7 +12,7 @@ import { getAdoptPetUserId } from '../../../services/adoption_api';
 import { AutoSizeText } from '../../../toolkit/auto_size_text';
 import { useNavigator } from '../../../toolkit/navigator';
 import { kBlack, kTextColor, kWhite } from '../../../utilities/theme';
-import { showMaintenanceAlert } from '../../../components/forms/error_alert';
+import { tellMaintenance } from './adoption_stores';
 
 /** A text of at most 20 characters shows whole; a longer one as its first 19. */
 export function formatText(text: string): string {
@@ -59,7 +59,7 @@ export function AdoptPetCard({ pet, toggleFavoriteAdoptPet, isFavorited, toggleS
       }
       if (run.isOpen()) void nav.pushNamed('/adopt_pet_profile', pet);
     },
-    { overlay: 'raised', onFailure: () => showMaintenanceAlert(), name: 'listing owner' },
+    { overlay: 'raised', onFailure: tellMaintenance, name: 'listing owner' },
   );
 
   // the host's overlay stands for this card's wait, and goes down with the card too

@@ -179,6 +179,7 @@ export function AdoptPetProfile({ galleryItems: given }: { galleryItems: Gallery
                 gap: `${getProportionateScreenWidth(16)}px`,
                 height: 72,
                 overflowX: 'auto',
+                overflowY: 'hidden',
                 m: 0,
                 p: 0,
                 listStyle: 'none',

@@ -4,6 +4,7 @@ import { AdoptPetData } from '../../../models/adopt_pet_data';
 import { BreedsData } from '../../../models/breeds_data';
 import { useRead } from '../../../toolkit/change_notifier';
 import { UserData } from '../../../user_data';
+import { showMaintenanceAlert } from '../../../components/forms/error_alert';
 
 /** The stores the adoption screens work on, looked up without listening to them. */
 export function useAdoptionStores() {
@@ -43,4 +44,9 @@ export function listingKey(pet: AdoptPet): number {
     keys.set(pet, k);
   }
   return k;
+}
+
+/** The maintenance alert after a failed request; the overlay goes down while it shows. */
+export function tellMaintenance(): void {
+  void showMaintenanceAlert();
 }

@@ -11,8 +11,7 @@ import { showBottomSheet } from '../../../toolkit/dialogs';
 import { useNavigator } from '../../../toolkit/navigator';
 import { getProportionateScreenHeight } from '../../../utilities/size_config';
 import { kPageBackground, kTextColor } from '../../../utilities/theme';
-import { showMaintenanceAlert } from '../../../components/forms/error_alert';
-import { listingKey, useAdoptionStores, useRedraw } from './adoption_stores';
+import { listingKey, tellMaintenance, useAdoptionStores, useRedraw } from './adoption_stores';
 import { HeaderIcon, ListingsHeader } from './listing_headers';
 import { MyAdoptPetCard } from './my_adopt_pet_card';
 import { RemoveOptionsWindow } from './remove_options_window';
@@ -30,7 +29,7 @@ export function MyAdoptionPets() {
       store.setMyAdoptPets(mine);
       redraw();
     },
-    { overlay: 'whole', onFailure: () => showMaintenanceAlert(), name: 'own listings' },
+    { overlay: 'whole', onFailure: tellMaintenance, name: 'own listings' },
   );
   const { run: loadMyAdoptPets } = load;
 

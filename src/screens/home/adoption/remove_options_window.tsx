@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
 import { BusyOverlay } from '../../../components/BusyOverlay';
-import { controlLabel } from '../../../components/control_labels';
+import { uiText } from '../../../generated/intl/ui_texts';
 import { DefaultButton } from '../../../components/DefaultButton';
 import { useBusyAction } from '../../../components/forms/use_busy_action';
 import { S } from '../../../generated/l10n';
@@ -14,7 +14,7 @@ import { editAdoptPet, getAdoptPetsByFilter, getMyAdoptPets } from '../../../ser
 import { log } from '../../../utilities/log';
 import { getProportionateScreenHeight } from '../../../utilities/size_config';
 import { kBlack, kRoundedOutline, kWhite } from '../../../utilities/theme';
-import { showMaintenanceAlert } from '../../../components/forms/error_alert';
+import { tellMaintenance } from './adoption_stores';
 import { listLoadsOf } from './list_loads';
 
 const kRemoveRed = '#D45353';
@@ -93,7 +93,7 @@ export function RemoveOptionsWindow({ listing, store, breeds, refresh, close }: 
       refresh();
       close();
     },
-    { overlay: 'whole', onFailure: () => showMaintenanceAlert(), name: 'listing removal' },
+    { overlay: 'whole', onFailure: tellMaintenance, name: 'listing removal' },
   );
 
   return (
@@ -104,7 +104,7 @@ export function RemoveOptionsWindow({ listing, store, breeds, refresh, close }: 
             <Box component="h2" id="remove-title" sx={{ m: 0, fontSize: 18, fontWeight: 500 }}>
               {S.current.adoption_remove_from_list}
             </Box>
-            <ButtonBase aria-label={controlLabel('close')} onClick={close} sx={{ width: 44, height: 44 }}>
+            <ButtonBase aria-label={uiText('controlClose')} onClick={close} sx={{ width: 44, height: 44 }}>
               <CloseIcon sx={{ fontSize: 24, color: '#808080' }} />
             </ButtonBase>
           </Box>

@@ -1,7 +1,7 @@
 import DownloadingIcon from '@mui/icons-material/Downloading';
 import { Box } from '@mui/material';
 import { PreviewCard } from '../../../components/PreviewCard';
-import { controlLabel } from '../../../components/control_labels';
+import { uiText } from '../../../generated/intl/ui_texts';
 import type { Blog } from '../../../models/blog';
 import { SizeConfig } from '../../../utilities/size_config';
 import { kPrimaryColor } from '../../../utilities/theme';
@@ -38,7 +38,7 @@ export function BlogGridScreen({ blogs, isLoading, onOpen }: BlogGridScreenProps
       </Box>
       <Box sx={{ height: 10, display: 'flex', justifyContent: 'center', overflow: 'visible' }}>
         {isLoading && (
-          <DownloadingIcon role="progressbar" aria-label={controlLabel('loading')} sx={{ color: kPrimaryColor }} />
+          <DownloadingIcon role="progressbar" aria-label={uiText('controlLoading')} sx={{ color: kPrimaryColor }} />
         )}
       </Box>
       <Box sx={{ height: 30 }} />

@@ -21,7 +21,9 @@ export function BlogTabStrip({
       sx={{
         display: 'flex',
         gap: '4px',
+        // a row that scrolls sideways only
         overflowX: 'auto',
+        overflowY: 'hidden',
         height: getProportionateScreenHeight(40),
         width: '100%',
         flex: 'none',

@@ -83,7 +83,13 @@ function FilterDisplay({
       <Box
         role="group"
         aria-label={label}
-        sx={{ display: 'flex', gap: '8px', overflowX: 'auto', height: getProportionateScreenHeight(42) }}
+        sx={{
+          display: 'flex',
+          gap: '8px',
+          overflowX: 'auto',
+          overflowY: 'hidden',
+          height: getProportionateScreenHeight(42),
+        }}
       >
         {filter.options.map((o) => (
           <FilterOption key={o.value} option={o} selectOption={navigation.selectOption} />

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { S } from '../../../generated/l10n';
 import { ProfileData } from '../../../models/profile_data';
+import { FakeDevice, setDevice } from '../../../platform/device';
 import type { PlaylistItem } from '../../../models/youtube';
 import { UserData } from '../../../user_data';
 import { Module } from '../../../utilities/module';
@@ -23,6 +24,7 @@ function card(enName: string): HTMLElement {
 }
 
 afterEach(async () => {
+  setDevice(null);
   await S.load('tr_TR');
   for (const m of Module.moduleList) m.active = m.available;
 });
@@ -38,6 +40,7 @@ describe('ModulesMenuScreen', () => {
   });
 
   it('uses the English names whenever the language is not Turkish', async () => {
+    setDevice(new FakeDevice('en_GB'));
     await S.load('en_US');
     renderInApp(<ModulesMenuScreen />, user());
     expect(card('Adoption')).toHaveTextContent('Adoption');

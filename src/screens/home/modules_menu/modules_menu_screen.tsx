@@ -3,10 +3,10 @@ import { AppState } from '../../../app_state';
 import { assetUrl } from '../../../components/asset';
 import { Avatar } from '../../../components/Avatar';
 import { placeholderPetAsset } from '../../../components/NetworkPicture';
-import { getDefaultLocale, shortLocale } from '../../../generated/intl/message_lookup';
 import { AutoSizeText } from '../../../toolkit/auto_size_text';
 import { useRead, useWatch, useWatchObject } from '../../../toolkit/change_notifier';
 import { UserData } from '../../../user_data';
+import { isTurkishUi } from '../../../utilities/language';
 import { Module } from '../../../utilities/module';
 import { getProportionateScreenHeight, getProportionateScreenWidth, SizeConfig } from '../../../utilities/size_config';
 import { kWhite, textTheme } from '../../../utilities/theme';
@@ -23,7 +23,7 @@ export function ModulesMenuScreen() {
   const appState = useRead(AppState); // only its methods are called here
   const userData = useWatch(UserData);
   const youtube = useWatchObject(userData.youtubeData);
-  const isTurkish = shortLocale(getDefaultLocale() ?? 'tr') === 'tr';
+  const isTurkish = isTurkishUi();
   syncVideosModule(youtube.lastUploads.length > 0);
 
   const profile = userData.profileData;

@@ -59,7 +59,7 @@ function Profile({ pet, userData, onReturn }: { pet: Pet; userData: UserData; on
       if (!userData.healthData?.healthRecords.has(pet)) await loadHealthRecordsForPet(userData, pet);
       if (run.isOpen()) void nav.pushNamed('/pet_health_screen');
     },
-    { overlay: 'none', onFailure: () => showMaintenanceAlert(), name: 'health records' },
+    { overlay: 'none', onFailure: () => void showMaintenanceAlert(), name: 'health records' },
   );
   // the record screens read the selected pet; the profile does not redraw when they return
   const open = (route: RouteName) => void nav.pushNamed(route).then(undefined, showNothing);

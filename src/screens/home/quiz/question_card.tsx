@@ -1,6 +1,6 @@
 import { Box, ButtonBase, CircularProgress } from '@mui/material';
 import { CustomNetworkImage } from '../../../components/CustomNetworkImage';
-import { controlLabel } from '../../../components/control_labels';
+import { uiText } from '../../../generated/intl/ui_texts';
 import { DefaultButton } from '../../../components/DefaultButton';
 import { placeholderPetAsset } from '../../../components/NetworkPicture';
 import { VerticalSpace } from '../../../components/VerticalSpace';
@@ -87,7 +87,7 @@ export function QuestionCard({
             <DefaultButton text={S.current.return_to_tests} onPressed={onLeave} radius={15} />
           </>
         ) : (
-          <CircularProgress aria-label={controlLabel('loading')} sx={{ alignSelf: 'center' }} />
+          <CircularProgress aria-label={uiText('controlLoading')} sx={{ alignSelf: 'center' }} />
         )}
       </Box>
     );

@@ -109,6 +109,7 @@ export function VideosContentMain({
                   display: 'flex',
                   gap: `${SizeConfig.screenWidth * 0.04}px`,
                   overflowX: 'auto',
+                  overflowY: 'hidden',
                   height: 210,
                   pr: '20px',
                 }}

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { controlLabel } from '../../../../components/control_labels';
+import { uiText } from '../../../../generated/intl/ui_texts';
 import { S } from '../../../../generated/l10n';
 import { Pet } from '../../../../models/pet';
 import { PetType } from '../../../../models/pet_type';
@@ -207,11 +207,11 @@ describe('add-pet wizard', () => {
   it('leaving by the close icon or the first back arrow sends nothing', async () => {
     const { routeNames } = openWizard([]);
     await tap(S.current.generic_dog);
-    await tap(controlLabel('close'));
+    await tap(uiText('controlClose'));
     expect(routeNames()).toEqual(['/']);
     fireEvent.click(screen.getByRole('button', { name: 'open wizard' }));
     await settle();
-    await tap(controlLabel('back'));
+    await tap(uiText('controlBack'));
     expect(routeNames()).toEqual(['/']);
     expect(p.backend.sent).toHaveLength(0);
   });

@@ -4,7 +4,7 @@ import { formatNumericDate } from '../../../../components/CustomDatePicker';
 import { DefaultButton } from '../../../../components/DefaultButton';
 import { PickerField } from '../../../../components/PickerField';
 import { assetUrl } from '../../../../components/asset';
-import { controlLabel } from '../../../../components/control_labels';
+import { uiText } from '../../../../generated/intl/ui_texts';
 import { usePickerDialog } from '../../../../components/picker_dialog';
 import { PickerLocale } from '../../../../components/picker_locale';
 import { S } from '../../../../generated/l10n';
@@ -41,7 +41,7 @@ function BirthDateStep({ onPrevious, onNext, pet }: StepProps) {
       <PickerField
         icon={<img src={assetUrl('assets/icons/calendar.svg')} alt="" style={{ height: '100%', display: 'block' }} />}
         text={formatNumericDate(selectedDate)}
-        label={controlLabel('date')}
+        label={uiText('controlDate')}
         onTap={() => dialog.show(selectedDate.toDate())}
       />
       <PickerLocale>

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { HomeTab, PetPage } from '../../../../app_state_indices';
-import { controlLabel } from '../../../../components/control_labels';
+import { uiText } from '../../../../generated/intl/ui_texts';
 import { S } from '../../../../generated/l10n';
 import { Pet } from '../../../../models/pet';
 import { PetType } from '../../../../models/pet_type';
@@ -100,7 +100,7 @@ describe('edit-pet wizard', () => {
     await tap(S.current.generic_female);
     fireEvent.change(screen.getByLabelText(S.current.add_name_its_name), { target: { value: 'Yeni' } });
     await tap(S.current.generic_next);
-    await tap(controlLabel('close'));
+    await tap(uiText('controlClose'));
     expect(routeNames()).toEqual(['/']);
     expect([pet.name, pet.type, pet.breeds?.length]).toEqual(['Karabaş', PetType.dog, 3]);
     expect(p.backend.sent).toHaveLength(0);

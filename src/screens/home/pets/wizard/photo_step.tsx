@@ -93,7 +93,7 @@ function PhotoStep({ onPrevious, pet, mode }: Pick<StepProps, 'onPrevious' | 'pe
       run.lowerOverlay();
       if (run.isOpen()) nav.pop();
     },
-    { overlay: 'whole', onFailure: () => showMaintenanceAlert(), name: 'pet save' },
+    { overlay: 'whole', onFailure: () => void showMaintenanceAlert(), name: 'pet save' },
   );
 
   const boxHeight = getProportionateScreenHeight(300);
@@ -122,7 +122,13 @@ function PhotoStep({ onPrevious, pet, mode }: Pick<StepProps, 'onPrevious' | 'pe
                 <img
                   src={preview}
                   alt=""
-                  style={{ display: 'block', maxWidth: '100%', maxHeight: boxHeight - 40, objectFit: 'contain' }}
+                  style={{
+                    display: 'block',
+                    width: boxHeight - 40,
+                    height: boxHeight - 40,
+                    maxWidth: '100%',
+                    objectFit: 'contain',
+                  }}
                 />
               ) : (
                 <Box sx={{ p: '90px', boxSizing: 'border-box' }}>

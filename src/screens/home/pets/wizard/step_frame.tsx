@@ -63,6 +63,8 @@ export function StepPage({ children, bottom }: { children: ReactNode; bottom?: R
       sx={{
         height: '100%',
         overflowY: 'auto',
+        // a scrolling page would take sideways drags for itself: they belong to the pager
+        touchAction: 'pan-y',
         boxSizing: 'border-box',
         px: '20px',
         pb: '16px',

@@ -72,7 +72,7 @@ export function EditPetType(props: TypeStepProps) {
       appState.updateHomeTabIndex(HomeTab.Pets);
       if (run.isOpen()) nav.pop();
     },
-    { overlay: 'whole', onFailure: () => showMaintenanceAlert(), name: 'pet removal' },
+    { overlay: 'whole', onFailure: () => void showMaintenanceAlert(), name: 'pet removal' },
   );
   return (
     <BusyOverlay isBusy={removal.busy}>

@@ -1,0 +1,99 @@
+// The lint rule behind the layers of src/ (the table itself is in eslint.config.js). It resolves
+// each relative import to the file it names, so the rules hold whatever the importing file's depth.
+import { existsSync, statSync } from 'node:fs';
+import { dirname, relative, resolve, sep } from 'node:path';
+
+const EXTENSIONS = ['', '.ts', '.tsx', '/index.ts', '/index.tsx'];
+
+function resolveFile(from, spec) {
+  const base = resolve(dirname(from), spec);
+  for (const ext of EXTENSIONS) {
+    const file = base + ext;
+    if (existsSync(file) && statSync(file).isFile()) return file;
+  }
+  return base;
+}
+
+// paths relative to src/, with "/" and without the extension, so table entries may omit it
+const key = (p) =>
+  p
+    .split(sep)
+    .join('/')
+    .replace(/\.(tsx?|jsx?)$/, '');
+
+/** The layer that `file` (relative to src/) lies in: the first whose paths hold it. */
+function layerOf(layers, file) {
+  return layers.find((l) => l.paths.some((p) => (p.endsWith('/') ? file.startsWith(p) : file === key(p))));
+}
+
+/** The screen area of a file under screens/: "login", or "home/pets" under the home screen. */
+function areaOf(file) {
+  const m = /^screens\/(?:home\/([^/]+)\/|([^/]+)\/)/.exec(file);
+  if (m?.[1]) return `home/${m[1]}`;
+  if (m?.[2]) return m[2];
+  return file.startsWith('screens/home/') ? 'home' : undefined;
+}
+
+/** @type {import('eslint').Rule.RuleModule} */
+export const layersRule = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Keeps the imports of src/ inside its layers and screen areas.' },
+    schema: [{ type: 'object', additionalProperties: true }],
+    messages: {
+      unplaced: '{{file}} lies in no layer: place it in one in eslint.config.js.',
+      upward: '{{file}} ({{from}}) may not import {{target}} ({{to}}): {{from}} may import only {{allowed}}.',
+      area: '{{file}} (screens {{from}}) may not reach into screens {{to}} ({{target}}): another area is imported only through a shared module listed in eslint.config.js.',
+    },
+  },
+  create(context) {
+    const { srcDir, layers, sharedScreenModules = {}, areaHosts = {}, exceptions = [] } = context.options[0];
+    const root = resolve(context.cwd, srcDir);
+    const file = key(relative(root, context.filename));
+    const listed = (table) => new Set(Object.keys(table).map(key));
+    const shared = listed(sharedScreenModules);
+    const hosts = listed(areaHosts);
+    if (file.startsWith('..')) return {};
+    const own = layerOf(layers, file);
+    const check = (node, spec) => {
+      if (typeof spec !== 'string' || !spec.startsWith('.')) return;
+      const target = key(relative(root, resolveFile(context.filename, spec)));
+      if (target.startsWith('..')) return;
+      if (exceptions.some((e) => key(e.from) === file && key(e.to) === target)) return;
+      if (!own) {
+        context.report({ node, messageId: 'unplaced', data: { file } });
+        return;
+      }
+      const theirs = layerOf(layers, target);
+      if (!theirs) {
+        context.report({ node, messageId: 'unplaced', data: { file: target } });
+        return;
+      }
+      if (layers.indexOf(theirs) > layers.indexOf(own)) {
+        const allowed = layers
+          .slice(0, layers.indexOf(own) + 1)
+          .map((l) => l.name)
+          .join(', ');
+        context.report({
+          node,
+          messageId: 'upward',
+          data: { file, from: own.name, target, to: theirs.name, allowed },
+        });
+        return;
+      }
+      const from = areaOf(file);
+      const to = areaOf(target);
+      if (!from || !to || from === to) return;
+      if (shared.has(target) || hosts.has(file)) return;
+      context.report({ node, messageId: 'area', data: { file, from, to, target } });
+    };
+    return {
+      ImportDeclaration: (node) => check(node, node.source.value),
+      ExportNamedDeclaration: (node) => node.source && check(node, node.source.value),
+      ExportAllDeclaration: (node) => check(node, node.source.value),
+      ImportExpression: (node) => node.source.type === 'Literal' && check(node, node.source.value),
+    };
+  },
+};
+
+export const layersPlugin = { rules: { layers: layersRule } };

@@ -1,0 +1,17 @@
+import { S } from '../../../../../../../generated/l10n';
+import type { ProfileData } from '../../../../../../../models/profile_data';
+import { profileWith } from '../../../../profile_save';
+import { passesNameRule } from '../profile_rules';
+import { SingleTextForm } from '../single_text_form';
+
+export function OccupationChangeForm({ profile }: { profile?: ProfileData }) {
+  return (
+    <SingleTextForm
+      label={S.current.generic_occupation}
+      initialValue={profile?.job ?? ''}
+      rule={passesNameRule}
+      message={() => S.current.kInvalidNameError}
+      record={(job) => profileWith(profile, { job })}
+    />
+  );
+}

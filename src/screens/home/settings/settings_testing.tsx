@@ -1,0 +1,51 @@
+// View-test harness of the settings: a screen opened as a route above a stub, in the app's two
+// objects, with the dialog host; the welcome screen a stub too.
+import { render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { AppState } from '../../../app_state';
+import { ProfileData } from '../../../models/profile_data';
+import { FakeSystemBack, setSystemBack } from '../../../platform/system_back';
+import { Provider } from '../../../toolkit/change_notifier';
+import { closeTopDialog, DialogHost } from '../../../toolkit/dialogs';
+import { Navigator, rootNavigator, type RouteTable } from '../../../toolkit/navigator';
+import { UserData } from '../../../user_data';
+
+export function renderRoute(route: string, view: ReactNode, userData = new UserData(), appState = new AppState()) {
+  setSystemBack(new FakeSystemBack());
+  while (closeTopDialog());
+  const routes: RouteTable = {
+    '/': () => <h1>beneath</h1>,
+    '/welcome_screen': () => <h1>welcome</h1>,
+    '/password_change_screen': () => <h1>password change</h1>,
+    '/name_change_screen': () => <h1>name change</h1>,
+    [route]: () => view,
+  };
+  const result = render(
+    <Provider values={[userData, appState]}>
+      <Navigator routes={routes} initialRoute={route} />
+      <DialogHost />
+    </Provider>,
+  );
+  return {
+    ...result,
+    userData,
+    appState,
+    routeNames: () => rootNavigator().routeNames(),
+    /** The error lines under the form. */
+    lines: () => screen.queryAllByRole('alert').flatMap((a) => [...a.children].map((c) => c.textContent)),
+  };
+}
+
+/** The seeded user's profile, as the backend fixture sends it. */
+export function demoProfile(): ProfileData {
+  const p = new ProfileData();
+  Object.assign(p, {
+    email: 'demo@furnook.test',
+    firstName: 'Deniz',
+    lastName: 'Yılmaz',
+    city: 'İzmir',
+    isFirstLogin: false,
+    typeProvider: 'catowner',
+  });
+  return p;
+}
