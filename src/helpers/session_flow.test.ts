@@ -138,6 +138,7 @@ describe('endSession', () => {
     await encryptedRead('settle'); // queued behind the three writes
     const pet = new Pet({ id: 1, name: 'Mia' });
     const userData = new UserData();
+    Object.assign(userData, { fbUserId: 'fb-42', userType: 'facebook' });
     void userData.setUser(
       new UserData({
         profileData: signedIn(false).profileData,
@@ -175,6 +176,7 @@ describe('endSession', () => {
     expect(session).toEqual({ TOKEN: '', AUTH_TYPE: '', FB_USER_ID: '' });
     expect(app.userData.petData?.pets).toEqual([]);
     expect(app.userData.profileData?.firstName).toBeUndefined();
+    expect(app.userData).toMatchObject({ fbUserId: '', userType: undefined });
     expect(app.appState).toMatchObject({ addedFilters: [], appliedOptions: [], filteredBreedCount: 0 });
     expect(option.selected).toBe(false);
     await ending;

@@ -58,11 +58,12 @@ export const RESET_INDICES_DELAY_MS = 1000;
 /**
  * Ends the session, for sign-out and for an account deletion the backend accepted. At once,
  * before anything is awaited: the session values in memory, the user's data (profile, pets,
- * care records, listings) and the breed filters are emptied, and the pending notifications, the
- * stored token (which becomes the "removedtoken" marker) and the stored sign-in kind and Facebook
- * id are set going. When those are done, `beforeWelcome` runs if given (the deletion's success
- * alert), then the welcome screen replaces every route, so Back cannot return to the signed-in
- * screens, and one second later `AppState`'s navigation indices go back to their start.
+ * care records, listings, the Facebook id and sign-in kind) and the breed filters are emptied,
+ * and the withdrawal of the pending notifications and the clearing of the stored session (the
+ * token becomes the "removedtoken" marker, the sign-in kind and Facebook id are removed) start.
+ * When those are done, `beforeWelcome` runs if given (the deletion's success alert), then the
+ * welcome screen replaces every route, so Back cannot return to the signed-in screens, and one
+ * second later `AppState`'s navigation indices go back to their start.
  *
  * A failed store step still ends on the welcome screen (nothing of the session is left in memory)
  * and then fails the returned promise, so the caller can say so.
@@ -70,6 +71,9 @@ export const RESET_INDICES_DELAY_MS = 1000;
 export async function endSession(app: SignedInApp, beforeWelcome?: () => Promise<void>): Promise<void> {
   const { userData, appState, nav } = app;
   const stored = clearSession();
+  // what the Facebook sign-in noted of the user goes with the rest of the user's data
+  userData.fbUserId = '';
+  userData.userType = undefined;
   const withdrawn = userData.setUser(null);
   clearBreedFilters(appState);
   const [storing] = await Promise.allSettled([stored, withdrawn]);

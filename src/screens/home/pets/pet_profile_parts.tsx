@@ -15,8 +15,8 @@ import { kBorder } from '../../../utilities/constants';
 import { kRemovePink, kTextColor, kWhite, textTheme } from '../../../utilities/theme';
 
 export const kBandHeight = 277;
-// the grey of the day names, darkened enough to read at 16 on white
-const kDayGrey = '#767676';
+// the grey of the day names, darkened enough to read at 16 on white and on today's pink
+const kDayGrey = '#616161';
 const kSmallButtonBorder = '#E6E6E6';
 
 const card = { bgcolor: kWhite, border: kBorder, borderRadius: '15px', boxSizing: 'border-box' } as const;

@@ -9,6 +9,7 @@ import { Provider } from '../../../toolkit/change_notifier';
 import { closeTopDialog, DialogHost } from '../../../toolkit/dialogs';
 import { Navigator, rootNavigator, type RouteTable } from '../../../toolkit/navigator';
 import { UserData } from '../../../user_data';
+import { PasswordChangeScreen } from './pages/screens/password_change/password_change_screen';
 
 export function renderRoute(route: string, view: ReactNode, userData = new UserData(), appState = new AppState()) {
   setSystemBack(new FakeSystemBack());
@@ -16,7 +17,8 @@ export function renderRoute(route: string, view: ReactNode, userData = new UserD
   const routes: RouteTable = {
     '/': () => <h1>beneath</h1>,
     '/welcome_screen': () => <h1>welcome</h1>,
-    '/password_change_screen': () => <h1>password change</h1>,
+    '/forgot_send_success_screen': () => <h1>beneath</h1>,
+    '/password_change_screen': () => <PasswordChangeScreen />,
     '/name_change_screen': () => <h1>name change</h1>,
     [route]: () => view,
   };

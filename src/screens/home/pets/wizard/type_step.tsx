@@ -9,12 +9,14 @@ import { PetType } from '../../../../models/pet_type';
 import { useRead } from '../../../../toolkit/change_notifier';
 import { useNavigator } from '../../../../toolkit/navigator';
 import { UserData } from '../../../../user_data';
-import { kRedAccent } from '../../../../utilities/theme';
 import { showMaintenanceAlert } from '../../../../components/forms/error_alert';
 import { removePetAndReload } from './pet_saving';
 import { ChoiceCards, StepHeader, StepPage, StepQuestion, type Mode, type StepProps, writeAnswer } from './step_frame';
 
 type TypeStepProps = Pick<StepProps, 'onNext' | 'pet'>;
+
+// the red accent darkened so that the white label can be read on it (4.5:1)
+const kDeleteRed = '#D50000';
 
 const picture = (path: string) => <img src={assetUrl(path)} alt="" style={{ height: 80, maxWidth: '100%' }} />;
 
@@ -78,7 +80,7 @@ export function EditPetType(props: TypeStepProps) {
     <BusyOverlay isBusy={removal.busy}>
       <StepPage
         bottom={
-          <DefaultButton text={S.current.generic_delete} color={kRedAccent} onPressed={() => void removal.run()} />
+          <DefaultButton text={S.current.generic_delete} color={kDeleteRed} onPressed={() => void removal.run()} />
         }
       >
         <TypeChoices {...props} mode="edit" />
