@@ -7,6 +7,7 @@ import type { TextEditingController } from '../toolkit/text_editing_controller';
 import { focusedBoxDecoration } from '../utilities/constants';
 import { kFocusPurple, kUnfocusedLabel, kWhite, textTheme } from '../utilities/theme';
 import { getProportionateScreenHeight } from '../utilities/size_config';
+import type { PasswordAutoComplete } from './CustomRoundedInputField';
 import { inputKind, type KeyboardType } from './keyboard_type';
 
 export interface CustomTextInputFieldProps {
@@ -29,6 +30,8 @@ export interface CustomTextInputFieldProps {
   controller?: TextEditingController;
   /** Hides the text (a password). */
   obscureText?: boolean;
+  /** Which password it holds, for the phone's password manager. */
+  autoComplete?: PasswordAutoComplete;
   /** A control at the end of the field, such as the button that shows a password. */
   suffixIcon?: ReactNode;
 }
@@ -47,6 +50,7 @@ export function CustomTextInputField({
   validator,
   controller,
   obscureText = false,
+  autoComplete,
   suffixIcon,
 }: CustomTextInputFieldProps) {
   const input = useRef<HTMLInputElement | null>(null);
@@ -119,7 +123,7 @@ export function CustomTextInputField({
               <Box sx={{ display: 'flex', alignItems: 'center', '& > *': { py: '0 !important' } }}>{suffixIcon}</Box>
             ) : undefined,
           },
-          htmlInput: { ...inputKind(keyboardType), ...(obscureText ? { type: 'password' } : {}) },
+          htmlInput: { ...inputKind(keyboardType), ...(obscureText ? { type: 'password' } : {}), autoComplete },
         }}
         sx={{
           // the label stands in the root's top margin
