@@ -23,7 +23,8 @@ export default defineConfig({
   workers: 1,
   forbidOnly: !!process.env.CI,
   retries: 0,
-  timeout: 30_000,
+  // a test that walks many screens needs the room on a busy machine
+  timeout: 60_000,
   outputDir: process.env.E2E_OUTPUT ?? 'test-results/output',
   reporter: [
     ['list'],

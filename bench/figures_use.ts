@@ -34,7 +34,7 @@ export const TAP_ROWS: Figure[] = [
 const selectedTab = (label: string) => `nav button[aria-label="${label}"].Mui-selected`;
 
 /** A signed-in phone on the home summary, settled. */
-async function signedIn(browser: Browser, appUrl: string, token: string, pet: string): Promise<Phone> {
+export async function signedIn(browser: Browser, appUrl: string, token: string, pet: string): Promise<Phone> {
   const phone = await openPhone(browser, appUrl, storedSession(token), { home: homeWith(pet) });
   await phone.page.goto(appUrl);
   await painted(phone.page, 'home');
@@ -43,24 +43,15 @@ async function signedIn(browser: Browser, appUrl: string, token: string, pet: st
 }
 
 /** Taps the control and gives the time from the touch to the frame that first shows `selector`. */
-async function tapToFrame(page: Page, key: string, tap: () => Promise<void>, selector: string): Promise<number> {
+export async function tapToFrame(page: Page, key: string, tap: () => Promise<void>, selector: string): Promise<number> {
   await watch(page, key, { selector, tap: true });
   await tap();
   const mark = await painted(page, key);
   return (mark.painted ?? NaN) - (mark.touch ?? NaN);
 }
 
-/** Whether the pets tab still shows its stand-in. */
-async function petsTabBuilt(page: Page): Promise<boolean> {
-  await page.getByRole('button', { name: tr.homeTab_pets, exact: true }).tap();
-  await page.locator(selectedTab(tr.homeTab_pets)).waitFor();
-  await page.waitForTimeout(SETTLE_MS);
-  const standIn = await page.getByRole('heading', { name: 'PetsContent', exact: true }).count();
-  await page.getByRole('button', { name: tr.homeTab_home, exact: true }).tap();
-  await page.locator(selectedTab(tr.homeTab_home)).waitFor();
-  await page.waitForTimeout(SETTLE_MS);
-  return standIn === 0;
-}
+// The profile's week strip with today marked, in the tab shown (tabs visited stay built, hidden).
+const PROFILE_PAINTED = '[data-route="/home_screen"] div:not([hidden]) > div > main li[aria-current="date"]';
 
 /** Figure 4: each tab tap, the longest of the four per round, and the first pet to its profile. */
 export async function tapFigures(browser: Browser, appUrl: string, token: string, pet: string): Promise<Figure[]> {
@@ -86,12 +77,8 @@ export async function tapFigures(browser: Browser, appUrl: string, token: string
       longest.push(worst);
     }
 
-    // While the pets tab shows its stand-in there is no list to tap: the summary's first pet card
-    // opens the same profile (the pets tab at its profile page). A built pets tab has screens of its
-    // own that this does not know how to read, so its figure waits for them.
-    const built = await petsTabBuilt(page);
-    for (let run = 0; run < RUNS && !built; run++) {
-      // the tabs visited stay built, hidden: the shown one's
+    // the summary's first pet card turns the pets tab to that pet's profile
+    for (let run = 0; run < RUNS; run++) {
       await page.locator('[data-route="/home_screen"] main:visible').waitFor();
       await page.waitForTimeout(SETTLE_MS);
       profile.push(
@@ -99,7 +86,7 @@ export async function tapFigures(browser: Browser, appUrl: string, token: string
           page,
           `profile${run}`,
           () => page.getByRole('button', { name: pet, exact: true }).first().tap(),
-          selectedTab(tr.homeTab_pets),
+          PROFILE_PAINTED,
         ),
       );
       await page.waitForTimeout(SETTLE_MS);
@@ -111,13 +98,11 @@ export async function tapFigures(browser: Browser, appUrl: string, token: string
     return [
       ...[a, b, c, d].map((row, i) => ({ ...row, values: perTab.get(TABS[i].index) ?? [] })),
       { ...e, values: longest },
-      built
-        ? { ...f, missing: 'n/a (pets tab built; the benchmark does not read its list yet)' }
-        : {
-            ...f,
-            values: profile,
-            note: "the pets tab and the pet profile are not built: measured from the home summary's first pet card to the pets tab showing its stand-in",
-          },
+      {
+        ...f,
+        values: profile,
+        note: "from the touch on the home summary's first pet card to the frame that shows the pet's profile with its week strip",
+      },
     ];
   } finally {
     await phone.close();

@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { CPU_SLOWDOWN, launch } from './browser.ts';
 import { Build } from './bundle.ts';
 import { eagerScreens, HOME_ROWS, homeStarts, NOT_BUILT, RUNS, welcomeFigures } from './figures_start.ts';
+import { BREED_ROWS, breedFigures } from './figures_knowledge.ts';
 import { MEMORY_ROWS, memoryFigures, TAP_ROWS, tapFigures } from './figures_use.ts';
 import { notes, table, verdict, writeReport, type Figure } from './report.ts';
 import { OUT_DIR, startServers } from './servers.ts';
@@ -54,6 +55,7 @@ async function main(): Promise<void> {
     const homeRows = notBuilt(HOME_ROWS);
     const tapRows = notBuilt(TAP_ROWS);
     const memoryRows = notBuilt(MEMORY_ROWS);
+    const breedRows = notBuilt(BREED_ROWS);
     const scaleRows = [
       missing('6a', `Reminder reload, ${SCALE.pets} pets × ${SCALE.reminders} (requests incl.)`, 'ms', NOT_BUILT),
       missing('6b', `Stored session → home painted, ${SCALE.pets} pets × ${SCALE.reminders}`, 'ms', NOT_BUILT),
@@ -61,7 +63,7 @@ async function main(): Promise<void> {
 
     if (!start.welcomeBuilt) {
       // no welcome screen, no silent sign-in: nothing reaches the home screen
-      figures.push(...homeRows, ...tapRows, ...memoryRows, ...scaleRows);
+      figures.push(...homeRows, ...tapRows, ...memoryRows, ...scaleRows, ...breedRows);
     } else {
       const token = await backend.login(DEMO.email, DEMO.password);
 
@@ -118,6 +120,11 @@ async function main(): Promise<void> {
           },
           scaleRows,
         )),
+      );
+
+      console.log('7: the breed list and a filter…');
+      figures.push(
+        ...(await attempt('breeds', () => breedFigures(browser, servers.appUrl, token, DEMO_FIRST_PET), breedRows)),
       );
     }
   } finally {

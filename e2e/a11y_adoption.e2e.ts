@@ -9,6 +9,7 @@ import { apiToken, postListing, removeMobileNumber } from './pages/adoption_api'
 import { apiBase, catalogueFor, shot, topRoute } from './pages/catalogue';
 import { signIn } from './pages/session';
 import { uiTextsFor } from './pages/ui_texts';
+import { ListingWizardPage, samplePhoto } from './pages/adoption_wizard';
 
 test.beforeEach(async ({ request }, testInfo) => {
   await request.post(`${apiBase(testInfo)}/dev/reset`);
@@ -92,6 +93,52 @@ for (const locale of ['tr-TR', 'en-US'] as const) {
       await sheet.getByRole('button', { name: t.generic_remove }).click();
       await expect(page.getByRole('alertdialog')).toContainText(t.error_maintenance);
       await check(page, testInfo, 'removal refused');
+    });
+
+    test('every step of the add wizard, its errors and the cropper', async ({ page }, testInfo) => {
+      test.setTimeout(90_000);
+      const board = await openBoard(page);
+      await board.addButton().click();
+      const wizard = new ListingWizardPage(page, t);
+      await wizard.expectStep(t.generic_species);
+      await check(page, testInfo, 'wizard type');
+      await wizard.choose(t.generic_dog);
+      await wizard.expectStep(t.generic_gender);
+      await check(page, testInfo, 'wizard gender');
+      await wizard.choose(t.generic_female);
+      await wizard.expectStep(t.generic_name);
+      await wizard.next();
+      await expect(wizard.visible().getByText(t.kInvalidNameError)).toBeVisible();
+      await check(page, testInfo, 'wizard name refused');
+      await wizard.nameField().fill('Karamel');
+      await wizard.next();
+      await wizard.expectStep(t.adoption_age_group_title);
+      await check(page, testInfo, 'wizard age group');
+      await wizard.choose(t.age_group_adult);
+      await wizard.expectStep(t.adoption_disabled_title);
+      await check(page, testInfo, 'wizard disabled');
+      await wizard.choose(t.generic_yes);
+      await wizard.expectStep(t.generic_location);
+      await wizard.pick(t.generic_choose_city, 'Ankara');
+      await check(page, testInfo, 'wizard location');
+      await wizard.next();
+      await wizard.expectStep(t.generic_its_breed);
+      await wizard.pick(t.add_breed_pick_breed, 'Bea', 'Beagle');
+      await check(page, testInfo, 'wizard breed');
+      await wizard.next();
+      await wizard.expectStep(t.generic_choose_description);
+      await wizard.next();
+      await expect(wizard.visible().getByText(t.kInvalidDescriptionError)).toBeVisible();
+      await check(page, testInfo, 'wizard description refused');
+      await wizard.descriptionField().fill('Oyuncu.');
+      await wizard.next();
+      await wizard.expectStep(t.generic_photo);
+      await check(page, testInfo, 'wizard photos');
+      const chooser = page.waitForEvent('filechooser');
+      await wizard.visible().getByRole('button', { name: t.cover_photo_upload_sentence }).click();
+      await (await chooser).setFiles(samplePhoto);
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await check(page, testInfo, 'wizard cropper');
     });
 
     test('the mobile-number dialog before posting', async ({ page }, testInfo) => {

@@ -96,5 +96,32 @@ for (const locale of ['tr-TR', 'en-US'] as const) {
       await expect(page.getByRole('alertdialog')).toBeVisible();
       await check(page, testInfo, `${locale} password changed dialog`);
     });
+    test('the photo cropper and the outcomes of a deletion', async ({ page, request }, testInfo) => {
+      // the demo account: every test starts on fresh data
+      await signIn(page, locale);
+      const settings = new SettingsPage(page, t);
+      await settings.open();
+      await settings.openPage(t.generic_profile);
+      const chooser = page.waitForEvent('filechooser');
+      await settings.cameraButton().click();
+      await (await chooser).setFiles('public/assets/images/placeholder_pet.png');
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await check(page, testInfo, `${locale} photo cropper`);
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('dialog')).toBeHidden();
+      await settings.back();
+
+      await request.post(`${apiBase(testInfo)}/dev/fail`, { data: { path: '/user/me/delete', status: 500 } });
+      await settings.deleteLabel().click();
+      await settings.yes().click();
+      await expect(page.getByRole('alertdialog')).toContainText(t.dialog_delete_user_fail);
+      await check(page, testInfo, `${locale} deletion refused`);
+      await page.getByRole('alertdialog').getByRole('button', { name: t.generic_okay }).click();
+
+      await settings.deleteLabel().click();
+      await settings.yes().click();
+      await expect(page.getByRole('alertdialog')).toContainText(t.dialog_delete_user_success);
+      await check(page, testInfo, `${locale} account deleted`);
+    });
   });
 }

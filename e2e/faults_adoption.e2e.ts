@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { alertSays, faultTable, type Fault } from './fault_table';
 import { expect } from './fixtures';
 import { BoardPage, FilterPage, ListingsScreen } from './pages/adoption';
+import { fillSteps, ListingWizardPage } from './pages/adoption_wizard';
 import { apiToken, postListing } from './pages/adoption_api';
 import { apiBase, catalogueFor, topRoute } from './pages/catalogue';
 import { signIn } from './pages/session';
@@ -131,6 +132,85 @@ faultTable('adoption', [
     told: (fault: Fault) => (fault === 'not JSON' ? null : alertSays(t.error_maintenance)),
     succeeded: async (page) => {
       await expect(page.getByRole('dialog')).toHaveCount(0, { timeout: 15_000 });
+    },
+  },
+  ...(['listing post', 'listing photo upload'] as const).map((name) => ({
+    name,
+    method: 'POST',
+    path: name === 'listing post' ? '/api/v1/adopt-pet' : '/api/v1/file/uploadFile',
+    busyWhileWaiting: true,
+    readsBody: true,
+    async open(page: Page) {
+      await toBoard(page);
+      await board(page).addButton().click();
+      const wizard = new ListingWizardPage(page, t);
+      await fillSteps(
+        wizard,
+        { type: 'cat', name: 'Duman', city: 'Bursa', area: 'Nilüfer', description: 'Meraklı.' },
+        t,
+      );
+      await wizard.photo(t.cover_photo_upload_sentence);
+    },
+    sendControl: (page: Page) =>
+      new ListingWizardPage(page, t).visible().getByRole('button', { name: t.generic_complete }),
+    send: (page: Page) => new ListingWizardPage(page, t).complete(),
+    keptInput: async (page: Page) => {
+      const wizard = new ListingWizardPage(page, t);
+      await expect(wizard.visible().getByRole('heading', { name: t.generic_photo, exact: true })).toBeVisible();
+      await expect(
+        wizard.visible().getByRole('button', { name: t.cover_photo_upload_sentence }).locator('img'),
+      ).toHaveAttribute('src', /^blob:/);
+    },
+    told: () => alertSays(t.error_maintenance),
+    succeeded: async (page: Page) => {
+      await expect(topRoute(page, '/add_adopt_pet_screen')).toHaveCount(0, { timeout: 15_000 });
+      await expect(board(page).card('Duman')).toBeVisible({ timeout: 15_000 });
+    },
+  })),
+  {
+    name: 'listing edit',
+    method: 'PUT',
+    path: '/api/v1/adopt-pet',
+    busyWhileWaiting: true,
+    readsBody: false,
+    async open(page, request, testInfo) {
+      await postListing(request, testInfo, await apiToken(request, testInfo), {
+        name: 'Lokum',
+        petTypeProvider: 'cat',
+      });
+      await toBoard(page);
+      await board(page).mineButton().click();
+      await new ListingsScreen(page, '/my_adoption_pets')
+        .card('Lokum')
+        .getByRole('button', { name: t.generic_edit })
+        .click();
+      const edit = new ListingWizardPage(page, t, '/edit_adopt_pet_screen');
+      await edit.choose(t.generic_cat);
+      await edit.choose(t.generic_male);
+      await edit.next();
+      await edit.choose(t.age_group_adult);
+      await edit.next();
+      await edit.next();
+      await edit.descriptionField().fill('Kucağı seviyor.');
+      await edit.next();
+      await edit.expectStep(t.generic_photo);
+    },
+    sendControl: (page) =>
+      new ListingWizardPage(page, t, '/edit_adopt_pet_screen')
+        .visible()
+        .getByRole('button', { name: t.generic_complete }),
+    send: (page) => new ListingWizardPage(page, t, '/edit_adopt_pet_screen').complete(),
+    keptInput: async (page) => {
+      const edit = new ListingWizardPage(page, t, '/edit_adopt_pet_screen');
+      await expect(edit.visible().getByRole('heading', { name: t.generic_photo, exact: true })).toBeVisible();
+      await edit.previous();
+      await expect(edit.descriptionField()).toHaveValue('Kucağı seviyor.');
+      await edit.next();
+      await edit.expectStep(t.generic_photo);
+    },
+    told: () => alertSays(t.error_maintenance),
+    succeeded: async (page) => {
+      await expect(topRoute(page, '/edit_adopt_pet_screen')).toHaveCount(0, { timeout: 15_000 });
     },
   },
 ]);

@@ -80,3 +80,20 @@ for (const locale of ['tr-TR', 'en-US'] as const) {
     });
   });
 }
+
+test('a question that does not load says so, and its button leads back to the tests', async ({
+  page,
+  request,
+}, testInfo) => {
+  const t = catalogueFor('tr-TR');
+  await request.post(`${apiBase(testInfo)}/dev/fail`, { data: { path: '/api/v1/test/2/3', status: 500 } });
+  await signInDemo(page, t);
+  const quiz = new QuizPage(page, t);
+  await quiz.begin(2);
+  await quiz.answer(1, 0);
+  await quiz.answer(2, 0);
+  await expect(quiz.screen().getByRole('alert')).toHaveText(t.error_maintenance);
+  await quiz.screen().getByRole('button', { name: t.return_to_tests }).click();
+  await expect(quiz.screen()).toHaveCount(0);
+  await expect(new BlogPage(page, t).tab(t.generic_tests)).toHaveAttribute('aria-selected', 'true');
+});

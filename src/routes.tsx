@@ -1,20 +1,7 @@
-import { lazy, type ComponentType } from 'react';
 import type { GalleryItem } from './components/GalleryItem';
 import { lazyScreen, type RouteTable } from './toolkit/navigator';
 
-// One shared stand-in, loaded with the first route that still needs it.
-const Placeholder = lazy(() => import('./components/placeholder_screen'));
-
-function placeholder<P extends object = object>(screenClass: string): ComponentType<P> {
-  const Screen = () => <Placeholder screenClass={screenClass} />;
-  Screen.displayName = screenClass;
-  return Screen;
-}
-
-// Each screen's code loads when its route first opens. A screen that is built replaces its
-// placeholder line with its own import, e.g.
-//   const LoginScreen = lazyScreen(() => import('./screens/login/login_screen'), 'LoginScreen');
-// (lazyScreen from ./toolkit/navigator).
+// Each screen's code loads when its route first opens.
 const SplashScreen = lazyScreen(() => import('./screens/splash/splash_screen'), 'SplashScreen');
 const LoginScreen = lazyScreen(() => import('./screens/login/login_screen'), 'LoginScreen');
 const ForgotPasswordScreen = lazyScreen(
@@ -37,16 +24,28 @@ const RegistrationSuccess = lazyScreen(
   'RegistrationSuccess',
 );
 const HomeScreen = lazyScreen(() => import('./screens/home/home_screen'), 'HomeScreen');
-const AddReminderScreen = placeholder('AddReminderScreen');
+const AddReminderScreen = lazyScreen(
+  () => import('./screens/home/pets/reminder/add_reminder_screen'),
+  'AddReminderScreen',
+);
 const AddPetScreen = lazyScreen(() => import('./screens/home/pets/add_pet_screen'), 'AddPetScreen');
 const EditPetScreen = lazyScreen(() => import('./screens/home/pets/edit_pet_screen'), 'EditPetScreen');
-const EditReminderScreen = placeholder('EditReminderScreen');
-const AddWeightScreen = placeholder('AddWeightScreen');
-const EditWeightScreen = placeholder('EditWeightScreen');
-const AddActivityScreen = placeholder('AddActivityScreen');
-const EditActivityScreen = placeholder('EditActivityScreen');
-const AddHealthScreen = placeholder('AddHealthScreen');
-const EditHealthScreen = placeholder('EditHealthScreen');
+const EditReminderScreen = lazyScreen(
+  () => import('./screens/home/pets/reminder/edit_reminder_screen'),
+  'EditReminderScreen',
+);
+const AddWeightScreen = lazyScreen(() => import('./screens/home/pets/weight/add_weight_screen'), 'AddWeightScreen');
+const EditWeightScreen = lazyScreen(() => import('./screens/home/pets/weight/edit_weight_screen'), 'EditWeightScreen');
+const AddActivityScreen = lazyScreen(
+  () => import('./screens/home/pets/activity/add_activity_screen'),
+  'AddActivityScreen',
+);
+const EditActivityScreen = lazyScreen(
+  () => import('./screens/home/pets/activity/edit_activity_screen'),
+  'EditActivityScreen',
+);
+const AddHealthScreen = lazyScreen(() => import('./screens/home/pets/health/add_health_screen'), 'AddHealthScreen');
+const EditHealthScreen = lazyScreen(() => import('./screens/home/pets/health/edit_health_screen'), 'EditHealthScreen');
 const AdoptPetProfile = lazyScreen<{ galleryItems: GalleryItem[] }, 'AdoptPetProfile'>(
   () => import('./screens/home/adoption/adopt_pet_profile'),
   'AdoptPetProfile',
@@ -55,13 +54,19 @@ const AdoptPetFilterScreen = lazyScreen<object, 'AdoptPetFilterScreen'>(
   () => import('./screens/home/adoption/adopt_pet_filter_screen'),
   'AdoptPetFilterScreen',
 );
-const AddAdoptPetScreen = placeholder('AddAdoptPetScreen');
+const AddAdoptPetScreen = lazyScreen(
+  () => import('./screens/home/adoption/add_adopt_pet/add_adopt_pet_screen'),
+  'AddAdoptPetScreen',
+);
 const MyAdoptionPets = lazyScreen(() => import('./screens/home/adoption/my_adoption_pets'), 'MyAdoptionPets');
 const FavoritedAdoptPets = lazyScreen(
   () => import('./screens/home/adoption/favorited_adopt_pets'),
   'FavoritedAdoptPets',
 );
-const EditAdoptPetScreen = placeholder('EditAdoptPetScreen');
+const EditAdoptPetScreen = lazyScreen(
+  () => import('./screens/home/adoption/edit_adopt_pet/edit_adopt_pet_screen'),
+  'EditAdoptPetScreen',
+);
 const BreedReadScreen = lazyScreen(() => import('./screens/home/breeds/breed_read_screen'), 'BreedReadScreen');
 const BreedFilterAddScreen = lazyScreen(
   () => import('./screens/home/breeds/breed_filter_add_screen'),
@@ -71,10 +76,13 @@ const BreedsFilterScreen = lazyScreen<object, 'BreedsFilterScreen'>(
   () => import('./screens/home/breeds/breeds_filter_screen'),
   'BreedsFilterScreen',
 );
-const ReminderModuleScreen = placeholder('ReminderModuleScreen');
-const WeightScreen = placeholder('WeightScreen');
-const HealthScreen = placeholder('HealthScreen');
-const ActivityScreen = placeholder('ActivityScreen');
+const ReminderModuleScreen = lazyScreen(
+  () => import('./screens/home/pets/reminder/reminder_module_screen'),
+  'ReminderModuleScreen',
+);
+const WeightScreen = lazyScreen(() => import('./screens/home/pets/weight/weight_screen'), 'WeightScreen');
+const HealthScreen = lazyScreen(() => import('./screens/home/pets/health/health_screen'), 'HealthScreen');
+const ActivityScreen = lazyScreen(() => import('./screens/home/pets/activity/activity_screen'), 'ActivityScreen');
 const VideoWatchScreen = lazyScreen<object, 'VideoWatchScreen'>(
   () => import('./screens/home/videos/video_watch_screen'),
   'VideoWatchScreen',

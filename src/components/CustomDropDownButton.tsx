@@ -18,10 +18,18 @@ export interface CustomDropDownButtonProps<T> {
   items: readonly DropDownEntry<T>[];
   onChanged: (value: T) => void;
   label: string;
+  /** Also calls `onChanged` when the entry already shown is chosen again. */
+  reportSameChoice?: boolean;
 }
 
 /** The labelled selector of the care-record screens. */
-export function CustomDropDownButton<T>({ value, items, onChanged, label }: CustomDropDownButtonProps<T>) {
+export function CustomDropDownButton<T>({
+  value,
+  items,
+  onChanged,
+  label,
+  reportSameChoice = false,
+}: CustomDropDownButtonProps<T>) {
   const labelId = useId();
   const selected = items.findIndex((e) => e.value === value);
   return (
@@ -56,7 +64,13 @@ export function CustomDropDownButton<T>({ value, items, onChanged, label }: Cust
         sx={{ ...textTheme.body, color: kBlack, '& .MuiSelect-select': { py: 0.5 } }}
       >
         {items.map((entry, i) => (
-          <MenuItem key={i} value={String(i)} sx={{ ...textTheme.body, color: kBlack }}>
+          <MenuItem
+            key={i}
+            value={String(i)}
+            // the select itself reports only a change of the entry
+            onClick={reportSameChoice && i === selected ? () => onChanged(entry.value) : undefined}
+            sx={{ ...textTheme.body, color: kBlack }}
+          >
             {entry.child}
           </MenuItem>
         ))}

@@ -28,6 +28,8 @@ export interface CustomTextInputFieldProps {
    * field (no `onChanged`) and leaves the cursor at the end.
    */
   controller?: TextEditingController;
+  /** The most characters the user may type; a text the screen puts in may be longer. */
+  maxLength?: number;
   /** Hides the text (a password). */
   obscureText?: boolean;
   /** Which password it holds, for the phone's password manager. */
@@ -49,6 +51,7 @@ export function CustomTextInputField({
   onSaved,
   validator,
   controller,
+  maxLength,
   obscureText = false,
   autoComplete,
   suffixIcon,
@@ -123,7 +126,12 @@ export function CustomTextInputField({
               <Box sx={{ display: 'flex', alignItems: 'center', '& > *': { py: '0 !important' } }}>{suffixIcon}</Box>
             ) : undefined,
           },
-          htmlInput: { ...inputKind(keyboardType), ...(obscureText ? { type: 'password' } : {}), autoComplete },
+          htmlInput: {
+            ...inputKind(keyboardType),
+            ...(obscureText ? { type: 'password' } : {}),
+            maxLength,
+            autoComplete,
+          },
         }}
         sx={{
           // the label stands in the root's top margin

@@ -13,6 +13,8 @@ export interface DefaultButtonProps {
   height?: number;
   radius?: number;
   color?: string;
+  /** The label's colour; white unless the fill is too light for it. */
+  textColor?: string;
 }
 
 /** The full-width filled button of most forward, save and confirm actions. */
@@ -23,6 +25,7 @@ export function DefaultButton({
   height = 56,
   radius = 20,
   color = kPrimaryColor,
+  textColor = kWhite,
 }: DefaultButtonProps) {
   const boxHeight = getProportionateScreenHeight(isCupertino ? 56 : height);
   return (
@@ -37,13 +40,13 @@ export function DefaultButton({
           height: '100%',
           borderRadius: `${radius}px`,
           backgroundColor: color,
-          color: kWhite,
+          color: textColor,
           textTransform: 'none',
           px: 1,
           '&:hover': { backgroundColor: color },
         }}
       >
-        <AutoSizeText text={text} fontSize={getProportionateScreenHeight(18)} style={{ color: kWhite }} />
+        <AutoSizeText text={text} fontSize={getProportionateScreenHeight(18)} style={{ color: textColor }} />
       </Button>
     </Box>
   );

@@ -153,8 +153,9 @@ export function QuizMenu({ showTitle }: { showTitle: boolean }) {
         pictures={
           <>
             {picture('assets/images/test_female.svg', { right: 6, top }, 110)}
-            {picture('assets/images/test_female_symbol.svg', { right: 140, top }, 30)}
-            {picture('assets/images/test_male_symbol.svg', { right: 145, top: getProportionateScreenHeight(40) }, 26)}
+            {/* between the text column and the picture, so that they never cover the texts */}
+            {picture('assets/images/test_female_symbol.svg', { right: 98, top: getProportionateScreenHeight(70) }, 24)}
+            {picture('assets/images/test_male_symbol.svg', { right: 100, top: getProportionateScreenHeight(96) }, 20)}
           </>
         }
       />

@@ -169,6 +169,8 @@ export function Navigator({ routes, initialRoute }: { routes: RouteTable; initia
     const shown = containers.current.get(topKey);
     const saved = savedFocus.current.get(topKey);
     savedFocus.current.delete(topKey);
+    // a field of the new route that took the focus as it was shown keeps it
+    if (!saved && shown && active instanceof HTMLElement && active !== shown && shown.contains(active)) return;
     (saved && shown?.contains(saved) ? saved : shown)?.focus({ preventScroll: true });
   }, [topKey]);
 

@@ -14,6 +14,11 @@ const tr = {
   // pets
   pets_remove_breed: 'Cinsi çıkar',
   // care records
+  care_invalid_distance: 'Geçerli bir mesafe girin',
+  care_enter_title: 'Başlık girin',
+  care_trend_up: 'Arttı',
+  care_trend_down: 'Azaldı',
+  care_trend_same: 'Değişmedi',
   // adoption
   adoptionFavourite: 'Favori',
   adoptionPhotos: 'Fotoğraflar',
@@ -41,6 +46,11 @@ const en: Record<keyof typeof tr, string> = {
   // pets
   pets_remove_breed: 'Remove breed',
   // care records
+  care_invalid_distance: 'Please enter a valid distance',
+  care_enter_title: 'Please enter a title',
+  care_trend_up: 'Went up',
+  care_trend_down: 'Went down',
+  care_trend_same: 'No change',
   // adoption
   adoptionFavourite: 'Favourite',
   adoptionPhotos: 'Photos',

@@ -1,10 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AgeGroup, type AdoptPetFilterResult } from '../../../models/adopt_pet';
 import { AdoptPetData } from '../../../models/adopt_pet_data';
 import { AdoptionFilterData, type GenderFilter } from '../../../models/adoption_filter_data';
 import { PetType } from '../../../models/pet_type';
 import { deferred } from '../../welcome/sign_in_testing';
-import { resultOf } from '../../../../test/fixtures/adoption';
+import { installFakePlatform, type FakePlatform } from '../../../../test/fake_platform';
+import { breedsData, listingJson, resultOf } from '../../../../test/fixtures/adoption';
 import { ListLoads, searchOf } from './list_loads';
 
 const ids = (store: AdoptPetData) => store.adoptPets.map((p) => p.id);
@@ -118,5 +119,35 @@ describe('ListLoads', () => {
     expect(await first).toBe('stale');
     expect(ids(store)).toEqual([5, 6]);
     expect(loads.numberOfPages).toBe(4);
+  });
+});
+
+describe('ListLoads liked listings', () => {
+  let p: FakePlatform;
+  beforeEach(() => {
+    p = installFakePlatform();
+  });
+  afterEach(() => p.restore());
+
+  it('of two overlapping reloads only the latest answer is kept', async () => {
+    const answers: ((ids: number[]) => void)[] = [];
+    p.backend.on(
+      'GET',
+      '/api/v1/favorite-adopt-pet',
+      () =>
+        new Promise((resolve) =>
+          answers.push((ids) => resolve({ body: ids.map((id) => ({ adoptPet: listingJson(id) })) })),
+        ) as never,
+    );
+    const store = new AdoptPetData();
+    const loads = new ListLoads(store);
+    const first = loads.reloadLiked(breedsData());
+    const second = loads.reloadLiked(breedsData());
+    await vi.waitFor(() => expect(answers).toHaveLength(2));
+    answers[1]([2]);
+    await second;
+    answers[0]([1]);
+    await first;
+    expect(store.likedAdoptPets.map((l) => l.id)).toEqual([2]);
   });
 });

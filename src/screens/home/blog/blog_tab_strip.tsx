@@ -21,6 +21,8 @@ export function BlogTabStrip({
       sx={{
         display: 'flex',
         gap: '4px',
+        px: '12px',
+        boxSizing: 'border-box',
         // a row that scrolls sideways only
         overflowX: 'auto',
         overflowY: 'hidden',

@@ -41,7 +41,7 @@ export function BreedFilterAddScreen() {
       <Box component="ul" sx={{ m: 0, p: 0 }}>
         {navigation.availableFilters.map((f, i) => (
           <Fragment key={f.filterName.key}>
-            {i > 0 && <Divider component="li" aria-hidden />}
+            {i > 0 && <Divider component="li" aria-hidden sx={{ listStyle: 'none', my: '6px' }} />}
             <Box component="li" sx={{ listStyle: 'none' }}>
               <ButtonBase
                 onClick={() => {

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from '../../../app_state';
 import { SettingsLevel, SettingsPage } from '../../../app_state_indices';
 import {
@@ -25,15 +25,18 @@ import { SettingsHomeScreen } from './settings_home';
  */
 function useNotificationSwitches(userData: UserData) {
   const [switches, setSwitches] = useState<NotificationSwitchValues>(initialNotificationSwitches);
+  // a switch moved before the stored values arrive wins over them
+  const moved = useRef(false);
   useEffect(() => {
     let live = true;
-    void loadNotificationSwitches().then((v) => live && setSwitches(v));
+    void loadNotificationSwitches().then((v) => live && !moved.current && setSwitches(v));
     return () => {
       live = false;
     };
   }, []);
   const toggleNotification = useCallback(
     (n: SwitchNumber, value: boolean) => {
+      moved.current = true;
       setSwitches((v) => ({ ...v, [n]: value }));
       void (async () => {
         try {

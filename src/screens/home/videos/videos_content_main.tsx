@@ -79,7 +79,7 @@ export function VideosContentMain({
       <CustomSearchField value={searchText} onChanged={onSearchChanged} borderColor="#FFFFFF" textColor="#FFFFFF" />
       {/* the rows start below the band, where their dark titles can be read */}
       <Box
-        sx={{ height: Math.max(20, getProportionateScreenHeight(239) - getProportionateScreenHeight(40 + 48.3) - 86) }}
+        sx={{ height: Math.max(20, getProportionateScreenHeight(239) - getProportionateScreenHeight(40 + 48.3) - 70) }}
       />
       <Box sx={{ pl: '20px' }}>
         {searchText !== '' ? (

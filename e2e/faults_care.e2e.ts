@@ -1,0 +1,253 @@
+// The fault table's rows of the care-record screens (harness: fault_table.ts): every write that
+// a button of theirs sends. A refused or lost write keeps the screen and its entries and shows
+// the maintenance alert; the write that follows is the first one the backend applies.
+import type { Page } from '@playwright/test';
+import { expect } from './fixtures';
+import { alertSays, ANSWER_WAIT, faultTable, type FaultScreen } from './fault_table';
+import { catalogueFor } from './pages/catalogue';
+import { RecordEditor, RecordsScreen, ReminderEditor, RemindersList } from './pages/care';
+import { PetProfile, PetsTab, signInDemo } from './pages/pets';
+
+const t = catalogueFor('tr-TR');
+const told = () => alertSays(t.error_maintenance);
+
+async function profileOf(page: Page, pet: string) {
+  await signInDemo(page, t);
+  const tab = new PetsTab(page, t);
+  await tab.open();
+  await tab.openPet(pet);
+  const profile = new PetProfile(page, t);
+  await profile.expectPet(pet);
+  return profile;
+}
+
+interface Kind {
+  what: string;
+  pet: string;
+  listRoute: '/pet_weight_screen' | '/pet_activity_screen' | '/pet_health_screen';
+  button: string;
+  path: string;
+  addRoute: string;
+  editRoute: string;
+  /** The field that the rows fill, and the card they open. */
+  field: string;
+  card: string;
+  typed: string;
+  /** The list's cards, to see that the write came through. */
+  listName: string;
+}
+
+const kinds: Kind[] = [
+  {
+    what: 'weight',
+    pet: 'Pamuk',
+    listRoute: '/pet_weight_screen',
+    button: t.pet_profile_weight,
+    path: '/api/v1/weight',
+    addRoute: '/add_weight_screen',
+    editRoute: '/edit_weight_screen',
+    field: t.generic_weight,
+    card: '4.2 kg',
+    typed: '4.35',
+    listName: t.weight_records,
+  },
+  {
+    what: 'walk',
+    pet: 'Karabaş',
+    listRoute: '/pet_activity_screen',
+    button: t.generic_activity,
+    path: '/api/v1/activity',
+    addRoute: '/add_activity_screen',
+    editRoute: '/edit_activity_screen',
+    field: t.activity_distance,
+    card: '3.6 km',
+    typed: '2.75',
+    listName: t.activity_records,
+  },
+  {
+    what: 'health record',
+    pet: 'Pamuk',
+    listRoute: '/pet_health_screen',
+    button: t.health_title,
+    path: '/api/v1/healthRecord',
+    addRoute: '/add_health_screen',
+    editRoute: '/edit_health_screen',
+    field: t.generic_title,
+    card: 'Karma aşı yapıldı',
+    typed: 'Kuduz',
+    listName: t.health_title,
+  },
+];
+
+async function openList(page: Page, k: Kind) {
+  const profile = await profileOf(page, k.pet);
+  await profile.openRecords(k.button);
+  const list = new RecordsScreen(page, t, k.listRoute);
+  await list.expectShown();
+  await expect(list.cards(k.listName).first()).toBeVisible();
+  return list;
+}
+
+function recordRows(k: Kind): FaultScreen[] {
+  // the list is on top again (a removal may leave the shown tab without cards)
+  const listShown = (page: Page) =>
+    expect(page.locator('[data-route]').last()).toHaveAttribute('data-route', k.listRoute, { timeout: ANSWER_WAIT });
+  const onTop = async (page: Page, route: string) =>
+    expect(page.locator('[data-route]').last()).toHaveAttribute('data-route', route);
+  const editor = (page: Page, route: string) => new RecordEditor(page, t, route);
+  return [
+    {
+      name: `${k.what} add`,
+      method: 'POST',
+      path: k.path,
+      busyWhileWaiting: true,
+      async open(page) {
+        const list = await openList(page, k);
+        await list.add();
+        await editor(page, k.addRoute).field(k.field).fill(k.typed);
+      },
+      readsBody: false,
+      sendControl: (page) => editor(page, k.addRoute).button(t.generic_add.toLowerCase()),
+      send: (page) => editor(page, k.addRoute).button(t.generic_add.toLowerCase()).click(),
+      async keptInput(page) {
+        await onTop(page, k.addRoute);
+        await expect(editor(page, k.addRoute).field(k.field)).toHaveValue(k.typed);
+      },
+      told,
+      succeeded: listShown,
+    },
+    {
+      name: `${k.what} edit`,
+      method: 'PUT',
+      path: k.path,
+      busyWhileWaiting: true,
+      async open(page) {
+        const list = await openList(page, k);
+        await list.openCard(k.card);
+        await editor(page, k.editRoute).field(k.field).fill(k.typed);
+      },
+      readsBody: false,
+      sendControl: (page) => editor(page, k.editRoute).button(t.generic_edit),
+      send: (page) => editor(page, k.editRoute).button(t.generic_edit).click(),
+      async keptInput(page) {
+        await onTop(page, k.editRoute);
+        await expect(editor(page, k.editRoute).field(k.field)).toHaveValue(k.typed);
+      },
+      told,
+      succeeded: listShown,
+    },
+    {
+      name: `${k.what} removal`,
+      method: 'DELETE',
+      path: k.path,
+      busyWhileWaiting: true,
+      async open(page) {
+        const list = await openList(page, k);
+        await list.openCard(k.card);
+        await editor(page, k.editRoute).field(k.field).fill(k.typed);
+      },
+      readsBody: false,
+      sendControl: (page) => editor(page, k.editRoute).button(k.what === 'health record' ? 'sil' : t.generic_delete),
+      send: (page) =>
+        editor(page, k.editRoute)
+          .button(k.what === 'health record' ? 'sil' : t.generic_delete)
+          .click(),
+      async keptInput(page) {
+        await onTop(page, k.editRoute);
+        await expect(editor(page, k.editRoute).field(k.field)).toHaveValue(k.typed);
+      },
+      told,
+      succeeded: listShown,
+    },
+  ];
+}
+
+async function remindersOf(page: Page) {
+  await profileOf(page, 'Pamuk');
+  await page.locator('[data-route="/home_screen"] main:visible').getByRole('button', { name: t.generic_look }).click();
+  const list = new RemindersList(page, t);
+  await list.expectShown();
+  return list;
+}
+
+const remindersShown = (page: Page) =>
+  expect(page.locator('[data-route]').last()).toHaveAttribute('data-route', '/pet_reminders_screen', {
+    timeout: ANSWER_WAIT,
+  });
+
+const reminderRows: FaultScreen[] = [
+  {
+    name: 'reminder add',
+    method: 'POST',
+    path: '/api/v1/notification',
+    busyWhileWaiting: false, // no overlay on purpose; a second tap sends nothing all the same
+    async open(page) {
+      const list = await remindersOf(page);
+      await list.add();
+      const add = new ReminderEditor(page, t, '/add_reminder_screen');
+      await add.title().fill('Tırnak kesimi');
+      await add.next();
+    },
+    readsBody: false,
+    sendControl: (page) => new ReminderEditor(page, t, '/add_reminder_screen').save('ekle'),
+    send: (page) => new ReminderEditor(page, t, '/add_reminder_screen').save('ekle').click(),
+    async keptInput(page) {
+      const add = new ReminderEditor(page, t, '/add_reminder_screen');
+      await add.expectShown();
+      await add.root.getByRole('button', { name: 'Geri', exact: true }).click();
+      await expect(add.title()).toHaveValue('Tırnak kesimi');
+      await add.next();
+    },
+    told,
+    // a 200 answer whatever its body counts as done: the list shows what the backend holds
+    succeeded: remindersShown,
+  },
+  {
+    name: 'reminder edit',
+    method: 'PUT',
+    path: '/api/v1/notification',
+    busyWhileWaiting: true,
+    async open(page) {
+      const list = await remindersOf(page);
+      await list.openCard('Parazit damlası');
+      const edit = new ReminderEditor(page, t, '/edit_reminder_screen');
+      await edit.title().fill('Parazit damlası (ense)');
+      await edit.next();
+    },
+    readsBody: false,
+    sendControl: (page) => new ReminderEditor(page, t, '/edit_reminder_screen').save(t.generic_edit),
+    send: (page) => new ReminderEditor(page, t, '/edit_reminder_screen').save(t.generic_edit).click(),
+    async keptInput(page) {
+      const edit = new ReminderEditor(page, t, '/edit_reminder_screen');
+      await edit.expectShown();
+      await edit.root.getByRole('button', { name: 'Geri', exact: true }).click();
+      await expect(edit.title()).toHaveValue('Parazit damlası (ense)');
+      await edit.next();
+    },
+    told,
+    succeeded: remindersShown,
+  },
+  {
+    name: 'reminder removal',
+    method: 'DELETE',
+    path: '/api/v1/notification',
+    busyWhileWaiting: true,
+    async open(page) {
+      const list = await remindersOf(page);
+      await list.openCard('Parazit damlası');
+      await new ReminderEditor(page, t, '/edit_reminder_screen').title().fill('Parazit damlası (ense)');
+    },
+    readsBody: false,
+    sendControl: (page) => new ReminderEditor(page, t, '/edit_reminder_screen').save(t.generic_delete),
+    send: (page) => new ReminderEditor(page, t, '/edit_reminder_screen').remove(),
+    async keptInput(page) {
+      const edit = new ReminderEditor(page, t, '/edit_reminder_screen');
+      await edit.expectShown();
+      await expect(edit.title()).toHaveValue('Parazit damlası (ense)');
+    },
+    told,
+    succeeded: remindersShown,
+  },
+];
+
+faultTable('care records', [...kinds.flatMap(recordRows), ...reminderRows]);

@@ -1,0 +1,133 @@
+// The one module that knows the chart library: screens hand it points and get a chart view.
+import Box from '@mui/material/Box';
+import {
+  BarController,
+  BarElement,
+  CategoryScale,
+  Chart as ChartJS,
+  LinearScale,
+  LineController,
+  LineElement,
+  PointElement,
+  Tooltip,
+  type ChartData,
+  type ChartOptions,
+} from 'chart.js';
+import { Bar, Line } from 'react-chartjs-2';
+import { numberText } from '../utilities/number_text';
+
+// only what the two charts use, so the rest of the library stays out of the bundle
+ChartJS.register(
+  LineController,
+  LineElement,
+  PointElement,
+  BarController,
+  BarElement,
+  CategoryScale,
+  LinearScale,
+  Tooltip,
+);
+
+/** One point of a series: a record's position and its value. */
+export interface ChartPoint {
+  x: number;
+  y: number;
+}
+
+export interface SeriesChartProps {
+  points: readonly ChartPoint[];
+  /** CSS colour of the series. */
+  color: string;
+  seriesName: string;
+}
+
+const visuallyHidden = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clipPath: 'inset(50%)',
+  whiteSpace: 'nowrap',
+} as const;
+
+// a tap shows the tooltip of the point or bar under the finger
+const tooltipOn = {
+  enabled: true,
+  callbacks: {
+    label: (item: { dataset: { label?: string }; raw: unknown }) =>
+      `${item.dataset.label ?? ''}: ${numberText(Number(item.raw))}`,
+  },
+};
+
+function data(
+  points: readonly ChartPoint[],
+  color: string,
+  seriesName: string,
+): ChartData<'line' | 'bar', number[], string> {
+  return {
+    labels: points.map((p) => String(p.x)),
+    datasets: [{ label: seriesName, data: points.map((p) => p.y), backgroundColor: color, borderColor: color }],
+  };
+}
+
+/** The chart's points for assistive tech, which cannot read the canvas. */
+function PointsTable({ points, seriesName }: { points: readonly ChartPoint[]; seriesName: string }) {
+  return (
+    <Box component="table" sx={visuallyHidden} data-testid="chart-points">
+      <caption>{seriesName}</caption>
+      <tbody>
+        {points.map((p) => (
+          <tr key={p.x}>
+            <th scope="row">{p.x}</th>
+            <td>{numberText(p.y)}</td>
+          </tr>
+        ))}
+      </tbody>
+    </Box>
+  );
+}
+
+const frame = { position: 'relative', width: '100%', height: '100%' } as const;
+
+/** A line series over the record positions. */
+export function LineSeriesChart({ points, color, seriesName }: SeriesChartProps) {
+  const options: ChartOptions<'line'> = {
+    responsive: true,
+    maintainAspectRatio: false,
+    animation: false,
+    plugins: { tooltip: tooltipOn },
+  };
+  return (
+    <Box sx={frame}>
+      <Line
+        data={data(points, color, seriesName) as ChartData<'line', number[], string>}
+        options={options}
+        role="img"
+        aria-label={seriesName}
+      />
+      <PointsTable points={points} seriesName={seriesName} />
+    </Box>
+  );
+}
+
+/** A bar series whose bars lie horizontally: positions up the side, values along the bottom. */
+export function HorizontalBarChart({ points, color, seriesName }: SeriesChartProps) {
+  const options: ChartOptions<'bar'> = {
+    indexAxis: 'y',
+    responsive: true,
+    maintainAspectRatio: false,
+    animation: false,
+    plugins: { tooltip: tooltipOn },
+  };
+  return (
+    <Box sx={frame}>
+      <Bar
+        data={data(points, color, seriesName) as ChartData<'bar', number[], string>}
+        options={options}
+        role="img"
+        aria-label={seriesName}
+      />
+      <PointsTable points={points} seriesName={seriesName} />
+    </Box>
+  );
+}

@@ -1,0 +1,104 @@
+// The submissions of the listing wizards: the photos first, then the listing, then the reads
+// that show it. A photo that did not upload stops the submission; once the listing is saved the
+// wizard closes whatever the reads after it do, so a second tap never saves it twice.
+import { AdoptPet } from '../../../../models/adopt_pet';
+import type { AdoptPetData } from '../../../../models/adopt_pet_data';
+import type { BreedsData } from '../../../../models/breeds_data';
+import { uploadImageByPath } from '../../../../services/account_api';
+import { addAdoptPet, editAdoptPet, getAdoptPetById, getMyAdoptPets } from '../../../../services/adoption_api';
+import { log } from '../../../../utilities/log';
+
+export const PHOTO_SLOT_COUNT = 5;
+
+/** The photos a retry need not send again: each picked file with the address it was stored at. */
+export type UploadCache = Map<Blob, string>;
+
+/** Each slot's stored address (none for an empty slot), or null when a photo did not upload. */
+export async function uploadSlots(
+  slots: readonly (Blob | undefined)[],
+  cache: UploadCache,
+): Promise<(string | undefined)[] | null> {
+  const out: (string | undefined)[] = [];
+  for (const photo of slots) {
+    if (!photo) {
+      out.push(undefined);
+      continue;
+    }
+    const url = cache.get(photo) ?? (await uploadImageByPath(photo));
+    if (url === '') return null;
+    cache.set(photo, url);
+    out.push(url);
+  }
+  return out;
+}
+
+async function reloadMine(store: AdoptPetData, breeds: BreedsData): Promise<void> {
+  try {
+    store.setMyAdoptPets(await getMyAdoptPets(breeds));
+  } catch (e) {
+    log('own listings reload failed: ', e);
+  }
+}
+
+function markPosted(store: AdoptPetData): void {
+  store.addedNewAdoptPet = true;
+}
+
+/**
+ * Posts a new listing with the photos of the filled slots, in slot order. False when a photo or
+ * the post was refused: nothing is posted then, and the wizard keeps every answer.
+ */
+export async function postNewListing(
+  listing: AdoptPet,
+  slots: readonly (Blob | undefined)[],
+  cache: UploadCache,
+  store: AdoptPetData,
+  breeds: BreedsData,
+): Promise<boolean> {
+  log('Photo validated. moving onto the next page');
+  const urls = await uploadSlots(slots, cache);
+  if (urls === null) return false;
+  const posted = AdoptPet.from(listing);
+  posted.imagePaths = urls.filter((u): u is string => u !== undefined);
+  const id = await addAdoptPet(posted);
+  if (id === -1) return false;
+  markPosted(store);
+  try {
+    // an answer without an id: posted, but there is nothing to read back
+    const pet = id === null ? undefined : await getAdoptPetById(id, breeds);
+    if (pet) {
+      store.addAdoptPetToList(pet);
+      store.setMyAdoptPets([...store.myAdoptPets, pet]);
+      return true;
+    }
+  } catch (e) {
+    log('new listing read-back failed: ', e);
+  }
+  await reloadMine(store, breeds);
+  return true;
+}
+
+/**
+ * Saves an edited listing: each newly picked photo replaces the stored one at its place. False
+ * when a photo or the save was refused; the listing in the user's list stays as it was then.
+ */
+export async function saveEditedListing(
+  listing: AdoptPet,
+  slots: readonly (Blob | undefined)[],
+  cache: UploadCache,
+  store: AdoptPetData,
+  breeds: BreedsData,
+): Promise<boolean> {
+  log('Photo validated. moving onto the next page');
+  log('Sending adopt pet age: ', listing.ageGroup ?? '');
+  const urls = await uploadSlots(slots, cache);
+  if (urls === null) return false;
+  const edited = AdoptPet.from(listing);
+  edited.imagePaths = Array.from(
+    { length: Math.max(PHOTO_SLOT_COUNT, listing.imagePaths.length) },
+    (_, i) => urls[i] ?? listing.imagePaths[i] ?? '',
+  );
+  if (!(await editAdoptPet(edited))) return false;
+  await reloadMine(store, breeds);
+  return true;
+}

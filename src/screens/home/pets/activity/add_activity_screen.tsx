@@ -1,0 +1,40 @@
+import { useState } from 'react';
+import { MeasureScreen } from '../../../../components/care_records/measure_screen';
+import { S } from '../../../../generated/l10n';
+import { uiText } from '../../../../generated/intl/ui_texts';
+import { AppState } from '../../../../app_state';
+import { ActivityObject } from '../../../../models/activity';
+import { addActivity, getActivitiesByPetID } from '../../../../services/pet_api';
+import { useRead, useWatch } from '../../../../toolkit/change_notifier';
+import { UserData } from '../../../../user_data';
+import { DateTime } from '../../../../utilities/date_time';
+import { log } from '../../../../utilities/log';
+import { numberText } from '../../../../utilities/number_text';
+import { activityKind, activityUnitNames, walkQuestion } from './activity_kind';
+
+/** Adds a walk for the selected pet. */
+export function AddActivityScreen() {
+  const pet = useWatch(AppState).selectedPet;
+  const userData = useRead(UserData);
+  const [record] = useState(() => new ActivityObject({ dateTime: DateTime.now(), metric: true }));
+  return (
+    <MeasureScreen
+      record={record}
+      kind={activityKind}
+      title={S.current.activity_add}
+      question={walkQuestion(pet?.name ?? '')}
+      fieldLabel={S.current.activity_distance}
+      unitNames={activityUnitNames()}
+      invalidText={uiText('care_invalid_distance')}
+      initialText=""
+      field={{ autofocus: false, maxLength: 4, keyboard: 'decimal' }}
+      roads={{ add: () => addActivity(Object.assign(record, { petID: pet?.id })) }}
+      logStart={() => log('adding activity ', numberText(record.trackLength ?? NaN), ' ', String(record.dateTime))}
+      reload={async () => {
+        if (pet?.id === undefined) return;
+        userData.activityData?.addActivityAsList(pet, await getActivitiesByPetID(pet.id));
+      }}
+      name="activity add"
+    />
+  );
+}

@@ -1,0 +1,64 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import type { HealthCategory } from '../../../../models/health';
+import { getProportionateScreenHeight, getProportionateScreenWidth } from '../../../../utilities/size_config';
+
+const kSelected = '#FFFF33';
+const kFaint = 'rgba(255, 255, 255, 0.376)';
+// the bar darkens the band beneath it, so that its white and yellow names stay readable
+const kBar = 'rgba(40, 0, 70, 0.35)';
+
+export interface HealthTabsProps {
+  categories: readonly HealthCategory[];
+  selectedId: number | undefined;
+  onSelect: (category: HealthCategory) => void;
+}
+
+/** The category tabs over the health records: one per category shown, the chosen one yellow. */
+export function HealthTabs({ categories, selectedId, onSelect }: HealthTabsProps) {
+  return (
+    <Box
+      role="tablist"
+      sx={{
+        width: getProportionateScreenWidth(243),
+        maxWidth: '100%',
+        height: getProportionateScreenHeight(42),
+        borderRadius: '10px',
+        bgcolor: kBar,
+        display: 'flex',
+        mb: '20px',
+      }}
+    >
+      {categories.map((c) => {
+        const selected = c.id === selectedId;
+        return (
+          <ButtonBase
+            key={c.id ?? c.categoryName}
+            role="tab"
+            aria-selected={selected}
+            onClick={() => onSelect(c)}
+            sx={{ flex: 1, minWidth: 0, flexDirection: 'column', justifyContent: 'center', gap: '4px', px: '4px' }}
+          >
+            <Box
+              component="span"
+              sx={{
+                fontSize: 14,
+                color: selected ? kSelected : '#FFFFFF',
+                maxWidth: '100%',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                whiteSpace: 'nowrap',
+              }}
+            >
+              {c.categoryName ?? ''}
+            </Box>
+            <Box
+              aria-hidden
+              sx={{ width: getProportionateScreenWidth(53), height: '2px', bgcolor: selected ? kSelected : kFaint }}
+            />
+          </ButtonBase>
+        );
+      })}
+    </Box>
+  );
+}
