@@ -1,9 +1,11 @@
-// The phone the benchmark runs on: headless Chromium at 375 × 812 with touch, the CPU slowed 4×.
+// The phone the benchmark runs on: headless Chromium at 375 × 812 with touch, the CPU at full
+// speed or slowed 4× (a low-end phone).
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 import { PROBE_SCRIPT, markOf, type Condition, type Mark } from './probe.ts';
 import testConfig from '../playwright.config.ts';
 
 export const CPU_SLOWDOWN = 4;
+export const CPU_SPEEDS = [1, CPU_SLOWDOWN] as const;
 const WAIT_MS = 30_000;
 
 /** The browser tests' phone: Debian's Chromium, its switches, the viewport, touch, zone and language. */
@@ -38,6 +40,7 @@ export async function openPhone(
   appUrl: string,
   storage: Record<string, string>,
   watch: Record<string, Condition>,
+  cpu: number = CPU_SLOWDOWN,
 ): Promise<Phone> {
   const context = await browser.newContext({
     viewport: testPhone.viewport,
@@ -60,7 +63,7 @@ export async function openPhone(
   });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   return { page, cdp, close: () => context.close() };
 }
 

@@ -26,7 +26,11 @@ export class Build {
   private readonly manifest: Manifest;
   private readonly gz = new Map<string, number>();
 
-  constructor(private readonly outDir: string) {
+  /** `base`: the page path the build is served under, without its leading "/" ("floor/"). */
+  constructor(
+    private readonly outDir: string,
+    private readonly base = '',
+  ) {
     this.manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8')) as Manifest;
   }
 
@@ -67,7 +71,13 @@ export class Build {
   /** The sizes of the loaded addresses that are files of this build (page paths like "/assets/x.js"). */
   loaded(paths: string[]): Sizes {
     const own = new Set(Object.values(this.manifest).flatMap((c) => [c.file, ...(c.css ?? [])]));
-    return this.sizes(paths.map((p) => p.replace(/^\//, '')).filter((f) => own.has(f)));
+    return this.sizes(this.files(paths).filter((f) => own.has(f)));
+  }
+
+  /** Page paths ("/floor/assets/x.js") as files of this build ("assets/x.js"). */
+  private files(paths: string[]): string[] {
+    const prefix = `/${this.base}`;
+    return paths.filter((p) => p.startsWith(prefix)).map((p) => p.slice(prefix.length));
   }
 
   /** Whether the build holds any module below the source folder. */
@@ -77,7 +87,7 @@ export class Build {
 
   /** The screen modules (under src/screens/) whose lazily loaded chunks are among the loaded paths. */
   screensLoaded(paths: string[]): string[] {
-    const files = new Set(paths.map((p) => p.replace(/^\//, '')));
+    const files = new Set(this.files(paths));
     return Object.values(this.manifest)
       .filter((c) => c.isDynamicEntry && c.src?.startsWith('src/screens/') && files.has(c.file))
       .map((c) => c.src as string)

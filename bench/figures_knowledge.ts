@@ -26,12 +26,9 @@ export async function breedFigures(browser: Browser, appUrl: string, token: stri
       await page.locator('[data-module="Breeds"]').waitFor();
       await page.waitForTimeout(SETTLE_MS);
       list.push(
-        await tapToFrame(
-          page,
-          `breeds${run}`,
-          () => page.locator('[data-module="Breeds"]').tap(),
-          '[data-route="/home_screen"] section[aria-label="A"]',
-        ),
+        await tapToFrame(page, `breeds${run}`, () => page.locator('[data-module="Breeds"]').tap(), {
+          selector: '[data-route="/home_screen"] section[aria-label="A"]',
+        }),
       );
       await page.waitForTimeout(SETTLE_MS);
 
@@ -49,7 +46,7 @@ export async function breedFigures(browser: Browser, appUrl: string, token: stri
           `filtered${run}`,
           () => filterScreen.getByRole('button', { name: tr.generic_list }).tap(),
           // the header of the narrowed list: only the breed tab, on top again, shows it
-          '[data-route="/home_screen"]:not([style*="hidden"]) h1',
+          { selector: '[data-route="/home_screen"]:not([style*="hidden"]) h1' },
         ),
       );
       await page.waitForTimeout(SETTLE_MS);

@@ -1,24 +1,46 @@
-// Cold starts: the welcome screen painted, the home summary after the silent sign-in, and the
-// bundle the page loaded on the way.
+// Cold starts, each against its floor page in the same run (A B A B…): the welcome screen painted,
+// the home summary drawn after the silent sign-in, and the JS the page fetched on the way.
 import type { Browser, Page } from '@playwright/test';
 import { messagesTr as tr } from '../src/generated/intl/messages_tr_TR.ts';
+import { FLOOR_FORM_TITLE, FLOOR_HOME_READY, FLOOR_TOKEN_KEY } from './floor/marks.ts';
 import { openPhone, painted } from './browser.ts';
 import { kb, type Build } from './bundle.ts';
 import type { Condition, Mark } from './probe.ts';
-import type { Figure } from './report.ts';
+import { paired, type Figure } from './report.ts';
 import { laterRun, storedSession } from './session.ts';
 
-export const RUNS = 7;
+// BENCH_PAIRS: fewer pairs for a quick check that the benchmark runs; its figures mean little
+export const RUNS = Number(process.env.BENCH_PAIRS ?? 7);
 export const NOT_BUILT = 'n/a (screen not built)';
-/** Run -1 of each series of cold starts is not counted: it warms the browser's own processes. */
+/** Pair -1 of each series is not counted: it warms the browser's own processes. */
 const WARM_UP = -1;
 
 /** The welcome route before its screen is built: the shared stand-in names it. */
 const WELCOME_PLACEHOLDER: Condition = { selector: '[data-route="/welcome_screen"] h1', text: 'WelcomeScreen' };
 
-/** The top route is the home screen and shows the given pet (the first card of the summary). */
-export function homeWith(pet: string): Condition {
-  return { selector: '[data-route="/home_screen"]', text: pet };
+const HOME = '[data-route="/home_screen"]';
+/** The first card of a titled preview row of the summary. */
+const firstCard = (title: string) => `${HOME} section[aria-label="${title}"] > :nth-child(2) > :first-child`;
+
+/**
+ * The home summary drawn: its pet carousel (with `pet` on a card), the reminders box and the
+ * first blog and video previews, on the top route.
+ */
+export function homeDrawn(pet: string): Condition {
+  return {
+    text: pet,
+    shown: [
+      { css: `${HOME} main`, text: pet },
+      { css: `${HOME} section[aria-labelledby="home-reminders-title"]` },
+      { css: firstCard(tr.homeContent_blog) },
+      { css: firstCard(tr.homeContent_newLoaded) },
+    ],
+  };
+}
+
+/** The floor home drawn with `pet` among its names. */
+export function floorHomeDrawn(pet: string): Condition {
+  return { shown: [{ css: `[data-testid="${FLOOR_HOME_READY}"]`, text: pet }] };
 }
 
 /** Page paths of every resource the page started to load up to `until` (ms since navigation start). */
@@ -38,59 +60,147 @@ async function first(page: Page, keys: string[]): Promise<[string, Mark]> {
   return Promise.race(keys.map(async (k) => [k, await painted(page, k)] as [string, Mark]));
 }
 
-export interface StartFigures {
+/** One cold start: the page at `url` with `storage`, timed to the first of `watch` to paint. */
+export interface Start {
+  url: string;
+  storage: Record<string, string>;
+  watch: Record<string, Condition>;
+}
+
+export interface Started {
+  key: string;
+  ms: number;
+  paths: string[];
+}
+
+async function coldStart(browser: Browser, s: Start, cpu: number, withPaths: boolean): Promise<Started> {
+  const phone = await openPhone(browser, s.url, s.storage, s.watch, cpu);
+  try {
+    await phone.page.goto(s.url);
+    const [key, mark] = await first(phone.page, Object.keys(s.watch));
+    const ms = mark.painted ?? NaN;
+    return { key, ms, paths: withPaths ? await loadedBefore(phone.page, ms) : [] };
+  } finally {
+    await phone.close();
+  }
+}
+
+export interface PairedStarts {
+  app: Started[];
+  floor: Started[];
+}
+
+/**
+ * RUNS pairs of cold starts, the app's then the floor's, after one uncounted pair. Stops early
+ * when `stop` says so of the app's start (a screen not built yet).
+ */
+export async function pairedStarts(
+  browser: Browser,
+  app: Start,
+  floor: Start,
+  cpu: number,
+  stop: (s: Started) => boolean = () => false,
+): Promise<PairedStarts> {
+  const out: PairedStarts = { app: [], floor: [] };
+  for (let run = WARM_UP; run < RUNS; run++) {
+    const a = await coldStart(browser, app, cpu, run === 0);
+    if (stop(a)) {
+      out.app.push(a);
+      break;
+    }
+    const b = await coldStart(browser, floor, cpu, run === 0);
+    if (run === WARM_UP) continue;
+    out.app.push(a);
+    out.floor.push(b);
+  }
+  return out;
+}
+
+export const ms = (s: Started[]) => s.map((x) => x.ms);
+
+/** A start setting: the CPU slowdown and the network's round trip held back by the backend. */
+export interface Setting {
+  cpu: number;
+  latency: number;
+}
+
+export const settingText = (s: Setting) => `${s.cpu}×, ${s.latency} ms`;
+
+export interface WelcomeFigures {
   figures: Figure[];
   welcomeBuilt: boolean;
 }
 
-/** Figures 1 and 2: the bundle before the welcome screen, the whole app, and the welcome screen painted. */
-export async function welcomeFigures(browser: Browser, appUrl: string, build: Build): Promise<StartFigures> {
-  const times: number[] = [];
-  let paths: string[] = [];
-  let welcomeBuilt = true;
-  for (let run = WARM_UP; run < RUNS; run++) {
-    const phone = await openPhone(browser, appUrl, laterRun(), {
-      welcome: { text: tr.welcome_title },
-      placeholder: WELCOME_PLACEHOLDER,
-    });
-    try {
-      await phone.page.goto(appUrl);
-      const [key, mark] = await first(phone.page, ['welcome', 'placeholder']);
-      if (run === 0) paths = await loadedBefore(phone.page, mark.painted ?? 0);
-      if (key === 'placeholder') {
-        welcomeBuilt = false;
-        break;
-      }
-      if (run !== WARM_UP) times.push(mark.painted ?? NaN);
-    } finally {
-      await phone.close();
-    }
-  }
+export function welcomeStart(appUrl: string): Start {
+  return {
+    url: appUrl,
+    storage: laterRun(),
+    watch: { welcome: { text: tr.welcome_title }, placeholder: WELCOME_PLACEHOLDER },
+  };
+}
 
-  const before = build.loaded(paths);
-  const whole = build.wholeApp();
-  const shown = welcomeBuilt ? 'the welcome screen' : "the welcome route's stand-in (screen not built)";
-  const screens = build.screensLoaded(paths);
+export function floorFormStart(url: string): Start {
+  return { url, storage: {}, watch: { form: { text: FLOOR_FORM_TITLE } } };
+}
+
+/** The welcome screen painted, at one setting; with sizes, the JS fetched before it too. */
+export async function welcomeFigures(
+  browser: Browser,
+  app: { url: string; build: Build },
+  floor: { url: string; build: Build },
+  setting: Setting,
+  id: string,
+  withSizes: boolean,
+): Promise<WelcomeFigures> {
+  const starts = await pairedStarts(
+    browser,
+    welcomeStart(app.url),
+    floorFormStart(floor.url),
+    setting.cpu,
+    (s) => s.key === 'placeholder',
+  );
+  const welcomeBuilt = !starts.app.some((s) => s.key === 'placeholder');
+  const budget = setting.cpu === 1 ? { max: 1.3, text: '≤ 1.30 × floor' } : { max: 1.1, text: '≤ 1.10 × floor' };
+  const name = `Cold start → welcome painted (${settingText(setting)})`;
   const figures: Figure[] = [
+    welcomeBuilt
+      ? { id, name, unit: 'ms', ...paired(ms(starts.app), ms(starts.floor)), budget }
+      : { id, name, unit: 'ms', values: [], missing: NOT_BUILT, budget },
+  ];
+  if (withSizes) figures.unshift(...sizeFigures(app.build, floor.build, starts, welcomeBuilt));
+  return { figures, welcomeBuilt };
+}
+
+/** 1a–1d: the JS and CSS fetched before the first frame, to the floor form's, and the whole app. */
+function sizeFigures(appBuild: Build, floorBuild: Build, starts: PairedStarts, welcomeBuilt: boolean): Figure[] {
+  const before = appBuild.loaded(starts.app[0]?.paths ?? []);
+  const floorBefore = floorBuild.loaded(starts.floor[0]?.paths ?? []);
+  const whole = appBuild.wholeApp();
+  const shown = welcomeBuilt ? 'the welcome screen' : "the welcome route's stand-in (screen not built)";
+  const screens = appBuild.screensLoaded(starts.app[0]?.paths ?? []);
+  const largest = (files: { file: string; gzip: number }[]) =>
+    files
+      .filter((f) => f.file.endsWith('.js'))
+      .slice(0, 3)
+      .map((f) => `${f.file} ${kb(f.gzip).toFixed(1)} KB`)
+      .join(', ');
+  return [
     {
       id: '1a',
-      name: 'JS loaded before welcome (gzip)',
+      name: 'JS fetched before welcome painted (gzip)',
       unit: 'KB',
-      values: [kb(before.js)],
-      budget: { max: 170, text: '≤ 170 KB' },
+      ...paired([kb(before.js)], [kb(floorBefore.js)]),
+      budget: { max: 1.15, text: '≤ 1.15 × floor' },
       files: before.files,
-      note: `measured over the network up to the first frame of ${shown}; largest: ${before.files
-        .filter((f) => f.file.endsWith('.js'))
-        .slice(0, 3)
-        .map((f) => `${f.file} ${kb(f.gzip).toFixed(1)} KB`)
-        .join(', ')}`,
+      note: `measured over the network up to the first frame of ${shown}, preloads included; largest: ${largest(before.files)}; floor form: ${largest(floorBefore.files)}`,
     },
-    { id: '1b', name: 'CSS loaded before welcome (gzip)', unit: 'KB', values: [kb(before.css)] },
+    { id: '1b', name: 'CSS fetched before welcome (gzip)', unit: 'KB', values: [kb(before.css)] },
     {
-      ...EAGER_ROW,
       id: '1c',
-      name: 'Screens beyond home loaded before welcome',
+      name: 'Screens beyond home fetched before welcome',
+      unit: 'count',
       values: [eagerScreens(screens).length],
+      budget: { max: 0, text: 'none' },
       note: `screen chunks before welcome: ${screens.join(', ') || 'none'}`,
     },
     {
@@ -104,54 +214,37 @@ export async function welcomeFigures(browser: Browser, appUrl: string, build: Bu
         .map((f) => `${f.file} ${kb(f.gzip).toFixed(1)} KB`)
         .join(', ')}`,
     },
-    welcomeBuilt
-      ? {
-          id: '2',
-          name: 'Cold start → welcome painted',
-          unit: 'ms',
-          values: times,
-          budget: { max: 1000, text: '≤ 1000 ms median' },
-        }
-      : {
-          id: '2',
-          name: 'Cold start → welcome painted',
-          unit: 'ms',
-          values: [],
-          missing: NOT_BUILT,
-          budget: { max: 1000, text: '≤ 1000 ms median' },
-        },
   ];
-  return { figures, welcomeBuilt };
 }
 
-export interface HomeStart {
-  times: number[];
-  /** screen modules loaded up to the first run's home summary */
-  screens: string[];
+export function homeStart(appUrl: string, token: string, pet: string): Start {
+  return { url: appUrl, storage: storedSession(token), watch: { home: homeDrawn(pet) } };
 }
 
-/** Cold starts with a stored session to the home summary showing `pet`. */
-export async function homeStarts(
+export function floorHomeStart(url: string, token: string, pet: string): Start {
+  return { url, storage: { [FLOOR_TOKEN_KEY]: token }, watch: { home: floorHomeDrawn(pet) } };
+}
+
+/** Cold starts with a stored session to the home summary drawn, against the floor home. */
+export async function homeFigure(
   browser: Browser,
-  appUrl: string,
-  build: Build,
+  app: { url: string; build: Build },
+  floorUrl: string,
   token: string,
   pet: string,
-): Promise<HomeStart> {
-  const times: number[] = [];
-  let screens: string[] = [];
-  for (let run = WARM_UP; run < RUNS; run++) {
-    const phone = await openPhone(browser, appUrl, storedSession(token), { home: homeWith(pet) });
-    try {
-      await phone.page.goto(appUrl);
-      const mark = await painted(phone.page, 'home');
-      if (run === 0) screens = build.screensLoaded(await loadedBefore(phone.page, mark.painted ?? 0));
-      if (run !== WARM_UP) times.push(mark.painted ?? NaN);
-    } finally {
-      await phone.close();
-    }
-  }
-  return { times, screens };
+  setting: Setting,
+  row: Pick<Figure, 'id' | 'name' | 'budget'>,
+): Promise<{ figure: Figure; screens: string[] }> {
+  const starts = await pairedStarts(
+    browser,
+    homeStart(app.url, token, pet),
+    floorHomeStart(floorUrl, token, pet),
+    setting.cpu,
+  );
+  return {
+    figure: { ...row, unit: 'ms', ...paired(ms(starts.app), ms(starts.floor)) },
+    screens: app.build.screensLoaded(starts.app[0]?.paths ?? []),
+  };
 }
 
 /**
@@ -161,16 +254,3 @@ export async function homeStarts(
 export function eagerScreens(screens: string[]): string[] {
   return screens.filter((s) => !/^src\/screens\/(splash|welcome|home)\//.test(s));
 }
-
-export const EAGER_ROW = { unit: 'count', budget: { max: 0, text: 'none (lazy)' } } as const;
-
-export const HOME_ROWS: Figure[] = [
-  {
-    id: '3a',
-    name: 'Stored session → home summary painted',
-    unit: 'ms',
-    values: [],
-    budget: { max: 1500, text: '≤ 1500 ms median' },
-  },
-  { ...EAGER_ROW, id: '3b', name: 'Screens beyond home loaded before it', values: [] },
-];

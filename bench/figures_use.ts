@@ -2,12 +2,14 @@
 import type { Browser, Page } from '@playwright/test';
 import { messagesTr as tr } from '../src/generated/intl/messages_tr_TR.ts';
 import { openPhone, painted, watch, type Phone } from './browser.ts';
+import { FLOOR_TABS, FLOOR_TOKEN_KEY } from './floor/marks.ts';
 import { domNodes, heapObjects, heapUsed } from './heap.ts';
-import { homeWith, RUNS } from './figures_start.ts';
-import type { Figure } from './report.ts';
+import { floorHomeDrawn, homeDrawn, RUNS } from './figures_start.ts';
+import type { Condition } from './probe.ts';
+import { paired, type Figure } from './report.ts';
 import { storedSession } from './session.ts';
 
-const TAB_BUDGET = { max: 100, text: '≤ 100 ms median' };
+const TAB_BUDGET = { max: 1.5, text: '≤ 1.50 × floor' };
 const SETTLE_MS = 400;
 
 /** The four tabs in the order they are tapped, so each tap changes the tab. */
@@ -22,89 +24,141 @@ const TABS = [
 export const TAP_ROWS: Figure[] = [
   ...TABS.map((t, i): Figure => ({
     id: `4${'abcd'[i]}`,
-    name: `Tap "${t.label}" tab → next frame`,
+    name: `Tap "${t.label}" tab → next frame (4×)`,
     unit: 'ms',
     values: [],
     budget: TAB_BUDGET,
   })),
-  { id: '4e', name: 'Longest of the four tab taps', unit: 'ms', values: [], budget: TAB_BUDGET },
-  { id: '4f', name: 'Tap first pet → profile painted', unit: 'ms', values: [], budget: TAB_BUDGET },
+  { id: '4e', name: 'Longest of the four tab taps (4×)', unit: 'ms', values: [], budget: TAB_BUDGET },
+  { id: '4f', name: 'Tap first pet → pet profile painted (4×)', unit: 'ms', values: [] },
 ];
 
 const selectedTab = (label: string) => `nav button[aria-label="${label}"].Mui-selected`;
 
 /** A signed-in phone on the home summary, settled. */
 export async function signedIn(browser: Browser, appUrl: string, token: string, pet: string): Promise<Phone> {
-  const phone = await openPhone(browser, appUrl, storedSession(token), { home: homeWith(pet) });
+  const phone = await openPhone(browser, appUrl, storedSession(token), { home: homeDrawn(pet) });
   await phone.page.goto(appUrl);
   await painted(phone.page, 'home');
   await phone.page.waitForTimeout(SETTLE_MS * 2);
   return phone;
 }
 
-/** Taps the control and gives the time from the touch to the frame that first shows `selector`. */
-export async function tapToFrame(page: Page, key: string, tap: () => Promise<void>, selector: string): Promise<number> {
-  await watch(page, key, { selector, tap: true });
+/** The floor home with the same session, drawn and settled. */
+async function floorSignedIn(browser: Browser, floorUrl: string, token: string, pet: string): Promise<Phone> {
+  const phone = await openPhone(browser, floorUrl, { [FLOOR_TOKEN_KEY]: token }, { home: floorHomeDrawn(pet) });
+  await phone.page.goto(floorUrl);
+  await painted(phone.page, 'home');
+  await phone.page.waitForTimeout(SETTLE_MS * 2);
+  return phone;
+}
+
+/** Taps the control and gives the time from the touch to the frame that first shows `cond`. */
+export async function tapToFrame(page: Page, key: string, tap: () => Promise<void>, cond: Condition): Promise<number> {
+  await watch(page, key, { ...cond, tap: true });
   await tap();
   const mark = await painted(page, key);
   return (mark.painted ?? NaN) - (mark.touch ?? NaN);
 }
 
-// The profile's week strip with today marked, in the tab shown (tabs visited stay built, hidden).
-const PROFILE_PAINTED = '[data-route="/home_screen"] div:not([hidden]) > div > main li[aria-current="date"]';
+/** The floor's tap: one of its two tabs, which swaps its two lists of ten rows. */
+let floorTaps = 0;
+async function floorTap(page: Page): Promise<number> {
+  const label = FLOOR_TABS[++floorTaps % 2];
+  const ms = await tapToFrame(
+    page,
+    `floor${floorTaps}`,
+    () => page.getByRole('button', { name: label, exact: true }).tap(),
+    { selector: selectedTab(label) },
+  );
+  await page.waitForTimeout(SETTLE_MS);
+  return ms;
+}
 
-/** Figure 4: each tab tap, the longest of the four per round, and the first pet to its profile. */
-export async function tapFigures(browser: Browser, appUrl: string, token: string, pet: string): Promise<Figure[]> {
-  const perTab = new Map<number, number[]>(TABS.map((t) => [t.index, []]));
-  const longest: number[] = [];
-  const profile: number[] = [];
+/** The pet profile of the pets tab shown: the pet's name as its title, the week strip with today marked. */
+const profileShown = (pet: string): Condition => ({
+  shown: [
+    { css: '[data-route="/home_screen"] main h1', text: pet },
+    { css: '[data-route="/home_screen"] main li[aria-current="date"]' },
+  ],
+});
+
+/**
+ * Figure 4: each tab tap, the longest of the four per round, and the first pet's card to its
+ * profile; each tap paired with a floor tap taken right after it.
+ */
+export async function tapFigures(
+  browser: Browser,
+  appUrl: string,
+  floorUrl: string,
+  token: string,
+  pet: string,
+): Promise<Figure[]> {
+  const perTab = new Map<number, [number[], number[]]>(TABS.map((t) => [t.index, [[], []]]));
+  const longest: [number[], number[]] = [[], []];
+  const profile: [number[], number[]] = [[], []];
   const phone = await signedIn(browser, appUrl, token, pet);
+  const floor = await floorSignedIn(browser, floorUrl, token, pet);
   const { page } = phone;
   try {
     for (let round = 0; round < RUNS; round++) {
       let worst = 0;
+      let floorWorst = 0;
       for (const t of TABS) {
         const ms = await tapToFrame(
           page,
           `tab${round}-${t.index}`,
           () => page.getByRole('button', { name: t.label, exact: true }).tap(),
-          selectedTab(t.label),
+          { selector: selectedTab(t.label) },
         );
-        perTab.get(t.index)?.push(ms);
-        worst = Math.max(worst, ms);
         await page.waitForTimeout(SETTLE_MS);
+        const floorMs = await floorTap(floor.page);
+        const [a, b] = perTab.get(t.index) ?? [[], []];
+        a.push(ms);
+        b.push(floorMs);
+        worst = Math.max(worst, ms);
+        floorWorst = Math.max(floorWorst, floorMs);
       }
-      longest.push(worst);
+      longest[0].push(worst);
+      longest[1].push(floorWorst);
     }
 
-    // the summary's first pet card turns the pets tab to that pet's profile
-    for (let run = 0; run < RUNS; run++) {
-      await page.locator('[data-route="/home_screen"] main:visible').waitFor();
+    // the summary's first pet card opens the pet's profile on the pets tab; the first opening,
+    // which also fetches the tab's code, is not counted
+    for (let run = -1; run < RUNS; run++) {
+      await page.locator('[data-route="/home_screen"] main:visible').first().waitFor();
       await page.waitForTimeout(SETTLE_MS);
-      profile.push(
-        await tapToFrame(
-          page,
-          `profile${run}`,
-          () => page.getByRole('button', { name: pet, exact: true }).first().tap(),
-          PROFILE_PAINTED,
-        ),
+      const ms = await tapToFrame(
+        page,
+        `profile${run}`,
+        () => page.getByRole('button', { name: pet, exact: true }).first().tap(),
+        profileShown(pet),
       );
       await page.waitForTimeout(SETTLE_MS);
+      const floorMs = await floorTap(floor.page);
+      if (run >= 0) {
+        profile[0].push(ms);
+        profile[1].push(floorMs);
+      }
       await page.getByRole('button', { name: tr.homeTab_home, exact: true }).tap();
       await page.locator(selectedTab(tr.homeTab_home)).waitFor();
       await page.waitForTimeout(SETTLE_MS);
     }
     const [a, b, c, d, e, f] = TAP_ROWS;
     return [
-      ...[a, b, c, d].map((row, i) => ({ ...row, values: perTab.get(TABS[i].index) ?? [] })),
-      { ...e, values: longest },
+      ...[a, b, c, d].map((row, i) => {
+        const [app, fl] = perTab.get(TABS[i].index) ?? [[], []];
+        return { ...row, ...paired(app, fl) };
+      }),
+      { ...e, ...paired(...longest) },
       {
         ...f,
-        values: profile,
-        note: "from the touch on the home summary's first pet card to the frame that shows the pet's profile with its week strip",
+        ...paired(...profile),
+        note: "from the touch on the home summary's first pet card to the frame that shows the pet's profile with its week strip; floor: the floor's tab tap",
       },
     ];
   } finally {
+    await floor.close();
     await phone.close();
   }
 }

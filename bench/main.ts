@@ -1,23 +1,46 @@
-// npm run bench: start-up, bundle, interaction and memory figures of the built app on the local
-// backend, in headless Chromium at a phone's size with the CPU slowed 4×, each timed figure over
-// 7 runs. Prints a table with each budget's verdict and writes bench/results/latest.json.
+// npm run bench [-- --only start,use,memory,scale,breeds,adoption] (BENCH_NAME=x: a build and report of its own): each timed figure of the built app against a
+// floor page of the same stack in the same run (A B A B…, 7 pairs), at full and at 4× slowed CPU,
+// with the backend answering at once and 80 ms late; bundle and memory figures besides. Prints a
+// table of the app's and the floor's medians and the median of the per-pair ratios, with each
+// budget's verdict, and writes bench/results/latest.json.
 import { cpus, loadavg } from 'node:os';
 import { fileURLToPath } from 'node:url';
-import { CPU_SLOWDOWN, launch } from './browser.ts';
+import { CPU_SLOWDOWN, CPU_SPEEDS, launch } from './browser.ts';
 import { Build } from './bundle.ts';
-import { eagerScreens, HOME_ROWS, homeStarts, NOT_BUILT, RUNS, welcomeFigures } from './figures_start.ts';
+import {
+  eagerScreens,
+  homeFigure,
+  NOT_BUILT,
+  RUNS,
+  settingText,
+  welcomeFigures,
+  type Setting,
+} from './figures_start.ts';
 import { BREED_ROWS, breedFigures } from './figures_knowledge.ts';
+import { ADOPTION_ROWS, adoptionFigures } from './figures_adoption.ts';
+import { reminderReloadFigure, weightChartFigure } from './figures_care.ts';
 import { MEMORY_ROWS, memoryFigures, TAP_ROWS, tapFigures } from './figures_use.ts';
 import { notes, table, verdict, writeReport, type Figure } from './report.ts';
-import { OUT_DIR, startServers } from './servers.ts';
+import { FLOOR_BASE, FLOOR_DIR, OUT_DIR, RUN_NAME, startServers } from './servers.ts';
 import { Backend, DEMO, DEMO_FIRST_PET } from './session.ts';
 
-const REPORT = fileURLToPath(new URL('./results/latest.json', import.meta.url));
-const SCALE = { pets: 30, reminders: 20 };
+const REPORT = fileURLToPath(new URL(`./results/${RUN_NAME || 'latest'}.json`, import.meta.url));
+const SCALE = { pets: 30, reminders: 20, weights: 100 };
+/** The simulated network: answers at once, and each held back by a phone network's round trip. */
+const LATENCIES = [0, 80];
+const GROUPS = ['start', 'use', 'memory', 'scale', 'breeds', 'adoption'] as const;
+type Group = (typeof GROUPS)[number];
 
-function missing(id: string, name: string, unit: Figure['unit'], why: string, budget?: Figure['budget']): Figure {
-  return { id, name, unit, values: [], missing: why, budget };
+function chosenGroups(): Set<Group> {
+  const i = process.argv.indexOf('--only');
+  if (i < 0) return new Set(GROUPS);
+  const asked = (process.argv[i + 1] ?? '').split(',');
+  const bad = asked.filter((g) => !(GROUPS as readonly string[]).includes(g));
+  if (bad.length > 0) throw new Error(`unknown group(s) ${bad.join(', ')}; known: ${GROUPS.join(', ')}`);
+  return new Set(asked as Group[]);
 }
+
+const settings: Setting[] = CPU_SPEEDS.flatMap((cpu) => LATENCIES.map((latency) => ({ cpu, latency })));
 
 /** Runs a group of figures; a failure becomes a row that says so instead of ending the benchmark. */
 async function attempt(label: string, run: () => Promise<Figure[]>, fallback: Figure[]): Promise<Figure[]> {
@@ -32,100 +55,143 @@ async function attempt(label: string, run: () => Promise<Figure[]>, fallback: Fi
   }
 }
 
+const homeBudget = (s: Setting) => (s.cpu === CPU_SLOWDOWN ? { max: 1.5, text: '≤ 1.50 × floor' } : undefined);
+
 async function main(): Promise<void> {
+  const groups = chosenGroups();
   const started = new Date();
   // the figures are only as quiet as the machine: its load while they run goes into the report
   const loads = [loadavg()[0]];
   const sampler = setInterval(() => loads.push(loadavg()[0]), 5000);
-  console.log('building the app against the local backend…');
+  console.log('building the app and its floor pages against the local backend…');
   const servers = await startServers();
   const browser = await launch();
   const figures: Figure[] = [];
   const browserVersion = browser.version();
   try {
-    const build = new Build(OUT_DIR);
+    const app = { url: servers.appUrl, build: new Build(OUT_DIR) };
+    const floorForm = { url: servers.floor.form, build: new Build(FLOOR_DIR, FLOOR_BASE.slice(1)) };
     const backend = new Backend(servers.api.url);
-    console.log(`app ${servers.appUrl}, backend ${servers.api.url}; ${RUNS} runs per figure at ${CPU_SLOWDOWN}× CPU`);
+    console.log(`app ${servers.appUrl}, backend ${servers.api.url}; ${RUNS} pairs per figure`);
+    let welcomeBuilt = true;
 
-    console.log('1–2: bundle and welcome screen…');
-    const start = await welcomeFigures(browser, servers.appUrl, build);
-    figures.push(...start.figures);
-
-    const notBuilt = (rows: Figure[]) => rows.map((f) => ({ ...f, missing: NOT_BUILT }));
-    const homeRows = notBuilt(HOME_ROWS);
-    const tapRows = notBuilt(TAP_ROWS);
-    const memoryRows = notBuilt(MEMORY_ROWS);
-    const breedRows = notBuilt(BREED_ROWS);
-    const scaleRows = [
-      missing('6a', `Reminder reload, ${SCALE.pets} pets × ${SCALE.reminders} (requests incl.)`, 'ms', NOT_BUILT),
-      missing('6b', `Stored session → home painted, ${SCALE.pets} pets × ${SCALE.reminders}`, 'ms', NOT_BUILT),
-    ];
-
-    if (!start.welcomeBuilt) {
+    if (groups.has('start')) {
+      for (const [i, s] of settings.entries()) {
+        console.log(`welcome screen, ${settingText(s)}…`);
+        servers.api.setLatency(s.latency);
+        const w = await welcomeFigures(browser, app, floorForm, s, `2${'abcd'[i]}`, i === 0);
+        figures.push(...w.figures);
+        welcomeBuilt &&= w.welcomeBuilt;
+      }
+      servers.api.setLatency(0);
+    }
+    if (!welcomeBuilt) {
       // no welcome screen, no silent sign-in: nothing reaches the home screen
-      figures.push(...homeRows, ...tapRows, ...memoryRows, ...scaleRows, ...breedRows);
+      console.log('the welcome screen is not built: nothing more to measure');
     } else {
       const token = await backend.login(DEMO.email, DEMO.password);
 
-      console.log('3: silent sign-in to the home summary…');
-      figures.push(
-        ...(await attempt(
-          'home start',
-          async () => {
-            const home = await homeStarts(browser, servers.appUrl, build, token, DEMO_FIRST_PET);
-            const eager = eagerScreens(home.screens);
-            return [
-              {
-                ...HOME_ROWS[0],
-                values: home.times,
-                note: `the demo user's pets; "${DEMO_FIRST_PET}" on the first card`,
-              },
-              {
-                ...HOME_ROWS[1],
-                values: [eager.length],
-                note: `screen chunks before the summary: ${home.screens.join(', ')}`,
-              },
-            ];
-          },
-          homeRows,
-        )),
-      );
-
-      console.log('4: taps…');
-      figures.push(
-        ...(await attempt('taps', () => tapFigures(browser, servers.appUrl, token, DEMO_FIRST_PET), tapRows)),
-      );
-
-      console.log('5: memory across twenty screens…');
-      figures.push(
-        ...(await attempt('memory', () => memoryFigures(browser, servers.appUrl, token, DEMO_FIRST_PET), memoryRows)),
-      );
-
-      console.log(`6: a user of ${SCALE.pets} pets × ${SCALE.reminders} reminders…`);
-      figures.push(
-        ...(await attempt(
-          'scale',
-          async () => {
-            const user = await backend.scaleUser('bench.scale@furnook.test', SCALE.pets, SCALE.reminders);
-            const home = await homeStarts(browser, servers.appUrl, build, user.token, user.firstPet);
-            return [
-              build.hasScreens('src/screens/home/pets/reminder/')
-                ? { ...scaleRows[0], missing: 'n/a (the benchmark does not drive the reminder screens yet)' }
-                : {
-                    ...scaleRows[0],
-                    note: 'no screen reloads the reminders yet (the reminder screens are stand-ins); 6b carries the same data through the sign-in',
+      if (groups.has('start')) {
+        let eager: Figure | null = null;
+        for (const s of settings) {
+          console.log(`stored session to the home summary, ${settingText(s)}…`);
+          servers.api.setLatency(s.latency);
+          const row = {
+            id: `3${'abcd'[settings.indexOf(s)]}`,
+            name: `Stored session → home summary drawn (${settingText(s)})`,
+            budget: homeBudget(s),
+          };
+          figures.push(
+            ...(await attempt(
+              'home start',
+              async () => {
+                const home = await homeFigure(browser, app, servers.floor.home, token, DEMO_FIRST_PET, s, row);
+                eager ??= {
+                  id: '3e',
+                  name: 'Screens beyond home fetched before it',
+                  unit: 'count',
+                  values: [eagerScreens(home.screens).length],
+                  budget: { max: 0, text: 'none' },
+                  note: `screen chunks before the summary: ${home.screens.join(', ')}`,
+                };
+                return [
+                  {
+                    ...home.figure,
+                    note: `to the pet carousel (with "${DEMO_FIRST_PET}"), the reminders box and the first blog and video previews drawn; floor: the sign-in's reads in order, then the pet names`,
                   },
-              { ...scaleRows[1], values: home.times, missing: undefined },
-            ];
-          },
-          scaleRows,
-        )),
-      );
+                ];
+              },
+              [{ ...row, unit: 'ms', values: [] }],
+            )),
+          );
+        }
+        if (eager) figures.push(eager);
+        servers.api.setLatency(0);
+      }
 
-      console.log('7: the breed list and a filter…');
-      figures.push(
-        ...(await attempt('breeds', () => breedFigures(browser, servers.appUrl, token, DEMO_FIRST_PET), breedRows)),
-      );
+      if (groups.has('use')) {
+        console.log('taps…');
+        figures.push(
+          ...(await attempt(
+            'taps',
+            () => tapFigures(browser, servers.appUrl, servers.floor.home, token, DEMO_FIRST_PET),
+            TAP_ROWS,
+          )),
+        );
+      }
+
+      if (groups.has('memory')) {
+        console.log('memory across twenty screens…');
+        figures.push(
+          ...(await attempt(
+            'memory',
+            () => memoryFigures(browser, servers.appUrl, token, DEMO_FIRST_PET),
+            MEMORY_ROWS,
+          )),
+        );
+      }
+
+      if (groups.has('scale')) {
+        console.log(`a user of ${SCALE.pets} pets × ${SCALE.reminders} reminders…`);
+        const row = {
+          id: '6',
+          name: `Stored session → home drawn, ${SCALE.pets} pets × ${SCALE.reminders} (4×, 0 ms)`,
+        };
+        figures.push(
+          ...(await attempt(
+            'scale',
+            async () => {
+              const user = await backend.scaleUser('bench.scale@furnook.test', SCALE.pets, SCALE.reminders);
+              const s = { cpu: CPU_SLOWDOWN, latency: 0 };
+              const home = await homeFigure(browser, app, servers.floor.home, user.token, user.firstPet, s, row);
+              await backend.addWeights(user.token, user.firstPet, SCALE.weights);
+              // app only, as min / median / max: these screens have no floor page yet
+              const reload = await reminderReloadFigure(browser, servers.appUrl, user.token, user.firstPet, SCALE.pets);
+              const chart = await weightChartFigure(browser, servers.appUrl, user.token, user.firstPet, SCALE.weights);
+              return [home.figure, reload, chart];
+            },
+            [{ ...row, unit: 'ms', values: [], missing: NOT_BUILT }],
+          )),
+        );
+      }
+
+      if (groups.has('breeds')) {
+        console.log('the breed list and a filter…');
+        figures.push(
+          ...(await attempt('breeds', () => breedFigures(browser, servers.appUrl, token, DEMO_FIRST_PET), BREED_ROWS)),
+        );
+      }
+
+      if (groups.has('adoption')) {
+        console.log('the adoption board, its first page and five pages…');
+        figures.push(
+          ...(await attempt(
+            'adoption',
+            () => adoptionFigures(browser, servers.appUrl, token, DEMO_FIRST_PET),
+            ADOPTION_ROWS,
+          )),
+        );
+      }
     }
   } finally {
     clearInterval(sampler);
@@ -140,8 +206,9 @@ async function main(): Promise<void> {
     REPORT,
     {
       date: started.toISOString(),
-      runs: RUNS,
-      cpuSlowdown: CPU_SLOWDOWN,
+      pairs: RUNS,
+      cpuSpeeds: CPU_SPEEDS,
+      latenciesMs: LATENCIES,
       viewport: { width: 375, height: 812 },
       browser: browserVersion,
       cores: cpus().length,

@@ -2,14 +2,22 @@
 // text, so that nothing the TypeScript loader adds to functions ends up in the page.
 //
 // window.__bench.watch(key, cond) waits for a condition on the shown route (the top layer of the
-// navigator): `text` it contains, or a `selector` that matches in the document. When it first holds,
+// navigator): `text` it contains, a `selector` that matches in the document, and every one of
+// `shown`: an element that matches its selector (and holds its text, when given) with no hidden
+// element around it. When it first holds,
 // the time of the frame that shows it is taken: a frame callback, then the task after that frame's
 // drawing. With `tap: true` the time is measured from the next touch (its event time stamp).
 // Marks hold times in ms since navigation start.
 
+export interface Shown {
+  css: string;
+  text?: string;
+}
+
 export interface Condition {
   text?: string;
   selector?: string;
+  shown?: Shown[];
   tap?: boolean;
 }
 
@@ -31,8 +39,16 @@ export const PROBE_SCRIPT = String.raw`
     }
     return document.getElementById('root');
   }
+  function isShown(s) {
+    for (const el of document.querySelectorAll(s.css)) {
+      if (el.closest('[hidden]')) continue;
+      if (s.text === undefined || (el.textContent || '').includes(s.text)) return true;
+    }
+    return false;
+  }
   function holds(cond) {
     if (cond.selector && !document.querySelector(cond.selector)) return false;
+    if (cond.shown && !cond.shown.every(isShown)) return false;
     if (cond.text) {
       const top = topRoute();
       if (!top || !(top.textContent || '').includes(cond.text)) return false;
@@ -68,7 +84,7 @@ export const PROBE_SCRIPT = String.raw`
     subtree: true,
     characterData: true,
     attributes: true,
-    attributeFilter: ['class', 'style', 'aria-selected', 'aria-hidden', 'data-route'],
+    attributeFilter: ['class', 'style', 'aria-selected', 'aria-hidden', 'data-route', 'hidden'],
   });
   window.__bench = {
     marks,

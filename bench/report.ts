@@ -6,7 +6,7 @@ import { format } from 'prettier';
 export type Unit = 'ms' | 'KB' | 'MB' | '%' | 'count';
 
 export interface Budget {
-  /** The figure passes when its median (or its single value) is at most this. */
+  /** The figure passes when its median ratio (or, without a floor, its median value) is at most this. */
   max: number;
   text: string;
 }
@@ -15,8 +15,12 @@ export interface Figure {
   id: string;
   name: string;
   unit: Unit;
-  /** One value per run; a size has one value. */
+  /** The app's values, one per run; a size has one value. */
   values: number[];
+  /** The floor's values, taken alternately with the app's (A B A B…), one per pair. */
+  floor?: number[];
+  /** App ÷ floor of each pair. */
+  ratios?: number[];
   budget?: Budget;
   /** Why there is no value: the screen is not built, or the run failed. */
   missing?: string;
@@ -38,33 +42,61 @@ export function summarize(values: number[]): Summary {
   return { min: sorted[0], median, max: sorted[sorted.length - 1] };
 }
 
+/** The app's and the floor's values of alternate runs, and each pair's ratio. */
+export function paired(app: number[], floor: number[]): Pick<Figure, 'values' | 'floor' | 'ratios'> {
+  const n = Math.min(app.length, floor.length);
+  return { values: app, floor, ratios: Array.from({ length: n }, (_, i) => app[i] / floor[i]) };
+}
+
 export type Verdict = 'PASS' | 'FAIL' | 'n/a' | '';
 
+/** What the budget is checked on: the median of the per-pair ratios when there is a floor. */
+function judged(f: Figure): number[] {
+  return f.ratios ?? f.values;
+}
+
 export function verdict(f: Figure): Verdict {
-  if (f.missing !== undefined || f.values.length === 0) return f.budget ? 'n/a' : '';
+  if (f.missing !== undefined || judged(f).length === 0) return f.budget ? 'n/a' : '';
   if (!f.budget) return '';
-  return summarize(f.values).median <= f.budget.max ? 'PASS' : 'FAIL';
+  return summarize(judged(f)).median <= f.budget.max ? 'PASS' : 'FAIL';
 }
 
 function fmt(v: number, unit: Unit): string {
-  if (unit === 'KB' || unit === 'MB') return v.toFixed(1);
-  if (unit === '%') return v.toFixed(1);
+  if (unit === 'KB' || unit === 'MB' || unit === '%') return v.toFixed(1);
   return String(Math.round(v));
 }
 
-/** The figure's value as the table shows it: one value, or min / median / max over the runs. */
+function median(values: number[] | undefined, unit: Unit): string {
+  if (!values || values.length === 0) return '—';
+  return `${fmt(summarize(values).median, unit)}${unit === 'count' ? '' : ` ${unit}`}`;
+}
+
+/** The app's value as the table shows it: one value, or the median over the runs. */
 export function valueText(f: Figure): string {
   if (f.missing !== undefined || f.values.length === 0) return f.missing ?? 'n/a';
-  const unit = f.unit === 'count' ? '' : ` ${f.unit}`;
-  if (f.values.length === 1) return `${fmt(f.values[0], f.unit)}${unit}`;
-  const s = summarize(f.values);
-  return `${fmt(s.min, f.unit)} / ${fmt(s.median, f.unit)} / ${fmt(s.max, f.unit)}${unit}`;
+  return median(f.values, f.unit);
+}
+
+export function ratioText(f: Figure): string {
+  if (f.missing !== undefined || !f.ratios || f.ratios.length === 0) return '—';
+  const s = summarize(f.ratios);
+  return f.ratios.length === 1
+    ? s.median.toFixed(2)
+    : `${s.median.toFixed(2)} (${s.min.toFixed(2)}–${s.max.toFixed(2)})`;
 }
 
 /** A Markdown table (it reads as plain text too) of every figure with its budget and verdict. */
 export function table(figures: Figure[]): string {
-  const rows = figures.map((f) => [f.id, f.name, valueText(f), f.budget?.text ?? '—', verdict(f) || '—']);
-  const head = ['#', 'figure', 'min / median / max', 'budget', 'result'];
+  const rows = figures.map((f) => [
+    f.id,
+    f.name,
+    valueText(f),
+    f.missing === undefined ? median(f.floor, f.unit) : '—',
+    ratioText(f),
+    f.budget?.text ?? '—',
+    verdict(f) || '—',
+  ]);
+  const head = ['#', 'figure', 'app (median)', 'floor (median)', 'ratio: median (min–max)', 'budget', 'result'];
   const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
   const line = (cells: string[]) => `| ${cells.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
   return [line(head), line(widths.map((w) => '-'.repeat(w))), ...rows.map(line)].join('\n');
@@ -81,6 +113,8 @@ export async function writeReport(path: string, meta: Record<string, unknown>, f
     figures: figures.map((f) => ({
       ...f,
       summary: f.values.length > 0 ? summarize(f.values) : null,
+      floorSummary: f.floor && f.floor.length > 0 ? summarize(f.floor) : null,
+      ratioSummary: f.ratios && f.ratios.length > 0 ? summarize(f.ratios) : null,
       verdict: verdict(f) || null,
     })),
   };

@@ -1,17 +1,29 @@
-// The benchmark's servers: the local backend, the app built against it, and `vite preview` over that build.
+// The benchmark's servers: the local backend, the app and its floor pages built against it, and
+// `vite preview` over that build.
 import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
 import { build, preview, type PreviewServer } from 'vite';
 import { startServer, type RunningServer } from '../devserver/server.ts';
 import { backendEnv } from '../scripts/backend_env.mjs';
 
 export const ROOT = fileURLToPath(new URL('..', import.meta.url));
-/** Kept apart from the browser tests' dist/ so the two never overwrite each other. */
-export const OUT_DIR = fileURLToPath(new URL('./dist', import.meta.url));
+/**
+ * Kept apart from the browser tests' dist/ so the two never overwrite each other; BENCH_NAME
+ * gives a run a folder of its own, so that two builds can be measured side by side.
+ */
+export const RUN_NAME = process.env.BENCH_NAME ?? '';
+export const OUT_DIR = fileURLToPath(new URL(RUN_NAME ? `./dist/runs/${RUN_NAME}` : './dist', import.meta.url));
+const FLOOR_SRC = fileURLToPath(new URL('./floor', import.meta.url));
+/** The floor pages are served under the app's own origin, from a folder of the app's build. */
+export const FLOOR_BASE = '/floor/';
+export const FLOOR_DIR = `${OUT_DIR}/floor`;
 
 export interface Servers {
   api: RunningServer;
   app: PreviewServer;
   appUrl: string;
+  /** The floor pages: a form (the cheapest first screen) and a home (the cheapest sign-in). */
+  floor: { form: string; home: string };
   close(): Promise<void>;
 }
 
@@ -25,6 +37,20 @@ export async function startServers(): Promise<Servers> {
       logLevel: 'warn',
       build: { outDir: OUT_DIR, emptyOutDir: true, manifest: true },
     });
+    // the app's build settings (vite.config.ts: the React plugin and Vite's defaults), the floor's pages
+    await build({
+      configFile: false,
+      root: FLOOR_SRC,
+      base: FLOOR_BASE,
+      logLevel: 'warn',
+      plugins: [react()],
+      build: {
+        outDir: FLOOR_DIR,
+        emptyOutDir: true,
+        manifest: true,
+        rollupOptions: { input: { form: `${FLOOR_SRC}/form.html`, home: `${FLOOR_SRC}/home.html` } },
+      },
+    });
     const app = await preview({
       root: ROOT,
       logLevel: 'warn',
@@ -37,6 +63,7 @@ export async function startServers(): Promise<Servers> {
       api,
       app,
       appUrl,
+      floor: { form: `${appUrl}${FLOOR_BASE}form.html`, home: `${appUrl}${FLOOR_BASE}home.html` },
       async close() {
         await app.close();
         await api.close();

@@ -72,6 +72,23 @@ export class Backend {
     }
     return { token, firstPet: names[0] };
   }
+
+  /** `count` weights of the named pet, a day apart, ending today; the pet's id. */
+  async addWeights(token: string, petName: string, count: number): Promise<number> {
+    const pets = (await this.call('GET', '/api/v1/pet/user', token)) as { id: number; name: string }[];
+    const pet = pets.find((p) => p.name === petName);
+    if (!pet) throw new Error(`no pet named ${petName}`);
+    const day = 86_400_000;
+    for (let i = 0; i < count; i++) {
+      await this.call('POST', `/api/v1/weight?petId=${pet.id}`, token, {
+        id: null,
+        weight: 3 + (i % 20) / 10,
+        metric: true,
+        createdAt: new Date(Date.now() - (count - i) * day).toISOString().replace('Z', ''),
+      });
+    }
+    return pet.id;
+  }
 }
 
 /**

@@ -35,11 +35,15 @@ export interface ServerOptions {
   zone?: string;
   /** Called for each request when given (main prints a line). */
   onRequest?: (line: string) => void;
+  /** Holds every answer back this long, preflights included: a phone network's round trip. */
+  latencyMs?: number;
 }
 
 export interface RunningServer {
   url: string;
   port: number;
+  /** Changes the hold-back of the answers from the next request on. */
+  setLatency(ms: number): void;
   close(): Promise<void>;
 }
 
@@ -351,12 +355,16 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
     remember(reply.status);
   }
 
+  let latencyMs = options.latencyMs ?? 0;
   const server = createServer((req, res) => {
-    handle(req, res).catch((e: unknown) => {
-      console.error(e);
-      if (!res.headersSent) res.writeHead(500);
-      res.end();
-    });
+    const run = () =>
+      handle(req, res).catch((e: unknown) => {
+        console.error(e);
+        if (!res.headersSent) res.writeHead(500);
+        res.end();
+      });
+    if (latencyMs > 0) setTimeout(run, latencyMs);
+    else void run();
   });
 
   return new Promise((resolve, reject) => {
@@ -366,6 +374,9 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
       resolve({
         url: `http://${options.host ?? '127.0.0.1'}:${port}`,
         port,
+        setLatency: (ms) => {
+          latencyMs = ms;
+        },
         close: () =>
           new Promise<void>((done) => {
             server.closeAllConnections();

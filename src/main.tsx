@@ -4,6 +4,7 @@ import { StrictMode, useEffect, useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { AppState } from './app_state';
 import { S } from './generated/l10n';
+import { prefetchMessages } from './generated/intl/messages_all';
 import { notifications } from './platform/notifications';
 import { preferences } from './platform/preferences';
 import { routes } from './routes';
@@ -93,6 +94,9 @@ export function FurNook() {
 /** Start-up, each step after the one before; returns the root the app is drawn in. */
 export async function main(container: HTMLElement | null = document.getElementById('root')): Promise<Root> {
   if (!container) throw new Error('no element to draw the app in');
+  // the catalogue arrives while the steps below run (the start screens' code is on its way
+  // already, see routes); the root's load then finds it fetched
+  prefetchMessages(uiCatalogue());
   isFirstTime = await isFirstRun();
   log('isFirstTime: ', isFirstTime);
   await initializeNotifications();

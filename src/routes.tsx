@@ -1,7 +1,8 @@
 import type { GalleryItem } from './components/GalleryItem';
-import { lazyScreen, type RouteTable } from './toolkit/navigator';
+import { lazyScreen, preloadedScreen, type RouteTable } from './toolkit/navigator';
 
-// Each screen's code loads when its route first opens.
+// Each screen's code loads when its route first opens, except the screens of a later run's
+// start (welcome, home): they are fetched with the start.
 const SplashScreen = lazyScreen(() => import('./screens/splash/splash_screen'), 'SplashScreen');
 const LoginScreen = lazyScreen(() => import('./screens/login/login_screen'), 'LoginScreen');
 const ForgotPasswordScreen = lazyScreen(
@@ -14,7 +15,7 @@ const InitialConfigurationScreen = lazyScreen(
 );
 const RegistrationScreen = lazyScreen(() => import('./screens/registration/registration_screen'), 'RegistrationScreen');
 const QuizScreen = lazyScreen(() => import('./screens/home/quiz/quiz_screen'), 'QuizScreen');
-const WelcomeScreen = lazyScreen(() => import('./screens/welcome/welcome_screen'), 'WelcomeScreen');
+const WelcomeScreen = preloadedScreen(() => import('./screens/welcome/welcome_screen'), 'WelcomeScreen');
 const ForgotSendSuccess = lazyScreen(
   () => import('./screens/forgot_password/forgot_send_success'),
   'ForgotSendSuccess',
@@ -23,7 +24,7 @@ const RegistrationSuccess = lazyScreen(
   () => import('./screens/registration/registration_success'),
   'RegistrationSuccess',
 );
-const HomeScreen = lazyScreen(() => import('./screens/home/home_screen'), 'HomeScreen');
+const HomeScreen = preloadedScreen(() => import('./screens/home/home_screen'), 'HomeScreen');
 const AddReminderScreen = lazyScreen(
   () => import('./screens/home/pets/reminder/add_reminder_screen'),
   'AddReminderScreen',

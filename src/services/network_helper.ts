@@ -95,6 +95,7 @@ const lenientUtf8 = new TextDecoder('utf-8');
 /** A whole answer: status, reason phrase and the body bytes, decoded only on demand. */
 export class BackendResponse {
   private parsed: { value: unknown } | null = null;
+  private decoded: string | null | undefined;
 
   constructor(
     readonly status: number,
@@ -108,16 +109,27 @@ export class BackendResponse {
 
   /** The body as UTF-8, whatever charset the answer named; malformed bytes are an error. */
   text(): string {
-    try {
-      return strictUtf8.decode(this.bytes);
-    } catch {
-      throw new FormatError('response body is not valid UTF-8');
-    }
+    const text = this.strictText();
+    if (text === null) throw new FormatError('response body is not valid UTF-8');
+    return text;
   }
 
   /** The body for a log line: never fails, malformed bytes become U+FFFD. */
   get bodyForLog(): string {
-    return lenientUtf8.decode(this.bytes);
+    // a valid body reads the same either way: it is decoded once for the log and the reader
+    return this.strictText() ?? lenientUtf8.decode(this.bytes);
+  }
+
+  /** The strict decoding, done once; null for malformed bytes. */
+  private strictText(): string | null {
+    if (this.decoded === undefined) {
+      try {
+        this.decoded = strictUtf8.decode(this.bytes);
+      } catch {
+        this.decoded = null;
+      }
+    }
+    return this.decoded;
   }
 
   json(): unknown {

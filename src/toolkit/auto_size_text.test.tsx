@@ -2,6 +2,13 @@ import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AutoSizeText, fitFontSize } from './auto_size_text';
 
+/** The walk that fitFontSize must agree with: down from the start in steps of 1. */
+function byStepsOf1(start: number, fits: (size: number) => boolean, min = 12): number {
+  let size = Math.max(start, min);
+  while (size > min && !fits(size)) size = Math.max(size - 1, min);
+  return size;
+}
+
 describe('fitFontSize', () => {
   // `fitsAt` is the largest size at which the text fits its box
   it.each([
@@ -12,14 +19,27 @@ describe('fitFontSize', () => {
     ['a fractional start ends on 12, not below', 18.5, 3, 12],
     ['a start under 12 is raised to 12', 9, 30, 12],
     ['a start under 12 that does not fit stays 12', 9, 3, 12],
+    ['fits only one step down', 40, 39, 39],
+    ['fits only one step above the minimum', 40, 13, 13],
+    ['a fractional limit between two steps', 30, 20.7, 20],
+    ['a fractional start with a limit just over 12', 30.25, 12.5, 12.25],
   ])('%s', (_name, start, fitsAt, expected) => {
-    const tried: number[] = [];
-    const size = fitFontSize(start, (s) => {
-      tried.push(s);
-      return s <= fitsAt;
-    });
-    expect(size).toBe(expected);
-    for (let i = 1; i < tried.length; i++) expect(tried[i - 1] - tried[i]).toBeLessThanOrEqual(1);
+    const fits = (s: number) => s <= fitsAt;
+    expect(fitFontSize(start, fits)).toBe(expected);
+    expect(fitFontSize(start, fits)).toBe(byStepsOf1(start, fits));
+  });
+
+  it('gives the size of the walk in steps of 1 for every start and limit, with few layouts', () => {
+    for (let start = 8; start <= 80; start += 0.25) {
+      for (let fitsAt = 0; fitsAt <= 90; fitsAt += 0.5) {
+        let layouts = 0;
+        const fits = (s: number) => (layouts++, s <= fitsAt);
+        const size = fitFontSize(start, fits);
+        expect([start, fitsAt, size]).toEqual([start, fitsAt, byStepsOf1(start, (s) => s <= fitsAt)]);
+        // the start, then halves of at most 68 steps
+        expect(layouts).toBeLessThanOrEqual(1 + 7);
+      }
+    }
   });
 });
 

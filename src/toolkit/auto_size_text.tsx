@@ -4,12 +4,26 @@ export const kMinFontSize = 12;
 
 /**
  * The font size a text gets: it starts at `start` (raised to the minimum when smaller) and
- * shrinks in steps of 1 while `fits` says no, never below the minimum.
+ * shrinks in steps of 1 while `fits` says no, never below the minimum. Each `fits` costs a
+ * layout, so the steps are searched by halves instead of walked (a text fits at a size when it
+ * fits at a larger one): the same size in a handful of layouts. The start is tried first, as
+ * most texts fit at once.
  */
 export function fitFontSize(start: number, fits: (size: number) => boolean, min = kMinFontSize): number {
-  let size = Math.max(start, min);
-  while (size > min && !fits(size)) size = Math.max(size - 1, min);
-  return size;
+  const first = Math.max(start, min);
+  // the sizes of the walk are first - k for k < last, then the minimum, taken untried
+  const last = Math.ceil(first - min);
+  const at = (k: number) => (k >= last ? min : first - k);
+  if (last === 0 || fits(first)) return first;
+  // fits(at(lo)) is false, at(hi) is taken
+  let lo = 0;
+  let hi = last;
+  while (hi - lo > 1) {
+    const mid = (lo + hi) >> 1;
+    if (fits(at(mid))) hi = mid;
+    else lo = mid;
+  }
+  return at(hi);
 }
 
 export type TextOverflow = 'clip' | 'ellipsis' | 'fade';
@@ -27,6 +41,15 @@ export interface AutoSizeTextProps {
 
 function overflows(el: HTMLElement): boolean {
   return el.scrollWidth > el.clientWidth + 0.5 || el.scrollHeight > el.clientHeight + 0.5;
+}
+
+/**
+ * Writes only a change: an unchanged page needs no new layout, so a text that fits at its start
+ * costs none of its own, whatever the number of texts on the screen.
+ */
+function setSize(el: HTMLElement, size: number): void {
+  const value = `${size}px`;
+  if (el.style.fontSize !== value) el.style.fontSize = value;
 }
 
 function overflowStyle(maxLines: number, overflow: TextOverflow): CSSProperties {
@@ -52,26 +75,38 @@ export function AutoSizeText({ text, fontSize, maxLines = 1, overflow = 'clip', 
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
+    // the observer also reports the box at once, and on changes of its height alone: a fit
+    // for the same start and width would find the same size again
+    let fitted = '';
     const fit = () => {
       const start = fontSize ?? parseFloat(getComputedStyle(el.parentElement ?? el).fontSize);
       if (!Number.isFinite(start)) return;
+      const key = `${start}:${el.parentElement?.clientWidth ?? ''}`;
+      if (key === fitted) return;
+      fitted = key;
       const size = fitFontSize(start, (s) => {
-        el.style.fontSize = `${s}px`;
+        setSize(el, s);
         return !overflows(el);
       });
-      el.style.fontSize = `${size}px`;
-      el.dataset.fontSize = String(size);
+      setSize(el, size);
+      if (el.dataset.fontSize !== String(size)) el.dataset.fontSize = String(size);
     };
-    fit();
-    if (typeof ResizeObserver === 'undefined') return;
-    // the box may get its width only after layout (or change with the screen)
+    if (typeof ResizeObserver === 'undefined') {
+      fit();
+      return;
+    }
+    // the box may get its width only after layout (or change with the screen); the observer's
+    // first report comes after the layout of the frame that shows the text, before it is painted,
+    // so that fit needs no layout of its own
     const observer = new ResizeObserver(fit);
-    if (el.parentElement) observer.observe(el.parentElement);
+    observer.observe(el.parentElement ?? el);
     return () => observer.disconnect();
   }, [text, fontSize, maxLines]);
 
+  // drawn at its start size: the fit then changes nothing for a text that fits
+  const start = fontSize === undefined ? undefined : { fontSize };
   return (
-    <span ref={ref} className={className} style={{ ...overflowStyle(maxLines, overflow), ...style }}>
+    <span ref={ref} className={className} style={{ ...overflowStyle(maxLines, overflow), ...style, ...start }}>
       {text}
     </span>
   );

@@ -5,6 +5,7 @@ import { FakeSystemBack, setSystemBack } from '../platform/system_back';
 import {
   lazyScreen,
   Navigator,
+  preloadedScreen,
   rootNavigator,
   setBackInterceptor,
   useNavigator,
@@ -258,5 +259,31 @@ describe('lazy screens', () => {
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     await act(async () => arrive({ Late: () => <h1>late</h1> }));
     expect(shown()).toEqual(['late']);
+  });
+});
+
+describe('preloaded screens', () => {
+  it('draw in the first frame once their code has arrived: no loading ring', async () => {
+    const Early = preloadedScreen(() => Promise.resolve({ Early: () => <h1>early</h1> }), 'Early');
+    await act(async () => undefined);
+    render(<Navigator routes={{ '/': () => <Early /> }} initialRoute="/" />);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(shown()).toEqual(['early']);
+  });
+
+  it('drawn before their code arrives, show the ring and then keep their state when drawn again', async () => {
+    let arrive: (m: { Slow: () => React.ReactNode }) => void = () => undefined;
+    const Slow = preloadedScreen(() => new Promise<{ Slow: () => React.ReactNode }>((r) => (arrive = r)), 'Slow');
+    const nav = (() => {
+      render(<Navigator routes={{ '/': () => <Slow />, '/other': () => <h1>other</h1> }} initialRoute="/" />);
+      return rootNavigator<string>();
+    })();
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    await act(async () => arrive({ Slow: () => <Counter title="slow" /> }));
+    await userEvent.click(screen.getByRole('button', { name: 'count 0' }));
+    await act(async () => void nav.pushNamed('/other'));
+    await act(async () => nav.pop());
+    expect(screen.getByRole('button', { name: 'count 1' })).toBeInTheDocument();
+    expect(mounts.slow).toBe(1);
   });
 });

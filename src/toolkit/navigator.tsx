@@ -72,6 +72,29 @@ export function lazyScreen<P extends object, K extends string>(
   return lazy(() => load().then((m) => ({ default: m[name] })));
 }
 
+/**
+ * A screen of the start path: its module is fetched at once, alongside the rest of the start,
+ * and once it has arrived the screen draws straight away, without suspending (a suspended
+ * first screen costs a fallback and the reveal's hold-back).
+ */
+export function preloadedScreen<P extends object, K extends string>(
+  load: () => Promise<Record<K, ComponentType<P>>>,
+  name: K,
+): ComponentType<P> {
+  let loaded: ComponentType<P> | null = null;
+  const arriving = load().then((m): ComponentType<P> => (loaded = m[name]));
+  // drawn before its code has arrived, it waits as a lazy screen would (a failed fetch too)
+  const Waiting = lazy(() => arriving.then((Screen) => ({ default: Screen })));
+  arriving.catch(() => undefined);
+  function Preloaded(props: P) {
+    // kept for the life of the screen: a change of component would build it anew
+    const [Screen] = useState(() => loaded ?? Waiting);
+    return <Screen {...props} />;
+  }
+  Preloaded.displayName = name;
+  return Preloaded;
+}
+
 const layer = {
   position: 'fixed',
   inset: 0,

@@ -311,7 +311,16 @@ export const readerCases: ReaderCase[] = [
     // the stored form of the notification switches: anything it cannot read gives the initial values
     name: 'notification switches (stored)',
     fixture: { 1: false, 2: true, 3: true },
-    read: (json: unknown) => readNotificationSwitches(JSON.stringify(json)),
+    read: (json: unknown) => {
+      // a value nested too deep for the test's own JSON.stringify stands for a damaged stored text
+      let stored: string;
+      try {
+        stored = JSON.stringify(json);
+      } catch {
+        stored = '{"1":';
+      }
+      return readNotificationSwitches(stored);
+    },
     write: (v: NotificationSwitchValues) => JSON.parse(writeNotificationSwitches(v)) as Json,
   },
   {

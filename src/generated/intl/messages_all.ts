@@ -8,12 +8,26 @@ import {
 // The catalogues that have arrived, by name; each is made on its first use.
 const loadedLibraries = new Map<string, () => MessageLookupByLibrary>();
 
-// Each catalogue is a chunk of its own, fetched when its locale is first loaded: a start-up
-// brings only the device language's.
-const deferredLibraries: ReadonlyMap<string, () => Promise<void>> = new Map([
-  ['en_US', () => import('./messages_en_US').then((m) => void loadedLibraries.set('en_US', m.messages))],
-  ['tr_TR', () => import('./messages_tr_TR').then((m) => void loadedLibraries.set('tr_TR', m.messages))],
+// Each catalogue is a chunk of its own, fetched when its locale is first loaded (or fetched
+// ahead, see `prefetchMessages`): a start-up brings only the device language's.
+type Catalogue = { messages: () => MessageLookupByLibrary };
+const fetchers = new Map<string, () => Promise<Catalogue>>([
+  ['en_US', () => import('./messages_en_US')],
+  ['tr_TR', () => import('./messages_tr_TR')],
 ]);
+const deferredLibraries: ReadonlyMap<string, () => Promise<void>> = new Map(
+  [...fetchers].map(([name, fetch]) => [name, () => fetch().then((m) => void loadedLibraries.set(name, m.messages))]),
+);
+
+/**
+ * Starts fetching the catalogue that a load of this locale name would register, and nothing
+ * more: the load itself still registers it and makes it current, when it runs.
+ */
+export function prefetchMessages(localeName: string): void {
+  const available = verifiedLocale(localeName, (candidate) => fetchers.has(candidate));
+  const fetch = available === null ? undefined : fetchers.get(available);
+  fetch?.().catch(() => undefined);
+}
 
 /** The catalogue of exactly that name, once it has arrived, or nothing. */
 export function findExact(localeName: string): MessageLookupByLibrary | undefined {

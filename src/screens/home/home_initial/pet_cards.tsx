@@ -20,6 +20,20 @@ const arrow = {
   fontSize: 15,
   color: textTheme.body.color,
 } as const;
+// made once: the carousel draws its cards again at every page turn
+const backArrowSx = { ...arrow, left: 8 } as const;
+const forwardArrowSx = { ...arrow, right: 8 } as const;
+const cardSx = { position: 'relative', width: '100%', height: '100%', display: 'block', textAlign: 'start' } as const;
+const cardInnerSx = {
+  height: '100%',
+  boxSizing: 'border-box',
+  px: '64px',
+  py: '14px',
+  display: 'flex',
+  alignItems: 'center',
+} as const;
+const linesSx = { display: 'flex', flexDirection: 'column', minWidth: 0, flex: '0 1 auto' } as const;
+const nameStyle = { ...textTheme.body, fontWeight: 700, fontSize: undefined } as const;
 
 /** A carousel card: the arrows over its edges, its content inside the card's margins. */
 function CarouselCard({
@@ -36,30 +50,18 @@ function CarouselCard({
   children: ReactNode;
 }) {
   return (
-    <ButtonBase
-      onClick={onTap}
-      aria-label={label}
-      sx={{ position: 'relative', width: '100%', height: '100%', display: 'block', textAlign: 'start' }}
-    >
-      {back && <ChevronLeftIcon aria-hidden sx={{ ...arrow, left: 8 }} />}
-      {forward && <ChevronRightIcon aria-hidden sx={{ ...arrow, right: 8 }} />}
-      <Box
-        sx={{ height: '100%', boxSizing: 'border-box', px: '64px', py: '14px', display: 'flex', alignItems: 'center' }}
-      >
-        {children}
-      </Box>
+    <ButtonBase onClick={onTap} aria-label={label} sx={cardSx}>
+      {back && <ChevronLeftIcon aria-hidden sx={backArrowSx} />}
+      {forward && <ChevronRightIcon aria-hidden sx={forwardArrowSx} />}
+      <Box sx={cardInnerSx}>{children}</Box>
     </ButtonBase>
   );
 }
 
 function TwoLines({ first, firstSize, second }: { first: string; firstSize: number; second: string }) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', minWidth: 0, flex: '0 1 auto' }}>
-      <AutoSizeText
-        text={first}
-        fontSize={firstSize}
-        style={{ ...textTheme.body, fontWeight: 700, fontSize: undefined }}
-      />
+    <Box sx={linesSx}>
+      <AutoSizeText text={first} fontSize={firstSize} style={nameStyle} />
       <span style={{ ...textTheme.body, fontSize: getProportionateScreenHeight(14) }}>{second}</span>
     </Box>
   );

@@ -10,7 +10,7 @@ import { UserData } from '../../../user_data';
 import { DateTime } from '../../../utilities/date_time';
 import { installFakePlatform, type FakePlatform } from '../../../../test/fake_platform';
 import { renderInApp } from '../home_testing';
-import { remindersBoxHeight, RemindersPreview } from './reminders_preview';
+import { remindersBoxHeight, RemindersPreview, visibleCards } from './reminders_preview';
 
 let p: FakePlatform;
 beforeEach(() => {
@@ -87,5 +87,15 @@ describe('RemindersPreview', () => {
     const [icon, photo] = card.querySelectorAll('img');
     expect(icon.getAttribute('src')).toMatch(/food\.svg$/);
     expect(photo.getAttribute('src')).toMatch(/placeholder_pet\.png$/);
+  });
+
+  it('draws only the cards the box can show, the first ones in store order', () => {
+    const many = Array.from({ length: 60 }, (_, i) => reminder(`Hatırlatma ${i + 1}`, 11));
+    show(many, [pamuk]);
+    const cards = screen.getAllByRole('listitem');
+    // four rows fill the box; a fifth may show in part
+    expect(visibleCards(remindersBoxHeight(60))).toBe(5);
+    expect(cards).toHaveLength(5);
+    cards.forEach((card, i) => expect(within(card).getByText(`Hatırlatma ${i + 1}`)).toBeInTheDocument());
   });
 });

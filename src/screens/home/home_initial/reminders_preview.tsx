@@ -10,7 +10,9 @@ import type { Pet } from '../../../models/pet';
 import type { PetData } from '../../../models/pet_data';
 import { Reminder } from '../../../models/reminder';
 import type { RemindersData } from '../../../models/reminders_data';
+import { device } from '../../../platform/device';
 import { useWatch } from '../../../toolkit/change_notifier';
+import { DateTime } from '../../../utilities/date_time';
 import { useNavigator } from '../../../toolkit/navigator';
 import { UserData } from '../../../user_data';
 import { getProportionateScreenHeight, getProportionateScreenWidth } from '../../../utilities/size_config';
@@ -42,40 +44,69 @@ export function reminderIcon(reminder: Reminder): string {
   return reminder.category?.id === 1 ? 'assets/icons/bath.svg' : 'assets/icons/food.svg';
 }
 
-export function HomeReminderCard({ reminder, pet }: { reminder: Reminder; pet: Pet | undefined }) {
-  const when = reminder.dateTime ? Reminder.buildReminderDate(reminder.dateTime) : '';
+/** The styles of a card that depend on the screen's size, made once per draw of the box. */
+function cardStyles() {
+  return {
+    title: {
+      ...textTheme.body,
+      fontWeight: 700,
+      fontSize: getProportionateScreenHeight(18),
+      maxWidth: '100%',
+      overflow: 'hidden',
+      textOverflow: 'ellipsis',
+      whiteSpace: 'nowrap',
+    },
+    time: { color: kTimeGrey, fontSize: getProportionateScreenHeight(12) },
+    gap: { width: getProportionateScreenWidth(18), flex: 'none' },
+  } as const;
+}
+
+type CardStyles = ReturnType<typeof cardStyles>;
+
+const cardSx = {
+  my: '5px',
+  p: '10px',
+  bgcolor: kWhite,
+  border: `1px solid ${kCardBorder}`,
+  borderRadius: '10px',
+  display: 'flex',
+  alignItems: 'center',
+  boxSizing: 'border-box',
+} as const;
+const iconStyle = { width: 40, height: 40, flex: 'none' } as const;
+const linesSx = { display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0, flex: 1 } as const;
+// the pet photo (44) and the card's inner space and border: no card is lower
+const kCardMinHeight = 44 + 2 * 10 + 2;
+
+/** How many cards can show, at least in part, in a box of that height: the others are cut off. */
+export function visibleCards(boxHeight: number): number {
+  return Math.ceil(boxHeight / kCardMinHeight);
+}
+
+export function HomeReminderCard({
+  reminder,
+  pet,
+  zone = device().timeZone(),
+  now = DateTime.now(),
+  styles = cardStyles(),
+}: {
+  reminder: Reminder;
+  pet: Pet | undefined;
+  /** The zone and the time of this draw: the box looks them up once for all its cards. */
+  zone?: string;
+  now?: DateTime;
+  styles?: CardStyles;
+}) {
+  const when = reminder.dateTime ? Reminder.buildReminderDate(reminder.dateTime, zone, now) : '';
   return (
-    <Box
-      component="li"
-      sx={{
-        my: '5px',
-        p: '10px',
-        bgcolor: kWhite,
-        border: `1px solid ${kCardBorder}`,
-        borderRadius: '10px',
-        display: 'flex',
-        alignItems: 'center',
-        boxSizing: 'border-box',
-      }}
-    >
-      <img src={assetUrl(reminderIcon(reminder))} alt="" style={{ width: 40, height: 40, flex: 'none' }} />
-      <Box sx={{ width: getProportionateScreenWidth(18), flex: 'none' }} />
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0, flex: 1 }}>
-        <Box
-          component="span"
-          sx={{
-            ...textTheme.body,
-            fontWeight: 700,
-            fontSize: getProportionateScreenHeight(18),
-            maxWidth: '100%',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          }}
-        >
+    <Box component="li" sx={cardSx}>
+      <img src={assetUrl(reminderIcon(reminder))} alt="" style={iconStyle} />
+      <Box sx={styles.gap} />
+      <Box sx={linesSx}>
+        <Box component="span" sx={styles.title}>
           {reminder.title ?? ''}
         </Box>
-        <Box component="span" sx={{ color: kTimeGrey, fontSize: getProportionateScreenHeight(12) }}>
+        <Box component="span" sx={styles.time}>
           {when}
         </Box>
       </Box>
@@ -130,6 +161,10 @@ export function RemindersPreview({ remindersData }: { remindersData: RemindersDa
   const petData = useWatch(UserData).petData;
   const [, redraw] = useState(0);
   const reminders = remindersData?.reminders ?? [];
+  const boxHeight = remindersBoxHeight(reminders.length);
+  const zone = device().timeZone();
+  const now = DateTime.now();
+  const styles = cardStyles();
   const hasPet = (petData?.pets.length ?? 0) > 0;
   const iconSx = { fontSize: 30, color: textTheme.body.color, flex: 'none' } as const;
 
@@ -162,11 +197,18 @@ export function RemindersPreview({ remindersData }: { remindersData: RemindersDa
           <span style={{ ...textTheme.body, fontSize: getProportionateScreenHeight(16) }}>{S.current.generic_all}</span>
         </ButtonBase>
       </Box>
-      <Box sx={{ mt: '8px', height: remindersBoxHeight(reminders.length), overflow: 'hidden' }}>
+      <Box sx={{ mt: '8px', height: boxHeight, overflow: 'hidden' }}>
         {reminders.length > 0 ? (
           <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
-            {reminders.map((r, i) => (
-              <HomeReminderCard key={`${r.id ?? ''}:${i}`} reminder={r} pet={petOf(r, petData)} />
+            {reminders.slice(0, visibleCards(boxHeight)).map((r, i) => (
+              <HomeReminderCard
+                key={`${r.id ?? ''}:${i}`}
+                reminder={r}
+                pet={petOf(r, petData)}
+                zone={zone}
+                now={now}
+                styles={styles}
+              />
             ))}
           </Box>
         ) : hasPet ? (

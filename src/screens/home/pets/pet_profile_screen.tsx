@@ -38,11 +38,12 @@ export function PetProfileScreen() {
   }, [pet, showsPets, appState]);
 
   // every draw starts the pet's record loads; the stores' own notifications draw nothing here,
-  // so a finished load never starts the next one
+  // so a finished load never starts the next one. The body stays mounted while another tab
+  // shows: hidden, it is not drawn (nor would it load after a sign-out, without a session).
   const drawn = `${userData.getVersion()}:${appState.getVersion()}:${returns}`;
   useEffect(() => {
-    if (pet) startRecordLoads(userData, pet);
-  }, [drawn, pet, userData]);
+    if (pet && showsPets) startRecordLoads(userData, pet);
+  }, [drawn, pet, showsPets, userData]);
 
   if (!pet) return null;
   return <Profile pet={pet} userData={userData} onReturn={redraw} />;

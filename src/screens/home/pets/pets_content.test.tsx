@@ -172,6 +172,20 @@ describe('pet profile', () => {
     await waitFor(() => expect(recordReads()).toHaveLength(6));
   });
 
+  it('hidden behind another tab it loads nothing, however its stores change; back on its tab it loads', async () => {
+    const dog = pet(1, 'Karabaş');
+    const { userData, appState } = show([dog], { selected: dog, page: 2 });
+    await waitFor(() => expect(recordReads()).toHaveLength(3));
+    act(() => appState.updateHomeTabIndex(3));
+    // what a sign-out does from the settings tab: the user's data goes, the pet stays selected
+    act(() => userData.notifyListeners());
+    act(() => appState.notifyListeners());
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    expect(recordReads()).toHaveLength(3);
+    act(() => appState.updateHomeTabIndex(1));
+    await waitFor(() => expect(recordReads()).toHaveLength(6));
+  });
+
   it('a failed load leaves the store as it was and shows nothing', async () => {
     p.backend.on('GET', '/api/v1/activity', { body: 'not json' });
     const dog = pet(1, 'Karabaş');

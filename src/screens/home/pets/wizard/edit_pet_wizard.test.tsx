@@ -156,6 +156,19 @@ describe('edit-pet wizard', () => {
     expect([appState.petScreenPageIndex, appState.currentTab]).toEqual([PetPage.List, HomeTab.Pets]);
   });
 
+  it('a removal whose reload fails still closes, and the removed pet is dropped from the stores', async () => {
+    p.backend.on('GET', '/user/me', { body: '<html>' });
+    const pet = stored();
+    const other = new Pet({ id: 11, name: 'Pamuk', type: PetType.cat });
+    const { routeNames, appState, userData } = openWizard([other, pet], pet);
+    userData.remindersData!.reminders = [new Reminder(DateTime.now(), undefined, 12, 'Aşı', { id: 70 })];
+    await tap(S.current.generic_delete);
+    await eventually(() => expect(routeNames()).toEqual(['/']));
+    expect(userData.petData?.pets).toEqual([other]);
+    expect(userData.remindersData?.reminders).toEqual([]);
+    expect(appState.selectedPet).toBe(other);
+  });
+
   it('a refused removal keeps the wizard, says so, and the next try removes', async () => {
     p.backend.on('DELETE', '/api/v1/pet', { status: 500, body: {} });
     const pet = stored();
