@@ -1,4 +1,4 @@
-// npm run bench [-- --only start,use,memory,scale,breeds] (BENCH_NAME=x: a build and report of its own): each timed figure of the built app against a
+// npm run bench [-- --only start,use,memory,scale,breeds,adoption] (BENCH_NAME=x: a build and report of its own): each timed figure of the built app against a
 // floor page of the same stack in the same run (A B A B…, 7 pairs), at full and at 4× slowed CPU,
 // with the backend answering at once and 80 ms late; bundle and memory figures besides. Prints a
 // table of the app's and the floor's medians and the median of the per-pair ratios, with each
@@ -17,6 +17,7 @@ import {
   type Setting,
 } from './figures_start.ts';
 import { BREED_ROWS, breedFigures } from './figures_knowledge.ts';
+import { ADOPTION_ROWS, adoptionFigures } from './figures_adoption.ts';
 import { reminderReloadFigure, weightChartFigure } from './figures_care.ts';
 import { MEMORY_ROWS, memoryFigures, TAP_ROWS, tapFigures } from './figures_use.ts';
 import { notes, table, verdict, writeReport, type Figure } from './report.ts';
@@ -27,7 +28,7 @@ const REPORT = fileURLToPath(new URL(`./results/${RUN_NAME || 'latest'}.json`, i
 const SCALE = { pets: 30, reminders: 20, weights: 100 };
 /** The simulated network: answers at once, and each held back by a phone network's round trip. */
 const LATENCIES = [0, 80];
-const GROUPS = ['start', 'use', 'memory', 'scale', 'breeds'] as const;
+const GROUPS = ['start', 'use', 'memory', 'scale', 'breeds', 'adoption'] as const;
 type Group = (typeof GROUPS)[number];
 
 function chosenGroups(): Set<Group> {
@@ -178,6 +179,17 @@ async function main(): Promise<void> {
         console.log('the breed list and a filter…');
         figures.push(
           ...(await attempt('breeds', () => breedFigures(browser, servers.appUrl, token, DEMO_FIRST_PET), BREED_ROWS)),
+        );
+      }
+
+      if (groups.has('adoption')) {
+        console.log('the adoption board, its first page and five pages…');
+        figures.push(
+          ...(await attempt(
+            'adoption',
+            () => adoptionFigures(browser, servers.appUrl, token, DEMO_FIRST_PET),
+            ADOPTION_ROWS,
+          )),
         );
       }
     }

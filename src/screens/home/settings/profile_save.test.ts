@@ -5,6 +5,7 @@ import { BreedFilterData } from '../../../models/breed_filter';
 import { BreedsData } from '../../../models/breeds_data';
 import { ActivityData, HealthData, WeightData } from '../../../models/care_records_data';
 import { ProfileData } from '../../../models/profile_data';
+import { AppState } from '../../../app_state';
 import { UserData } from '../../../user_data';
 import { profileWith, saveProfile } from './profile_save';
 
@@ -53,6 +54,18 @@ describe('saveProfile', () => {
     expect(userData.breedsData).not.toBe(oldBreeds);
     expect(held(userData)).toEqual(before);
     held(userData).forEach((store, i) => expect(store).toBe(before[i]));
+  });
+
+  it('finds the selected pet again in the reloaded list, so the selection is a pet the store holds', async () => {
+    const userData = signedInUser();
+    const appState = new AppState();
+    expect(await saveProfile(profileWith(userData.profileData, { city: 'Bursa' }), userData)).toBe(true);
+    const second = userData.petData!.pets[1];
+    appState.updateSelectedPet(second);
+    expect(await saveProfile(profileWith(userData.profileData, { city: 'İzmir' }), userData, appState)).toBe(true);
+    expect(userData.petData!.pets).toContain(appState.selectedPet);
+    expect(appState.selectedPet).not.toBe(second);
+    expect(appState.selectedPet?.id).toBe(second.id);
   });
 
   it('a refused update reloads nothing and changes nothing', async () => {

@@ -5,6 +5,7 @@ import { getUserData, updateUserInfo } from '../../../services/account_api';
 import { session } from '../../../utilities/constants';
 import { uiLanguage } from '../../../utilities/language';
 import { log } from '../../../utilities/log';
+import type { AppState } from '../../../app_state';
 import type { UserData } from '../../../user_data';
 
 /** A new profile with every field of `profile`, then the given changes. */
@@ -27,9 +28,10 @@ export function profileWith(profile: ProfileData | undefined, changes: Partial<P
 /**
  * Reads the whole user again and installs it. The reload brings empty adoption and care-record
  * stores and fresh breed filters; the held ones are kept, since a profile change leaves them as
- * they are. A reload that gives nothing leaves every store as it is.
+ * they are. A reload that gives nothing leaves every store as it is. The selected pet is found
+ * again by id in the new list, so the selection never holds a pet the store no longer has.
  */
-export async function reloadUser(userData: UserData): Promise<void> {
+export async function reloadUser(userData: UserData, appState?: AppState): Promise<void> {
   const user = await getUserData(session.TOKEN, uiLanguage());
   if (!user) {
     log('could not reload the user; the stores stay as they are');
@@ -41,6 +43,7 @@ export async function reloadUser(userData: UserData): Promise<void> {
   if (userData.healthData) user.healthData = userData.healthData;
   if (userData.breedsData && user.breedsData) user.breedsData.breedFilterData = userData.breedsData.breedFilterData;
   void userData.setUser(user);
+  appState?.reselectPet(user.petData?.pets ?? [], appState.selectedPet?.id ?? null);
 }
 
 /**
@@ -49,7 +52,7 @@ export async function reloadUser(userData: UserData): Promise<void> {
  * taken once it succeeds, so a failed reload only keeps the stores as they are: it must not
  * lead the user to send it again.
  */
-export async function saveProfile(record: ProfileData, userData: UserData): Promise<boolean> {
+export async function saveProfile(record: ProfileData, userData: UserData, appState?: AppState): Promise<boolean> {
   log('form validated. contacting server');
   const ok = await updateUserInfo(record);
   log('update completed: ', ok);
@@ -59,7 +62,7 @@ export async function saveProfile(record: ProfileData, userData: UserData): Prom
   }
   log('PUT success');
   try {
-    await reloadUser(userData);
+    await reloadUser(userData, appState);
   } catch (e) {
     log('could not reload the user after the update: ', e);
   }

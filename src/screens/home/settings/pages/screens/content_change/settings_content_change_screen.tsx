@@ -7,6 +7,7 @@ import { useBusyAction } from '../../../../../../components/forms/use_busy_actio
 import { S } from '../../../../../../generated/l10n';
 import { userTypeProviders, type ProfileData } from '../../../../../../models/profile_data';
 import { AutoSizeText } from '../../../../../../toolkit/auto_size_text';
+import { AppState } from '../../../../../../app_state';
 import { useRead } from '../../../../../../toolkit/change_notifier';
 import { UserData } from '../../../../../../user_data';
 import { log } from '../../../../../../utilities/log';
@@ -42,6 +43,7 @@ export function SettingsContentChangeScreen({
   profile?: ProfileData;
 }) {
   const userData = useRead(UserData);
+  const appState = useRead(AppState);
   const [choice, setChoice] = useState<ContentChoice>(() => firstChoice(profile));
   const groupLabel = useId();
   const save = useBusyAction(
@@ -51,7 +53,7 @@ export function SettingsContentChangeScreen({
         return;
       }
       run.raiseOverlay();
-      if (!(await saveProfile(profileWith(profile, { typeProvider: userTypeProviders[choice] }), userData)))
+      if (!(await saveProfile(profileWith(profile, { typeProvider: userTypeProviders[choice] }), userData, appState)))
         return false;
       if (run.isOpen()) goToPreviousPage();
     },

@@ -10,6 +10,7 @@ import { VerticalSpace } from '../../../../../../components/VerticalSpace';
 import { useBusyAction } from '../../../../../../components/forms/use_busy_action';
 import { S } from '../../../../../../generated/l10n';
 import type { ProfileData } from '../../../../../../models/profile_data';
+import { AppState } from '../../../../../../app_state';
 import { useRead } from '../../../../../../toolkit/change_notifier';
 import { Form, FormController } from '../../../../../../toolkit/form';
 import { useNavigator } from '../../../../../../toolkit/navigator';
@@ -51,6 +52,7 @@ export function EditorScreen({ title, children }: { title: string; children: Rea
 export function useEditorSave(form: FormController, record: () => ProfileData, validate?: () => boolean) {
   const nav = useNavigator();
   const userData = useRead(UserData);
+  const appState = useRead(AppState);
   return useBusyAction(
     async (run) => {
       const valid = validate ? validate() : form.validate();
@@ -59,7 +61,7 @@ export function useEditorSave(form: FormController, record: () => ProfileData, v
         return;
       }
       run.raiseOverlay();
-      if (!(await saveProfile(record(), userData))) return false;
+      if (!(await saveProfile(record(), userData, appState))) return false;
       if (run.isOpen()) {
         run.lowerOverlay();
         nav.pop();

@@ -9,6 +9,7 @@ import type { ProfileData } from '../../../../../../models/profile_data';
 import { imagePicker } from '../../../../../../platform/image_picker';
 import { uploadImageByPath } from '../../../../../../services/account_api';
 import { AutoSizeText } from '../../../../../../toolkit/auto_size_text';
+import { AppState } from '../../../../../../app_state';
 import { useRead } from '../../../../../../toolkit/change_notifier';
 import { useNavigator } from '../../../../../../toolkit/navigator';
 import type { RouteName } from '../../../../../../toolkit/navigator_state';
@@ -71,6 +72,7 @@ export function SettingsProfileScreen({
 }) {
   const nav = useNavigator();
   const userData = useRead(UserData);
+  const appState = useRead(AppState);
   // a photo that could not be stored stays held for the next try
   const [held, setHeld] = useState<Blob>();
   const change = useBusyAction(
@@ -85,7 +87,7 @@ export function SettingsProfileScreen({
       const address = await uploadImageByPath(photo);
       // an empty address is a refused upload: the stored photo is kept
       if (address === '') return false;
-      if (!(await saveProfile(profileWith(profile, { imageUrl: address }), userData))) return false;
+      if (!(await saveProfile(profileWith(profile, { imageUrl: address }), userData, appState))) return false;
       log(userData.profileData?.imageUrl ?? '');
       setHeld(undefined);
     },
