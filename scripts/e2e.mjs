@@ -1,7 +1,7 @@
 // Runs the browser tests in several shards at once. Each shard has its own build of the app,
 // pointed at its own local backend, and its own Playwright run (one browser), so tests of
 // different shards never share data. Arguments go to every Playwright run (e.g. a spec file).
-// E2E_SHARDS sets the number of shards (default: a quarter of the cores, 1 to 4; 1 for chosen files).
+// E2E_SHARDS sets the number of shards (default: one per 2.5 cores, 1 to 6; 1 for chosen files).
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
@@ -10,7 +10,8 @@ import { freePort } from './free_port.mjs';
 
 const args = process.argv.slice(2);
 // a run of chosen files (arguments given) takes one shard unless E2E_SHARDS says otherwise
-const defaultShards = args.length > 0 ? 1 : Math.max(1, Math.min(4, Math.floor(availableParallelism() / 4)));
+// each shard keeps a browser, a preview server and a backend busy: about two and a half cores
+const defaultShards = args.length > 0 ? 1 : Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2.5)));
 const count = Number(process.env.E2E_SHARDS ?? defaultShards);
 
 rmSync('test-results', { recursive: true, force: true });
@@ -30,6 +31,9 @@ async function shard(i) {
     E2E_REPORT: `playwright-report/shard-${i}`,
     E2E_JSON: `${dir}/results.json`,
     ...backendEnv(api),
+    // a short request time limit, so that the fault table's "never answers" cells do not wait
+    // 30 s each; still above its slow answer of 5 s
+    VITE_REQUEST_TIMEOUT_MS: process.env.VITE_REQUEST_TIMEOUT_MS ?? '8000',
   };
   const built = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', env.E2E_DIST], {
     stdio: 'inherit',
