@@ -53,6 +53,25 @@ describe('failure hook', () => {
     expect(a.status).toBe(200);
   });
 
+  it('holds a request without an answer until the client gives up, and logs what met a rule', async () => {
+    await fail({ path: '/user/me', hang: true });
+    await fail({ path: '/api/v1/race', status: 200, raw: 'not json' });
+    await fetch(`${client.url}/dev/requests`, { method: 'DELETE' });
+    const gaveUp = await fetch(`${client.url}/user/me`, {
+      headers: client.common(),
+      signal: AbortSignal.timeout(300),
+    }).catch((e: unknown) => e);
+    expect(gaveUp).toBeInstanceOf(Error);
+    expect((await client.get('/api/v1/race')).text).toBe('not json');
+    expect((await client.get('/api/v1/race')).status).toBe(200);
+    const log = list(await client.get('/dev/requests')) as unknown as LoggedRequest[];
+    expect(log.map((r) => [r.path, r.status, r.injected])).toEqual([
+      ['/user/me', 0, true],
+      ['/api/v1/race', 200, true],
+      ['/api/v1/race', 200, false],
+    ]);
+  });
+
   it('is cleared by DELETE and by a reset', async () => {
     await fail({ path: '/user/me', times: 5 });
     await fetch(`${client.url}/dev/fail`, { method: 'DELETE' });

@@ -57,6 +57,8 @@ export interface FailRule {
   delayMs: number;
   /** A delay alone lets the request through afterwards; with an answer given it is answered instead. */
   answers: boolean;
+  /** Never answered: held until the client gives up. */
+  hang: boolean;
 }
 
 export interface LoggedRequest {
@@ -65,7 +67,10 @@ export interface LoggedRequest {
   query: string;
   headers: Record<string, string>;
   body: Json;
+  /** 0 for a request held without an answer. */
   status: number;
+  /** Met a rule of /dev/fail: its answer (or its silence) was the injected one. */
+  injected: boolean;
 }
 
 const JSON_LIMIT = 1024 * 1024;
@@ -185,7 +190,8 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
    *        `status` and the JSON `body` (by default the body of the route's own refusals: [] for the
    *        breed lists and the blog search, else {"message": "Injected failure"}, plus "content" on the
    *        blog pages and texts) or the non-JSON
-   *        text `raw`; with `delayMs` alone they are held that long and then served as usual
+   *        text `raw`; with `delayMs` alone they are held that long and then served as usual; with
+   *        `hang: true` they are never answered (held until the client gives up)
    *   DELETE /dev/fail                  drops every rule
    *   GET /dev/requests                 what the client sent: method, path, raw query, headers, body, status;
    *                                     passwords and tokens as fingerprints (`secretFingerprint`), a body
@@ -219,11 +225,12 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
               remaining: typeof b.times === 'number' ? b.times : 1,
               status: typeof b.status === 'number' ? b.status : 500,
               delayMs: typeof b.delayMs === 'number' ? b.delayMs : 0,
+              hang: b.hang === true,
               answers:
                 typeof b.status === 'number' ||
                 'body' in b ||
                 typeof b.raw === 'string' ||
-                typeof b.delayMs !== 'number',
+                (typeof b.delayMs !== 'number' && b.hang !== true),
             };
             if ('body' in b) rule.body = b.body as Json;
             if (typeof b.raw === 'string') rule.raw = b.raw;
@@ -277,6 +284,20 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
     let errorShape: Route['errorShape'];
     let target = { segments: [] as string[], path: '/', query: new Map<string, string>(), rawQuery: '' };
     let body: Buffer = Buffer.alloc(0);
+    let injected = false;
+    const remember = (status: number) => {
+      if (target.path.startsWith('/dev/') || target.path.startsWith('/images/')) return;
+      if (requests.length >= REQUEST_LOG_LIMIT) requests.shift();
+      requests.push({
+        method,
+        path: target.path,
+        query: target.rawQuery,
+        headers: loggedHeaders(req),
+        body: loggedBody(req, body),
+        status,
+        injected,
+      });
+    };
     try {
       target = parseTarget(req.url ?? '/');
       const isDev = target.path.startsWith('/dev/');
@@ -289,7 +310,13 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
       }
       const limit = isUpload ? UPLOAD_LIMIT : JSON_LIMIT;
       const rule = isDev ? null : takeRule(method, target.path);
-      if (rule?.answers || (rule && rule.delayMs > 0)) body = await readBody(req, limit);
+      if (rule) body = await readBody(req, limit);
+      injected = rule !== null && (rule.answers || rule.hang);
+      if (rule?.hang) {
+        remember(0);
+        await new Promise((done) => res.once('close', done));
+        return;
+      }
       if (rule && rule.delayMs > 0) await new Promise((r) => setTimeout(r, rule.delayMs));
       if (rule?.answers) {
         reply =
@@ -325,17 +352,7 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
     send(res, reply, cors);
     // the path only: queries can hold e-mail addresses
     options.onRequest?.(`${method} ${target.path} -> ${reply.status}`);
-    if (!target.path.startsWith('/dev/') && !target.path.startsWith('/images/')) {
-      if (requests.length >= REQUEST_LOG_LIMIT) requests.shift();
-      requests.push({
-        method,
-        path: target.path,
-        query: target.rawQuery,
-        headers: loggedHeaders(req),
-        body: loggedBody(req, body),
-        status: reply.status,
-      });
-    }
+    remember(reply.status);
   }
 
   let latencyMs = options.latencyMs ?? 0;

@@ -1,6 +1,6 @@
 // The browser fault table: every screen that sends a request meets a bad network: an answer 500,
-// a body that is not JSON, a connection dropped in the middle of the answer, and an answer that
-// only comes after 5 s. After each the screen must be usable (no busy overlay left up), keep what
+// a body that is not JSON, a connection dropped in the middle of the answer, an answer that only
+// comes after 5 s, and no answer at all (the app's time limit ends the wait). After each the screen must be usable (no busy overlay left up), keep what
 // the user typed, tell the user (where the screen tells at all: some stay silent on purpose), and
 // the next try must succeed. Each area keeps its rows in its own `faults_<area>.e2e.ts`:
 //
@@ -19,8 +19,23 @@ export const DELAY_MS = 5000;
 /** How long a success screen may take to appear: the slow answer and the steps after it. */
 export const ANSWER_WAIT = DELAY_MS + 10_000;
 
-export type Fault = '500' | 'not JSON' | 'dropped mid-answer' | `answer after ${number} s`;
-export const FAULTS: Fault[] = ['500', 'not JSON', 'dropped mid-answer', `answer after ${DELAY_MS / 1000} s`];
+/** The app's request time limit in the browser tests' build (scripts/e2e.mjs sets it). */
+export const REQUEST_LIMIT_MS = Number(process.env.VITE_REQUEST_TIMEOUT_MS ?? 30_000);
+
+export type Fault = '500' | 'not JSON' | 'dropped mid-answer' | `answer after ${number} s` | 'never answers';
+export const FAULTS: Fault[] = [
+  '500',
+  'not JSON',
+  'dropped mid-answer',
+  `answer after ${DELAY_MS / 1000} s`,
+  'never answers',
+];
+
+/**
+ * A request that never answers fails at the time limit as one that could not be sent: the
+ * screen takes the same path as for a connection dropped, and tells the same.
+ */
+const asMet = (fault: Fault): Fault => (fault === 'never answers' ? 'dropped mid-answer' : fault);
 
 /** What the screen shows the user after a fault, or null where it stays silent on purpose. */
 export type Telling = (page: Page) => Promise<void>;
@@ -63,7 +78,7 @@ export const lineSays =
   };
 
 const proceedsAnyway = (screen: FaultScreen, fault: Fault) =>
-  screen.proceedsAnyway ? screen.proceedsAnyway(fault) : fault === 'not JSON' && !screen.readsBody;
+  screen.proceedsAnyway ? screen.proceedsAnyway(asMet(fault)) : fault === 'not JSON' && !screen.readsBody;
 
 /** Sets up the fault; the answer tells whether the screen's request has met it. */
 async function inject(
@@ -78,6 +93,7 @@ async function inject(
     request.post(`${apiBase(testInfo)}/dev/fail`, { data: { path: screen.path, method: screen.method, ...data } });
   if (fault === '500') await fail({ status: 500 });
   else if (fault === 'not JSON') await fail({ status: 200, raw: '<html><body>502 Bad Gateway</body></html>' });
+  else if (fault === 'never answers') await fail({ hang: true });
   else if (fault === 'dropped mid-answer') {
     let used = false;
     const met = async () => used;
@@ -92,15 +108,23 @@ async function inject(
     );
     return met;
   } else await fail({ delayMs: DELAY_MS });
-  return async () => (await requestsOf(request, testInfo, screen)) > 0;
+  // the backend marks the request that met the rule: a request of the path alone is not enough
+  return async () => (await requestsOf(request, testInfo, screen, true)) > 0;
 }
 
-export async function requestsOf(request: APIRequestContext, testInfo: TestInfo, screen: FaultScreen): Promise<number> {
+export async function requestsOf(
+  request: APIRequestContext,
+  testInfo: TestInfo,
+  screen: FaultScreen,
+  injectedOnly = false,
+): Promise<number> {
   const sent = (await (await request.get(`${apiBase(testInfo)}/dev/requests`)).json()) as {
     method: string;
     path: string;
+    injected?: boolean;
   }[];
-  return sent.filter((r) => r.method === screen.method && r.path === screen.path).length;
+  return sent.filter((r) => r.method === screen.method && r.path === screen.path && (!injectedOnly || r.injected))
+    .length;
 }
 
 const busy = (page: Page) => page.getByTestId('busy-barrier');
@@ -159,12 +183,16 @@ export function faultTable(area: string, screens: FaultScreen[]): void {
         }
         if (proceedsAnyway(screen, fault)) {
           await screen.succeeded(page);
+          // going on is right only after the request has met the fault
+          await expect.poll(faultMet).toBe(true);
           return;
         }
 
         // a screen that never sent its request would pass the checks below for nothing
         await expect.poll(faultMet).toBe(true);
-        const told = screen.told(fault);
+        // nothing comes back: the app gives up at its time limit
+        if (fault === 'never answers') await page.waitForTimeout(REQUEST_LIMIT_MS);
+        const told = screen.told(asMet(fault));
         if (told) await told(page);
         else await page.waitForTimeout(500); // nothing to wait for: give a failure time to show
         await expect(busy(page)).toHaveCount(0);

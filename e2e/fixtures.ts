@@ -100,15 +100,27 @@ async function fromResponse(r: Response): Promise<string[]> {
 
 const digits = (s: string) => s.replace(/\D/g, '');
 
-/** The secrets a line holds: literally, an address in any letter case, a number with separators. */
-function leaksIn(line: string, secrets: Iterable<string>): string[] {
+/** A secret as it reads inside a URL, a form body or a JSON text: each is a leak as much. */
+function encodedForms(s: string): string[] {
+  const json = JSON.stringify(s).slice(1, -1);
+  const asciiJson = json.replace(/[^\x20-\x7e]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
+  const url = encodeURIComponent(s);
+  return [url, url.replace(/%20/g, '+'), encodeURI(s), json, asciiJson].filter((f) => f !== s);
+}
+
+/**
+ * The secrets a line holds: literally, URL-encoded or JSON-escaped, an address in any letter
+ * case, a number with separators.
+ */
+export function leaksIn(line: string, secrets: Iterable<string>): string[] {
   const lower = line.toLowerCase();
   const numbers = (line.match(/\+?\d[\d ()-]*\d/g) ?? []).map(digits);
   const found: string[] = [];
   for (const s of secrets) {
     const phone = digits(s);
     const isNumber = phone.length >= 10 && phone.length === s.replace(/[\s()+-]/g, '').length;
-    if (line.includes(s) || lower.includes(s.toLowerCase())) found.push(s);
+    const forms = [s, ...encodedForms(s)];
+    if (forms.some((f) => line.includes(f) || lower.includes(f.toLowerCase()))) found.push(s);
     else if (isNumber && numbers.some((n) => n.includes(phone.slice(-10)))) found.push(s);
   }
   return found;

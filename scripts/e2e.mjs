@@ -31,6 +31,9 @@ async function shard(i) {
     E2E_REPORT: `playwright-report/shard-${i}`,
     E2E_JSON: `${dir}/results.json`,
     ...backendEnv(api),
+    // a short request time limit, so that the fault table's "never answers" cells do not wait
+    // 30 s each; still above its slow answer of 5 s
+    VITE_REQUEST_TIMEOUT_MS: process.env.VITE_REQUEST_TIMEOUT_MS ?? '8000',
   };
   const built = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', env.E2E_DIST], {
     stdio: 'inherit',

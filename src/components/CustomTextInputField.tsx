@@ -7,6 +7,7 @@ import type { TextEditingController } from '../toolkit/text_editing_controller';
 import { focusedBoxDecoration } from '../utilities/constants';
 import { kFocusPurple, kUnfocusedLabel, kWhite, textTheme } from '../utilities/theme';
 import { getProportionateScreenHeight } from '../utilities/size_config';
+import type { PasswordAutoComplete } from './CustomRoundedInputField';
 import { inputKind, type KeyboardType } from './keyboard_type';
 
 export interface CustomTextInputFieldProps {
@@ -31,6 +32,8 @@ export interface CustomTextInputFieldProps {
   maxLength?: number;
   /** Hides the text (a password). */
   obscureText?: boolean;
+  /** Which password it holds, for the phone's password manager. */
+  autoComplete?: PasswordAutoComplete;
   /** A control at the end of the field, such as the button that shows a password. */
   suffixIcon?: ReactNode;
 }
@@ -50,6 +53,7 @@ export function CustomTextInputField({
   controller,
   maxLength,
   obscureText = false,
+  autoComplete,
   suffixIcon,
 }: CustomTextInputFieldProps) {
   const input = useRef<HTMLInputElement | null>(null);
@@ -122,7 +126,12 @@ export function CustomTextInputField({
               <Box sx={{ display: 'flex', alignItems: 'center', '& > *': { py: '0 !important' } }}>{suffixIcon}</Box>
             ) : undefined,
           },
-          htmlInput: { ...inputKind(keyboardType), ...(obscureText ? { type: 'password' } : {}), maxLength },
+          htmlInput: {
+            ...inputKind(keyboardType),
+            ...(obscureText ? { type: 'password' } : {}),
+            maxLength,
+            autoComplete,
+          },
         }}
         sx={{
           // the label stands in the root's top margin

@@ -3,7 +3,15 @@ import { writeSession } from '../utilities/constants';
 import { FormatError } from '../utilities/json';
 import { setLogSink } from '../utilities/log';
 import { settings } from '../utilities/settings';
-import { backendRequest, headerBuilder, isResponseSuccessful, path, percentEncode, setFetch } from './network_helper';
+import {
+  backendRequest,
+  headerBuilder,
+  isResponseSuccessful,
+  path,
+  percentEncode,
+  RequestTimeoutError,
+  setFetch,
+} from './network_helper';
 
 interface Sent {
   url: string;
@@ -203,6 +211,45 @@ describe('backendRequest', () => {
     fakeFetch(() => new Response('deleted'));
     const done = await backendRequest({ method: 'DELETE', path: '/user/me/delete', bodyOnlyOnSuccess: true });
     expect(done.text()).toBe('deleted');
+  });
+
+  describe('an answer that never comes', () => {
+    const saved = settings.requestTimeoutMs;
+    beforeEach(() => (settings.requestTimeoutMs = 40));
+    afterEach(() => (settings.requestTimeoutMs = saved));
+
+    // a body whose bytes stop coming: headers arrive, the rest never does
+    const stalledBody = () => new Response(new ReadableStream({ start() {} }), { status: 200 });
+    const neverHeard = (_url: string, init: RequestInit) =>
+      new Promise<Response>((_resolve, reject) =>
+        init.signal?.addEventListener('abort', () => reject(init.signal?.reason)),
+      );
+
+    it.each([
+      ['no answer at all', neverHeard],
+      ['headers, then a body that stalls', async () => stalledBody()],
+      // a fetch that does not listen to the abort is ended all the same
+      ['no answer, abort ignored', () => new Promise<Response>(() => {})],
+    ])('%s: fails as a request that could not be sent, after the limit', async (_what, fetchLike) => {
+      let signal: AbortSignal | undefined;
+      setFetch((url, init) => {
+        signal = init.signal ?? undefined;
+        return fetchLike(url, init);
+      });
+      const started = Date.now();
+      const failure = await backendRequest({ method: 'GET', path: '/x' }).catch((e: unknown) => e);
+      expect(failure).toBeInstanceOf(TypeError);
+      expect(failure).toBeInstanceOf(RequestTimeoutError);
+      expect(Date.now() - started).toBeGreaterThanOrEqual(35);
+      expect(signal?.aborted).toBe(true);
+    });
+
+    it('an answer within the limit is read as usual, and the limit is off afterwards', async () => {
+      fakeFetch(() => new Response('[]'));
+      const res = await backendRequest({ method: 'GET', path: '/x', parseFirst: true });
+      expect(res.jsonArray()).toEqual([]);
+      await new Promise((r) => setTimeout(r, 60));
+    });
   });
 
   it('lets a transport fault reach the caller', async () => {

@@ -21,6 +21,8 @@
 //
 // No operation catches: transport faults, bodies that are not UTF-8 or not JSON, and reader errors
 // reach the caller. A failing status code is not an error; the operation returns its failure value.
+// Every request has a time limit (`settings.requestTimeoutMs`, the answer's body included): past it
+// the request fails as one that could not be sent, so a stalled answer never holds a screen.
 import { session } from '../utilities/constants';
 import { FormatError, asArray, asObject, parseJson, type JsonObject } from '../utilities/json';
 import { log } from '../utilities/log';
@@ -144,11 +146,47 @@ export class BackendResponse {
   }
 }
 
-/** Sends one request to any address and reads the whole answer. Used by the video client too. */
-export async function sendRequest(address: string, init: RequestInit, readBody = true): Promise<BackendResponse> {
-  const res = await fetchImpl(address, init);
-  const bytes = readBody ? new Uint8Array(await res.arrayBuffer()) : new Uint8Array(0);
-  return new BackendResponse(res.status, res.statusText, bytes);
+/** A request that got no whole answer within the time limit: to its caller, one that could not be sent. */
+export class RequestTimeoutError extends TypeError {
+  constructor(readonly limitMs: number) {
+    super(`no answer within ${limitMs / 1000} s`);
+    this.name = 'RequestTimeoutError';
+  }
+}
+
+/**
+ * Sends one request to any address and reads the whole answer (the body only when `readBody`
+ * says so for the status), all within the time limit. Used by the video client too.
+ */
+export async function sendRequest(
+  address: string,
+  init: RequestInit,
+  readBody: boolean | ((status: number) => boolean) = true,
+): Promise<BackendResponse> {
+  const limit = settings.requestTimeoutMs;
+  const abort = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // the abort frees the connection; the race ends the wait even where a body read ignores it
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      abort.abort(new RequestTimeoutError(limit));
+      reject(new RequestTimeoutError(limit));
+    }, limit);
+  });
+  const exchange = async () => {
+    const res = await fetchImpl(address, { ...init, signal: abort.signal });
+    const wanted = typeof readBody === 'function' ? readBody(res.status) : readBody;
+    const bytes = wanted ? new Uint8Array(await res.arrayBuffer()) : new Uint8Array(0);
+    return new BackendResponse(res.status, res.statusText, bytes);
+  };
+  try {
+    return await Promise.race([exchange(), expired]);
+  } catch (e) {
+    // whatever the fetch made of the abort, the caller sees the time limit
+    throw abort.signal.aborted ? new RequestTimeoutError(limit) : e;
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 export interface BackendRequest {
@@ -182,14 +220,11 @@ export async function backendRequest(req: BackendRequest): Promise<BackendRespon
     body = new TextEncoder().encode(JSON.stringify(req.json));
   }
   const init: RequestInit = { method: req.method, headers, body };
-  let res: BackendResponse;
-  if (req.bodyOnlyOnSuccess) {
-    const raw = await fetchImpl(address, init);
-    const bytes = isResponseSuccessful(raw) ? new Uint8Array(await raw.arrayBuffer()) : new Uint8Array(0);
-    res = new BackendResponse(raw.status, raw.statusText, bytes);
-  } else {
-    res = await sendRequest(address, init);
-  }
+  const res = await sendRequest(
+    address,
+    init,
+    req.bodyOnlyOnSuccess ? (status) => isResponseSuccessful({ status }) : true,
+  );
   if (req.logStatus) log('response status code from back end is ', res.status);
   if (req.parseFirst) res.json();
   return res;

@@ -3,6 +3,7 @@ import { captureLogAndFetch, installFakeFetch, type SentRequest } from '../../te
 import { YoutubeData } from '../models/youtube_data';
 import type { Playlist, SearchResult } from '../models/youtube';
 import { settings } from '../utilities/settings';
+import { RequestTimeoutError, setFetch } from './network_helper';
 import { YoutubeServices } from './youtube_service';
 
 let sent: SentRequest[] = [];
@@ -98,6 +99,14 @@ describe('requests', () => {
     answer(200, { items: [searchResult, { ...searchResult, id: { videoId: 'vid2' } }] });
     const items = await YoutubeServices.getLastUploads();
     expect(items.map((i) => i.snippet?.resourceId?.videoId)).toEqual(['vid1', 'vid2']);
+  });
+});
+
+describe('a video service that never answers', () => {
+  it('fails the request after the time limit, as one that could not be sent', async () => {
+    settings.requestTimeoutMs = 30;
+    setFetch(() => new Promise<Response>(() => {}));
+    await expect(YoutubeServices.getPlaylistsByChannelId()).rejects.toBeInstanceOf(RequestTimeoutError);
   });
 });
 

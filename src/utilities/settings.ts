@@ -7,6 +7,11 @@ function read(name: string, fallback: string): string {
   return typeof v === 'string' && v !== '' ? v : fallback;
 }
 
+function milliseconds(name: string, fallback: number): number {
+  const n = Number(read(name, ''));
+  return Number.isFinite(n) && n > 0 ? n : fallback;
+}
+
 function origin(name: string, fallback: string): string {
   return read(name, fallback).replace(/\/+$/, '');
 }
@@ -30,6 +35,8 @@ export interface Settings {
   facebookAppId: string;
   /** Address of the local backend's Facebook stand-in page, used when no app id is set. */
   facebookDevUrl: string;
+  /** How long a backend or video-service request may take, answer included, before it fails. */
+  requestTimeoutMs: number;
 }
 
 export const settings: Settings = {
@@ -43,6 +50,7 @@ export const settings: Settings = {
   youtubeEmbedUrl: read('VITE_YOUTUBE_EMBED_URL', 'https://www.youtube.com/embed/'),
   facebookAppId: read('VITE_FACEBOOK_APP_ID', ''),
   facebookDevUrl: read('VITE_FACEBOOK_DEV_URL', ''),
+  requestTimeoutMs: milliseconds('VITE_REQUEST_TIMEOUT_MS', 30_000),
 };
 
 /** The terms-of-use page on the product site. */

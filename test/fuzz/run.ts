@@ -1,4 +1,4 @@
-// npm run fuzz [runs] [seed]: every record reader against 10,000 generated answers, as a table.
+// npm run fuzz [runs] [seed]: every record reader against 10,000 generated answers and 10,000 valid ones, as a table.
 // The app's modules read Vite's import.meta.env, so they are loaded through Vite's module loader.
 import { createServer } from 'vite';
 
@@ -15,7 +15,7 @@ try {
   const started = Date.now();
   const rows = fuzzReaders(runs, seed);
   process.stdout.write(`${formatTable(rows)}\n\nseed ${seed}, ${((Date.now() - started) / 1000).toFixed(1)} s\n`);
-  process.exitCode = rows.some((r) => r.faults > 0) ? 1 : 0;
+  process.exitCode = rows.some((r) => r.faults > 0 || r.wrongValues > 0) ? 1 : 0;
 } finally {
   await vite.close();
 }

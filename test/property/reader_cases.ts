@@ -30,6 +30,11 @@ export interface ReaderCase {
   write(record: never): Json;
   /** Reads the written form back; the reader itself unless the written form is another. */
   reread?(json: unknown): unknown;
+  /**
+   * Values the written form keeps elsewhere ("a.b" → "c"), or not at all (null); the others it
+   * keeps where the answer has them.
+   */
+  moved?: Record<string, string | null>;
 }
 
 const breeds = new BreedsData();
@@ -206,6 +211,8 @@ export const readerCases: ReaderCase[] = [
       petId: 1,
     },
     read: (j) => Reminder.fromJson(j, reminderStore),
+    // the pet comes from the request, not from the answer
+    moved: { petId: null },
     write: (r: Reminder) => {
       const w = r.toJson() as Obj;
       return { ...w, category: refId(w.category) };
@@ -254,6 +261,20 @@ export const readerCases: ReaderCase[] = [
     read: (j) => BreedFromJsonDatabase(j, 'tr'),
     write: (b: Breed) => BreedToJsonForFile(b) as Json,
     reread: BreedFromJsonFile,
+    moved: {
+      name: 'breedName',
+      'imageUrls.0': 'imagePath',
+      ...Object.fromEntries(
+        Object.keys(feature).flatMap((k) => [
+          [`raceFeature.${k}`, k === 'raceCharacter' ? 'breedCharacter' : k === 'lifeTime' ? 'lifetime' : k],
+          // the Turkish reader leaves the English attributes alone
+          [`raceFeatureEn.${k}`, null],
+        ]),
+      ),
+      // yes/no as the Turkish word
+      'raceFeature.isForAllergic': null,
+      'raceFeature.isForChildren': null,
+    },
   },
   {
     name: 'Breed (cache file form)',
@@ -352,6 +373,7 @@ export const readerCases: ReaderCase[] = [
       pageNumber: 0,
     },
     read: (j) => AdoptPetFilterResult.fromJson(j, breeds),
+    moved: { totalElements: null, pageNumber: null },
     write: (r: AdoptPetFilterResult) => ({ content: r.content.map(writeListing), totalPages: orNull(r.totalPages) }),
   },
   {

@@ -5,6 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { pinLocalZone } from '../../src/utilities/local_zone.testing';
 import { readerCases } from './reader_cases';
 import { outcomeOf, quietLog, readerProperty } from './reader_property';
+import { carriedPlaces, valueProperty } from './value_property';
 
 pinLocalZone('Europe/Istanbul');
 
@@ -21,5 +22,10 @@ describe('record readers', () => {
 
   it.each(readerCases.map((c) => [c.name, c] as const))('%s reads or refuses any answer, never half', (_name, c) => {
     fc.assert(readerProperty(c), { numRuns: 500 });
+  });
+
+  it.each(readerCases.map((c) => [c.name, c] as const))('%s reads any valid answer with its values', (_name, c) => {
+    expect(carriedPlaces(c).length).toBeGreaterThan(0);
+    fc.assert(valueProperty(c), { numRuns: 300 });
   });
 });

@@ -46,6 +46,12 @@ async function fill(current: string, next: string) {
 const lines = () => screen.queryAllByRole('alert').flatMap((a) => [...a.children].map((c) => c.textContent));
 
 describe('PasswordChangeScreen', () => {
+  it('tells the password manager which is the current password and which the new one', () => {
+    renderRoute('/password_change_screen', <PasswordChangeScreen />);
+    expect(screen.getByLabelText(s.settings_current_password)).toHaveAttribute('autocomplete', 'current-password');
+    expect(screen.getByLabelText(s.settings_new_password)).toHaveAttribute('autocomplete', 'new-password');
+  });
+
   it('a refusal lists the wrong password once, focuses the current one and keeps both', async () => {
     p.backend.on('PUT', '/user/me/changePassword', { status: 400, body: { message: 'wrong' } });
     renderRoute('/password_change_screen', <PasswordChangeScreen />);

@@ -113,6 +113,7 @@ export function PasswordChangeForm() {
         initialValue=""
         keyboardType="text"
         obscureText={!show.current}
+        autoComplete="current-password"
         suffixIcon={eye('current')}
         validator={(t) => {
           texts.current.current = t;
@@ -130,6 +131,7 @@ export function PasswordChangeForm() {
         initialValue=""
         keyboardType="text"
         obscureText={!show.next}
+        autoComplete="new-password"
         suffixIcon={eye('next')}
         validator={(t) => {
           texts.current.next = t;

@@ -1,0 +1,5 @@
+package app.furnook;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
