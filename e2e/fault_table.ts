@@ -35,7 +35,13 @@ export const FAULTS: Fault[] = [
  * A request that never answers fails at the time limit as one that could not be sent: the
  * screen takes the same path as for a connection dropped, and tells the same.
  */
-const asMet = (fault: Fault): Fault => (fault === 'never answers' ? 'dropped mid-answer' : fault);
+const asMet = (fault: Fault, screen: FaultScreen): Fault => {
+  if (fault === 'never answers') return 'dropped mid-answer';
+  // a body that is not JSON comes with a failure status where only the status is read: a 2xx
+  // answer would be a success there, so the screen takes its path for a refusal
+  if (fault === 'not JSON' && !screen.readsBody) return '500';
+  return fault;
+};
 
 /** What the screen shows the user after a fault, or null where it stays silent on purpose. */
 export type Telling = (page: Page) => Promise<void>;
@@ -78,7 +84,7 @@ export const lineSays =
   };
 
 const proceedsAnyway = (screen: FaultScreen, fault: Fault) =>
-  screen.proceedsAnyway ? screen.proceedsAnyway(asMet(fault)) : fault === 'not JSON' && !screen.readsBody;
+  screen.proceedsAnyway ? screen.proceedsAnyway(asMet(fault, screen)) : false;
 
 /** Sets up the fault; the answer tells whether the screen's request has met it. */
 async function inject(
@@ -92,7 +98,8 @@ async function inject(
   const fail = (data: object) =>
     request.post(`${apiBase(testInfo)}/dev/fail`, { data: { path: screen.path, method: screen.method, ...data } });
   if (fault === '500') await fail({ status: 500 });
-  else if (fault === 'not JSON') await fail({ status: 200, raw: '<html><body>502 Bad Gateway</body></html>' });
+  else if (fault === 'not JSON')
+    await fail({ status: screen.readsBody ? 200 : 502, raw: '<html><body>502 Bad Gateway</body></html>' });
   else if (fault === 'never answers') await fail({ hang: true });
   else if (fault === 'dropped mid-answer') {
     let used = false;
@@ -192,7 +199,7 @@ export function faultTable(area: string, screens: FaultScreen[]): void {
         await expect.poll(faultMet).toBe(true);
         // nothing comes back: the app gives up at its time limit
         if (fault === 'never answers') await page.waitForTimeout(REQUEST_LIMIT_MS);
-        const told = screen.told(asMet(fault));
+        const told = screen.told(asMet(fault, screen));
         if (told) await told(page);
         else await page.waitForTimeout(500); // nothing to wait for: give a failure time to show
         await expect(busy(page)).toHaveCount(0);
