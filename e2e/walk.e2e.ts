@@ -1,7 +1,11 @@
 import { expect, test } from './fixtures';
+import { BoardPage } from './pages/adoption';
+import { ListingWizardPage } from './pages/adoption_wizard';
 import { catalogueFor, shot } from './pages/catalogue';
+import { touchSwipe } from './pages/gestures';
 import { expectHome } from './pages/home';
 import { LoginPage } from './pages/login';
+import { QuizPage } from './pages/knowledge';
 import { PetProfile, PetsTab } from './pages/pets';
 import { signIn } from './pages/session';
 import { SettingsPage } from './pages/settings';
@@ -48,4 +52,32 @@ test('signed out with a pet profile open on its tab, then in as another user: no
   await expect(page.getByText('Ayşe Demir', { exact: true })).toBeVisible();
   await expect(page.getByText('Elif Kaya', { exact: true })).toHaveCount(0);
   await shot(page, testInfo, 'modules menu of the second user');
+});
+
+// A page that scrolls takes a sideways touch for itself unless it leaves it to the pager.
+test('a swipe back over a step’s page goes one step back, in the listing wizard and in a test', async ({ page }) => {
+  await signIn(page);
+  const board = new BoardPage(page, t);
+  await board.open();
+  await board.addButton().click();
+  const wizard = new ListingWizardPage(page, t);
+  await wizard.choose(t.generic_dog);
+  await wizard.choose(t.generic_male);
+  await expect(wizard.nameField()).toBeInViewport();
+  await page.waitForTimeout(400);
+  await touchSwipe(page, 60, 330, 420);
+  await wizard.expectStep(t.generic_gender);
+
+  await page.goBack();
+  await expect(wizard.root()).toHaveCount(0);
+  await page.getByRole('button', { name: t.homeTab_home }).click();
+  const quiz = new QuizPage(page, t);
+  await quiz.begin(1);
+  await quiz.answer(1, 0);
+  await expect(quiz.question(2)).toBeInViewport({ ratio: 0.9 });
+  await page.waitForTimeout(400);
+  // across the answers, the part of the page that scrolls
+  const answers = await quiz.question(2).getByRole('button').first().boundingBox();
+  await touchSwipe(page, 60, 330, answers!.y + answers!.height / 2);
+  await expect(quiz.question(1)).toBeInViewport({ ratio: 0.9 });
 });

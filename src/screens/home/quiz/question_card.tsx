@@ -109,6 +109,8 @@ export function QuestionCard({
           flex: 1,
           minHeight: 0,
           overflowY: 'auto',
+          // a scrolling list would take a sideways touch itself, and the pager's swipe back never came
+          touchAction: 'pan-y',
           display: 'flex',
           flexDirection: 'column',
           gap: `${getProportionateScreenHeight(10)}px`,

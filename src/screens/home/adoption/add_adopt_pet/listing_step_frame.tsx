@@ -70,6 +70,8 @@ export function StepPage({ children, bottom }: { children: ReactNode; bottom?: R
       sx={{
         height: '100%',
         overflowY: 'auto',
+        // a scrolling page would take a sideways touch itself, and the pager's swipe back never came
+        touchAction: 'pan-y',
         boxSizing: 'border-box',
         px: '20px',
         pb: '16px',
