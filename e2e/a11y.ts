@@ -100,3 +100,27 @@ export async function expectNoOverflow(page: Page, label = 'this screen'): Promi
   });
   expect(found, `elements past the screen's edge on ${label}`).toEqual([]);
 }
+
+/**
+ * Fails when a text is cut off in its box: a box that hides its overflow and holds more text
+ * than it shows. Covered routes and hidden tabs are not shown, so they are left out.
+ */
+export async function expectNoCutText(page: Page, label = 'this screen'): Promise<void> {
+  const problems = await page.evaluate(() => {
+    const out: string[] = [];
+    const describe = (el: Element) =>
+      `${el.tagName.toLowerCase()}${el.id ? `#${el.id}` : ''} "${(el.textContent ?? '').trim().slice(0, 40)}"`;
+    for (const el of document.querySelectorAll('body *')) {
+      if (!(el instanceof HTMLElement) || el.closest('[inert], [aria-hidden="true"], [hidden]')) continue;
+      const style = getComputedStyle(el);
+      if (style.visibility === 'hidden' || style.display === 'none') continue;
+      const r = el.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0) continue;
+      const clips = style.overflowX === 'hidden' || style.overflowX === 'clip';
+      const isText = [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim());
+      if (clips && isText && el.scrollWidth > el.clientWidth + 1) out.push(`text cut off: ${describe(el)}`);
+    }
+    return out;
+  });
+  expect(problems, `cut text on ${label}`).toEqual([]);
+}

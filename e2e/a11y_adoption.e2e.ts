@@ -1,9 +1,8 @@
 // The adoption board's screens, sheets and dialogs in both languages: the accessibility check,
 // nothing sticking out of the screen, and a picture of each in the report.
 import type { Page, TestInfo } from '@playwright/test';
-import { expectAccessible } from './a11y';
+import { expectAccessible, expectNoOverflow } from './a11y';
 import { expect, test } from './fixtures';
-import { expectNoOverflow } from './no_overflow';
 import { BoardPage, FilterPage, ListingProfilePage, ListingsScreen } from './pages/adoption';
 import { apiToken, postListing, removeMobileNumber } from './pages/adoption_api';
 import { apiBase, catalogueFor, shot, topRoute } from './pages/catalogue';

@@ -1,9 +1,8 @@
 // Every settings screen, sheet and dialog in both languages: the accessibility check, the
 // no-overflow check and a picture of it.
 import type { Page, TestInfo } from '@playwright/test';
-import { expectAccessible } from './a11y';
+import { expectAccessible, expectNoCutText, expectNoOverflow } from './a11y';
 import { expect, test } from './fixtures';
-import { expectNoOverflow } from './overflow';
 import { apiBase, catalogueFor, shot } from './pages/catalogue';
 import { EditorPage, SettingsPage } from './pages/settings';
 import { signIn } from './pages/session';
@@ -15,6 +14,7 @@ test.beforeEach(async ({ request }, testInfo) => {
 async function check(page: Page, testInfo: TestInfo, name: string) {
   await expectAccessible(page, name);
   await expectNoOverflow(page, name);
+  await expectNoCutText(page, name);
   await shot(page, testInfo, name);
 }
 
