@@ -1,13 +1,15 @@
 import { expect, test } from './fixtures';
 import { BoardPage } from './pages/adoption';
 import { ListingWizardPage } from './pages/adoption_wizard';
-import { catalogueFor, shot } from './pages/catalogue';
+import { ReminderEditor } from './pages/care';
+import { apiBase, catalogueFor, shot } from './pages/catalogue';
 import { touchSwipe } from './pages/gestures';
 import { expectHome } from './pages/home';
+import { InitialConfigurationPage } from './pages/initial_configuration';
 import { LoginPage } from './pages/login';
 import { QuizPage } from './pages/knowledge';
 import { PetProfile, PetsTab } from './pages/pets';
-import { signIn } from './pages/session';
+import { signIn, toWelcome } from './pages/session';
 import { SettingsPage } from './pages/settings';
 import { WelcomePage } from './pages/welcome';
 
@@ -80,4 +82,33 @@ test('a swipe back over a step’s page goes one step back, in the listing wizar
   const answers = await quiz.question(2).getByRole('button').first().boundingBox();
   await touchSwipe(page, 60, 330, answers!.y + answers!.height / 2);
   await expect(quiz.question(1)).toBeInViewport({ ratio: 0.9 });
+
+  await page.goBack();
+  const pets = new PetsTab(page, t);
+  await pets.open();
+  await pets.openPet('Pamuk');
+  await new PetProfile(page, t).main().getByRole('button', { name: t.generic_add, exact: true }).click();
+  const reminder = new ReminderEditor(page, t, '/add_reminder_screen');
+  await reminder.title().fill('Tırnak kesimi');
+  await reminder.next();
+  await page.waitForTimeout(400);
+  await touchSwipe(page, 60, 330, 300);
+  await expect(reminder.title()).toBeInViewport();
+  await expect(reminder.title()).toHaveValue('Tırnak kesimi');
+});
+
+test('a swipe back in the first configuration goes one page back', async ({ page, request }, testInfo) => {
+  const account = { firstName: 'Deniz', lastName: 'Aydın', email: 'deniz.walk@furnook.test', password: 'secret12' };
+  expect((await request.post(`${apiBase(testInfo)}/auth/signup`, { data: account })).ok()).toBe(true);
+  await toWelcome(page);
+  await new WelcomePage(page, t).openLogin();
+  await new LoginPage(page, t).signIn(account.email, account.password);
+  const config = new InitialConfigurationPage(page, 'tr');
+  await config.expectShown();
+  await config.answer(config.texts.no);
+  const cat = page.getByRole('button', { name: config.texts.cat, exact: true });
+  await expect(cat).toBeInViewport();
+  await touchSwipe(page, 60, 330, 420);
+  await expect(page.getByText(config.texts.question0)).toBeInViewport();
+  await expect(cat).not.toBeInViewport();
 });

@@ -83,6 +83,8 @@ function Page({ children }: { children: ReactNode }) {
       sx={{
         height: '100%',
         overflowY: 'auto',
+        // a scrolling page would take a sideways touch itself: the swipe back belongs to the pager
+        touchAction: 'pan-y',
         px: '20px',
         boxSizing: 'border-box',
         display: 'flex',

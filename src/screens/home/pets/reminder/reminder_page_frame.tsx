@@ -13,7 +13,8 @@ export function ReminderPageFrame({
 }) {
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '20px', pt: '20px' }}>
+      {/* a scrolling page would take a sideways touch itself: the swipe back belongs to the pager */}
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', touchAction: 'pan-y', px: '20px', pt: '20px' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '12px', mb: '20px' }}>
           {heading}
         </Box>
