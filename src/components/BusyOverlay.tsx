@@ -25,7 +25,8 @@ export function BusyOverlay({ isBusy, children }: BusyOverlayProps) {
   const content = useRef<HTMLDivElement>(null);
   const ring = useRef<HTMLSpanElement>(null);
   // Inert is set here rather than as a prop so the focused control is known before it goes:
-  // focus waits on the ring and comes back afterwards, instead of falling to the page.
+  // focus waits on the ring and comes back afterwards, instead of falling to the page; neither
+  // move scrolls, so a screen stays where the user left it
   useLayoutEffect(() => {
     const box = content.current;
     if (!isBusy || !box) return;
@@ -33,11 +34,11 @@ export function BusyOverlay({ isBusy, children }: BusyOverlayProps) {
     const had = active instanceof HTMLElement && box.contains(active) ? active : null;
     const spinner = ring.current;
     box.setAttribute('inert', '');
-    if (had) spinner?.focus();
+    if (had) spinner?.focus({ preventScroll: true });
     return () => {
       box.removeAttribute('inert');
       const now = document.activeElement;
-      if (had?.isConnected && (now === null || now === document.body || now === spinner)) had.focus();
+      if (had?.isConnected && (now === null || now === document.body || now === spinner)) had.focus({ preventScroll: true });
     };
   }, [isBusy]);
   return (
