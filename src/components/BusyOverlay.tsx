@@ -38,7 +38,8 @@ export function BusyOverlay({ isBusy, children }: BusyOverlayProps) {
     return () => {
       box.removeAttribute('inert');
       const now = document.activeElement;
-      if (had?.isConnected && (now === null || now === document.body || now === spinner)) had.focus({ preventScroll: true });
+      if (had?.isConnected && (now === null || now === document.body || now === spinner))
+        had.focus({ preventScroll: true });
     };
   }, [isBusy]);
   return (
