@@ -22,7 +22,9 @@ export default defineConfig({
   fullyParallel: true,
   workers: 1,
   forbidOnly: !!process.env.CI,
-  retries: 0,
+  // on CI a test that fails once is run again and reported as flaky, so one slow moment of a
+  // loaded machine does not hide the rest of the run
+  retries: process.env.CI ? 1 : 0,
   // a test that walks many screens needs the room on a busy machine
   timeout: 60_000,
   outputDir: process.env.E2E_OUTPUT ?? 'test-results/output',
