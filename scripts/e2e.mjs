@@ -73,7 +73,10 @@ for (const r of results) {
   }
 }
 
-// the fault table of the whole run: one line per screen, one column per fault
+// the fault table of the whole run: one line per screen, one column per fault; a cell run again
+// on CI counts with its last try
+const lastTry = new Map(rows.map((r) => [`${r.area}|${r.screen}|${r.fault}`, r]));
+rows.splice(0, rows.length, ...lastTry.values());
 if (rows.length > 0) {
   const faults = [...new Set(rows.map((r) => r.fault))];
   const screens = [...new Set(rows.map((r) => `${r.area}: ${r.screen}`))];
