@@ -1,14 +1,13 @@
 // The frame the pages of both listing wizards share: a header row (back arrow, title, close
 // icon), the step's question, and the step's content with its button at the bottom.
 import { Box, Typography } from '@mui/material';
-import type { ReactNode } from 'react';
 import { ChoiceButton } from '../../../../components/ChoiceButton';
 import { CustomOutlinedButton } from '../../../../components/CustomOutlinedButton';
 import { PreviousPageButton } from '../../../../components/PreviousPageButton';
 import { QuitPageButton } from '../../../../components/QuitPageButton';
 import type { AdoptPet } from '../../../../models/adopt_pet';
 import { getProportionateScreenHeight, getProportionateScreenWidth } from '../../../../utilities/size_config';
-import { kChoiceGreen, kTextColor, kWhite, textTheme } from '../../../../utilities/theme';
+import { kChoiceGreen, kWhite, textTheme } from '../../../../utilities/theme';
 
 export type Mode = 'add' | 'edit';
 
@@ -55,36 +54,7 @@ export function StepHeader({
   );
 }
 
-export function StepQuestion({ text }: { text: string }) {
-  return (
-    <Typography sx={{ color: kTextColor, fontSize: getProportionateScreenHeight(18), whiteSpace: 'pre-line' }}>
-      {text}
-    </Typography>
-  );
-}
-
-/** One page of a step: the upper block, and an optional button pinned to the bottom. */
-export function StepPage({ children, bottom }: { children: ReactNode; bottom?: ReactNode }) {
-  return (
-    <Box
-      sx={{
-        height: '100%',
-        overflowY: 'auto',
-        // a scrolling page would take a sideways touch itself, and the pager's swipe back never came
-        touchAction: 'pan-y',
-        boxSizing: 'border-box',
-        px: '20px',
-        pb: '16px',
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '20px' }}>{children}</Box>
-      <Box sx={{ flex: 1, minHeight: 20 }} />
-      {bottom}
-    </Box>
-  );
-}
+export { StepPage, StepQuestion } from '../../../../components/wizard/step_page';
 
 export interface Choice {
   label: string;

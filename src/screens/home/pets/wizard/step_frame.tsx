@@ -7,7 +7,7 @@ import { PreviousPageButton } from '../../../../components/PreviousPageButton';
 import { QuitPageButton } from '../../../../components/QuitPageButton';
 import type { Pet, PetFields } from '../../../../models/pet';
 import { getProportionateScreenHeight } from '../../../../utilities/size_config';
-import { kChoiceGreen, kTextColor, kWhite, textTheme } from '../../../../utilities/theme';
+import { kChoiceGreen, kWhite, textTheme } from '../../../../utilities/theme';
 
 /** What the host hands a step; the type step has no `onPrevious`, the photo step no `onNext`. */
 export interface StepProps {
@@ -48,36 +48,7 @@ export function StepHeader({
   );
 }
 
-export function StepQuestion({ text }: { text: string }) {
-  return (
-    <Typography sx={{ color: kTextColor, fontSize: getProportionateScreenHeight(18), whiteSpace: 'pre-line' }}>
-      {text}
-    </Typography>
-  );
-}
-
-/** One page of a step: the upper block, and an optional button pinned to the bottom. */
-export function StepPage({ children, bottom }: { children: ReactNode; bottom?: ReactNode }) {
-  return (
-    <Box
-      sx={{
-        height: '100%',
-        overflowY: 'auto',
-        // a scrolling page would take sideways drags for itself: they belong to the pager
-        touchAction: 'pan-y',
-        boxSizing: 'border-box',
-        px: '20px',
-        pb: '16px',
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '20px' }}>{children}</Box>
-      <Box sx={{ flex: 1, minHeight: 20 }} />
-      {bottom}
-    </Box>
-  );
-}
+export { StepPage, StepQuestion } from '../../../../components/wizard/step_page';
 
 export interface Choice {
   label: string;
