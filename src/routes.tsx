@@ -1,8 +1,10 @@
 import type { GalleryItem } from './components/GalleryItem';
 import { lazyScreen, preloadedScreen, type RouteTable } from './toolkit/navigator';
+import { WelcomeScreen } from './screens/welcome/welcome_screen';
 
 // Each screen's code loads when its route first opens, except the screens of a later run's
-// start (welcome, home): they are fetched with the start.
+// start: the welcome screen comes with the start's own code, and the home screen's is fetched
+// once the first screen is painted, while the stored session's sign-in waits for the network.
 const SplashScreen = lazyScreen(() => import('./screens/splash/splash_screen'), 'SplashScreen');
 const LoginScreen = lazyScreen(() => import('./screens/login/login_screen'), 'LoginScreen');
 const ForgotPasswordScreen = lazyScreen(
@@ -15,7 +17,6 @@ const InitialConfigurationScreen = lazyScreen(
 );
 const RegistrationScreen = lazyScreen(() => import('./screens/registration/registration_screen'), 'RegistrationScreen');
 const QuizScreen = lazyScreen(() => import('./screens/home/quiz/quiz_screen'), 'QuizScreen');
-const WelcomeScreen = preloadedScreen(() => import('./screens/welcome/welcome_screen'), 'WelcomeScreen');
 const ForgotSendSuccess = lazyScreen(
   () => import('./screens/forgot_password/forgot_send_success'),
   'ForgotSendSuccess',
@@ -24,7 +25,7 @@ const RegistrationSuccess = lazyScreen(
   () => import('./screens/registration/registration_success'),
   'RegistrationSuccess',
 );
-const HomeScreen = preloadedScreen(() => import('./screens/home/home_screen'), 'HomeScreen');
+const HomeScreen = preloadedScreen(() => import('./screens/home/home_screen'), 'HomeScreen', 'after first screen');
 const AddReminderScreen = lazyScreen(
   () => import('./screens/home/pets/reminder/add_reminder_screen'),
   'AddReminderScreen',

@@ -1,4 +1,6 @@
 import { LocalNotifications, type LocalNotificationSchema } from '@capacitor/local-notifications';
+// the plugin's browser half is start-up code: with the start's own chunk it costs no round trip
+import '@capacitor/local-notifications/dist/esm/web';
 import { device } from './device';
 
 /** Time of day and weekday (1 Monday … 7 Sunday) at which a weekly notification repeats. */

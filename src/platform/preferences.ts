@@ -2,6 +2,8 @@
 // "furnook."; one store object per process keeps an in-memory copy that each write updates
 // at once, before the device confirms, so overlapping writes see each other's results.
 import { Preferences } from '@capacitor/preferences';
+// the plugin's browser half is start-up code: with the start's own chunk it costs no round trip
+import '@capacitor/preferences/dist/esm/web';
 
 export const KEY_PREFIX = 'furnook.';
 

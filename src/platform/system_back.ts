@@ -1,4 +1,6 @@
 import { App } from '@capacitor/app';
+// the plugin's browser half is start-up code: with the start's own chunk it costs no round trip
+import '@capacitor/app/dist/esm/web';
 import { Capacitor } from '@capacitor/core';
 
 /**

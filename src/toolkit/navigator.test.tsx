@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect, useState } from 'react';
 import { FakeSystemBack, setSystemBack } from '../platform/system_back';
@@ -285,5 +285,30 @@ describe('preloaded screens', () => {
     await act(async () => nav.pop());
     expect(screen.getByRole('button', { name: 'count 1' })).toBeInTheDocument();
     expect(mounts.slow).toBe(1);
+  });
+
+  // "first screen painted" is once per process: each case takes a fresh copy of the module
+  async function freshNavigator() {
+    vi.resetModules();
+    return import('./navigator');
+  }
+
+  it("'after first screen' fetches once the navigator's first screen is painted", async () => {
+    const fresh = await freshNavigator();
+    const load = vi.fn(() => Promise.resolve({ Later: () => <h1>later</h1> }));
+    fresh.preloadedScreen(load, 'Later', 'after first screen');
+    render(<fresh.Navigator routes={{ '/': () => <h1>first</h1> }} initialRoute="/" />);
+    expect(load).not.toHaveBeenCalled();
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+  });
+
+  it("'after first screen' drawn first fetches at once, and only once", async () => {
+    const fresh = await freshNavigator();
+    const load = vi.fn(() => Promise.resolve({ Later: () => <h1>later</h1> }));
+    const Later = fresh.preloadedScreen(load, 'Later', 'after first screen');
+    render(<fresh.Navigator routes={{ '/': () => <Later /> }} initialRoute="/" />);
+    expect(await screen.findByRole('heading', { name: 'later' })).toBeInTheDocument();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

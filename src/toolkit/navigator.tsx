@@ -72,20 +72,42 @@ export function lazyScreen<P extends object, K extends string>(
   return lazy(() => load().then((m) => ({ default: m[name] })));
 }
 
+/** When a preloaded screen's code is fetched: with the start, or once the first screen is painted. */
+export type Preload = 'now' | 'after first screen';
+
+const afterFirstScreen: (() => void)[] = [];
+let firstScreenPainted = false;
+
+/** Runs the loads that waited for the first screen; the navigator calls it once it is painted. */
+function firstScreenShown(): void {
+  if (firstScreenPainted) return;
+  firstScreenPainted = true;
+  for (const load of afterFirstScreen.splice(0)) load();
+}
+
 /**
- * A screen of the start path: its module is fetched at once, alongside the rest of the start,
- * and once it has arrived the screen draws straight away, without suspending (a suspended
- * first screen costs a fallback and the reveal's hold-back).
+ * A screen of the start path: its module is fetched ahead of its route, at once or, with
+ * 'after first screen', as soon as the navigator's first screen is painted (so it does not
+ * hold that screen back, yet arrives while the first screen waits for the network). Once it
+ * has arrived the screen draws straight away, without suspending (a suspended screen costs a
+ * fallback and the reveal's hold-back).
  */
 export function preloadedScreen<P extends object, K extends string>(
   load: () => Promise<Record<K, ComponentType<P>>>,
   name: K,
+  when: Preload = 'now',
 ): ComponentType<P> {
   let loaded: ComponentType<P> | null = null;
-  const arriving = load().then((m): ComponentType<P> => (loaded = m[name]));
+  let arriving: Promise<ComponentType<P>> | null = null;
+  const fetchOnce = () => {
+    arriving ??= load().then((m): ComponentType<P> => (loaded = m[name]));
+    arriving.catch(() => undefined);
+    return arriving;
+  };
+  if (when === 'now' || firstScreenPainted) void fetchOnce();
+  else afterFirstScreen.push(() => void fetchOnce());
   // drawn before its code has arrived, it waits as a lazy screen would (a failed fetch too)
-  const Waiting = lazy(() => arriving.then((Screen) => ({ default: Screen })));
-  arriving.catch(() => undefined);
+  const Waiting = lazy(() => fetchOnce().then((Screen) => ({ default: Screen })));
   function Preloaded(props: P) {
     // kept for the life of the screen: a change of component would build it anew
     const [Screen] = useState(() => loaded ?? Waiting);
@@ -153,6 +175,12 @@ export function Navigator({ routes, initialRoute }: { routes: RouteTable; initia
   useWatchObject(state);
   const entries = state.entries();
   const topKey = entries[entries.length - 1].key;
+
+  useEffect(() => {
+    // the first frame with the first screen is drawn before the task after it
+    const frame = requestAnimationFrame(() => setTimeout(firstScreenShown));
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   useEffect(() => {
     root = state;

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { AppState } from '../../../app_state';
 import { HomeContent, HomeTab, PetPage } from '../../../app_state_indices';
 import { AnimatedDots } from '../../../components/AnimatedDots';
@@ -9,6 +9,7 @@ import { useBusyAction } from '../../../components/forms/use_busy_action';
 import { QuizMenu } from '../../../components/quiz_menu';
 import { S } from '../../../generated/l10n';
 import type { Blog } from '../../../models/blog';
+import type { BlogData } from '../../../models/blog_data';
 import type { Pet } from '../../../models/pet';
 import type { PlaylistItem } from '../../../models/youtube';
 import { getBlogs } from '../../../services/blog_api';
@@ -33,25 +34,32 @@ export function goToPetProfile(appState: AppState, pet: Pet): void {
   appState.updateHomeTabIndex(HomeTab.Pets);
 }
 
-/** Loads the first page of all posts once per summary, when none is held yet. */
+// one first-page load per store at a time, however many summaries start one
+const firstPageLoads = new WeakMap<BlogData, Promise<void>>();
+
+function loadFirstBlogPage(blogData: BlogData): void {
+  const all = blogData.getBlogCategoryById(0);
+  if ((blogData.blogs.get(all)?.length ?? 0) > 0 || firstPageLoads.has(blogData)) return;
+  const load = (async () => {
+    try {
+      const posts = await getBlogs(1);
+      // an empty answer stores nothing, nor over posts another screen loaded meanwhile
+      if (posts.length > 0 && (blogData.blogs.get(all)?.length ?? 0) === 0) await blogData.setBlogs(all, posts);
+    } catch (e) {
+      log('home blog page failed: ', e);
+    } finally {
+      firstPageLoads.delete(blogData);
+    }
+  })();
+  firstPageLoads.set(blogData, load);
+}
+
+/**
+ * Loads the first page of all posts once per summary, when none is held yet. It starts as the
+ * summary is made, not once it is drawn: the request is on its way while the summary draws.
+ */
 function useFirstBlogPage(userData: UserData): void {
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    const blogData = userData.blogData;
-    const all = blogData.getBlogCategoryById(0);
-    if ((blogData.blogs.get(all)?.length ?? 0) > 0) return;
-    void (async () => {
-      try {
-        const posts = await getBlogs(1);
-        // an empty answer stores nothing, nor over posts another screen loaded meanwhile
-        if (posts.length > 0 && (blogData.blogs.get(all)?.length ?? 0) === 0) await blogData.setBlogs(all, posts);
-      } catch (e) {
-        log('home blog page failed: ', e);
-      }
-    })();
-  }, [userData]);
+  useState(() => loadFirstBlogPage(userData.blogData));
 }
 
 /** The home tab's summary: pets, reminders, tests, and the newest posts and videos. */
