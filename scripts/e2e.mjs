@@ -35,7 +35,10 @@ for (let i = 1; i <= count; i++) {
 // the builds differ only in the backend's address
 const built = await Promise.all(
   workers.map((w) =>
-    run('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', w.dist], { ...base, ...backendEnv(w.api) }),
+    run('npx', ['vite', 'build', '--bypass-lock', '--logLevel', 'warn', '--outDir', w.dist], {
+      ...base,
+      ...backendEnv(w.api),
+    }),
   ),
 );
 if (built.some((status) => status !== 0)) process.exit(1);
