@@ -1,7 +1,7 @@
 // Runs the browser tests with several Playwright workers at once. Each worker has its own build of
 // the app, pointed at its own local backend, so tests of different workers never share data; a free
 // worker takes the next test. Arguments go to Playwright (e.g. a spec file).
-// E2E_WORKERS sets the number of workers (default: one per 2.5 cores, 1 to 6; 1 for chosen files).
+// E2E_WORKERS sets the number of workers (default: one per 1.5 cores, 1 to 10; 1 for chosen files).
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
@@ -10,8 +10,9 @@ import { freePort } from './free_port.mjs';
 
 const args = process.argv.slice(2);
 // a run of chosen files (arguments given) takes one worker unless E2E_WORKERS says otherwise
-// each worker keeps a browser, a preview server and a backend busy: about two and a half cores
-const defaultWorkers = args.length > 0 ? 1 : Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2.5)));
+// a worker's browser, preview server and backend keep well under a core busy on average (much of
+// a fault test is waiting for a slow answer or the time limit), but more at a screen's first draw
+const defaultWorkers = args.length > 0 ? 1 : Math.max(1, Math.min(10, Math.floor(availableParallelism() / 1.5)));
 const count = Number(process.env.E2E_WORKERS ?? defaultWorkers);
 
 rmSync('test-results', { recursive: true, force: true });
