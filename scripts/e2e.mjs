@@ -6,7 +6,7 @@ import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { backendEnv } from './backend_env.mjs';
-import { freePort } from './free_port.mjs';
+import { freePorts } from './free_port.mjs';
 
 const args = process.argv.slice(2);
 // a run of chosen files (arguments given) takes one worker unless E2E_WORKERS says otherwise
@@ -28,11 +28,12 @@ const base = {
   VITE_REQUEST_TIMEOUT_MS: process.env.VITE_REQUEST_TIMEOUT_MS ?? '8000',
 };
 
-const workers = [];
-for (let i = 1; i <= count; i++) {
-  const api = `http://127.0.0.1:${await freePort()}`;
-  workers.push({ appPort: await freePort(), api, dist: `test-results/build-${i}` });
-}
+const ports = await freePorts(2 * count);
+const workers = Array.from({ length: count }, (_, i) => ({
+  appPort: ports[2 * i],
+  api: `http://127.0.0.1:${ports[2 * i + 1]}`,
+  dist: `test-results/build-${i + 1}`,
+}));
 // the builds differ only in the backend's address
 const built = await Promise.all(
   workers.map((w) =>
