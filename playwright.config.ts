@@ -11,16 +11,20 @@ function chromiumPath(): string {
   }
 }
 
-const appPort = Number(process.env.E2E_APP_PORT ?? 4173);
-const apiPort = Number(process.env.E2E_API_PORT ?? 4174);
+// scripts/e2e.mjs gives every worker its own build of the app and its own local backend: worker i
+// (its parallel index) uses the i-th of each comma-separated list
+const list = (value: string | undefined, fallback: string) => (value ?? fallback).split(',');
+const appPorts = list(process.env.E2E_APP_PORTS, '4173').map(Number);
+const apiPorts = list(process.env.E2E_API_PORTS, '4174').map(Number);
+const dists = list(process.env.E2E_DISTS, 'dist');
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
-  // scripts/e2e.mjs runs several shards, each with one worker and its own backend; every test
-  // starts on fresh data (e2e/fixtures.ts), so any test may run in any shard
+  // every test starts on fresh data of its worker's backend (e2e/fixtures.ts), so any test may
+  // run in any worker, and a free worker takes the next test: long tests do not pile up in one
   fullyParallel: true,
-  workers: 1,
+  workers: appPorts.length,
   forbidOnly: !!process.env.CI,
   // on CI a test that fails once is run again and reported as flaky, so one slow moment of a
   // loaded machine does not hide the rest of the run
@@ -34,7 +38,6 @@ export default defineConfig({
     ['json', { outputFile: process.env.E2E_JSON ?? 'test-results/results.json' }],
   ],
   use: {
-    baseURL: `http://127.0.0.1:${appPort}`,
     viewport: { width: 375, height: 812 },
     hasTouch: true,
     isMobile: true,
@@ -55,20 +58,20 @@ export default defineConfig({
     },
   },
   projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],
-  webServer: [
+  webServer: appPorts.flatMap((appPort, i) => [
     {
-      command: `npx vite preview --host 127.0.0.1 --port ${appPort} --strictPort --bypass-lock --outDir ${process.env.E2E_DIST ?? 'dist'}`,
+      command: `npx vite preview --host 127.0.0.1 --port ${appPort} --strictPort --bypass-lock --outDir ${dists[i]}`,
       url: `http://127.0.0.1:${appPort}`,
       reuseExistingServer: false,
-      timeout: 60_000,
+      timeout: 120_000,
     },
     {
-      // the local backend with its test hooks; the app was built against this port
-      command: `npx tsx devserver/main.ts --test --port ${apiPort}`,
-      url: `http://127.0.0.1:${apiPort}/kullanim-sartlari/`,
+      // the local backend with its test hooks; that worker's build was made against this port
+      command: `npx tsx devserver/main.ts --test --port ${apiPorts[i]}`,
+      url: `http://127.0.0.1:${apiPorts[i]}/kullanim-sartlari/`,
       reuseExistingServer: false,
-      timeout: 60_000,
+      timeout: 120_000,
     },
-  ],
-  metadata: { apiPort },
+  ]),
+  metadata: { appPorts, apiPorts },
 });

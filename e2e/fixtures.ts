@@ -13,7 +13,7 @@
 // `logAudit.secret(value)`. Nothing else changes for a test that switches its import.
 import { readFileSync } from 'node:fs';
 import { test as base, expect, type BrowserContext, type Request, type Response } from '@playwright/test';
-import { apiBase } from './pages/catalogue';
+import { apiBase, appBase } from './pages/catalogue';
 
 export { expect };
 
@@ -146,6 +146,8 @@ function watch(context: BrowserContext, title: string, run: RunAudit, mine: stri
 }
 
 export const test = base.extend<{ logAudit: LogAudit; freshBackend: void }, { runAudit: RunAudit }>({
+  // eslint-disable-next-line no-empty-pattern -- only the test's worker decides
+  baseURL: async ({}, provide, testInfo) => provide(appBase(testInfo)),
   // every test starts on the seeded data, whatever ran before it in this worker
   freshBackend: [
     async ({ request }, use, testInfo) => {

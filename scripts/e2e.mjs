@@ -1,77 +1,74 @@
-// Runs the browser tests in several shards at once. Each shard has its own build of the app,
-// pointed at its own local backend, and its own Playwright run (one browser), so tests of
-// different shards never share data. Arguments go to every Playwright run (e.g. a spec file).
-// E2E_SHARDS sets the number of shards (default: one per 2.5 cores, 1 to 6; 1 for chosen files).
-import { spawn, spawnSync } from 'node:child_process';
+// Runs the browser tests with several Playwright workers at once. Each worker has its own build of
+// the app, pointed at its own local backend, so tests of different workers never share data; a free
+// worker takes the next test. Arguments go to Playwright (e.g. a spec file).
+// E2E_WORKERS sets the number of workers (default: one per 1.5 cores, 1 to 10; 1 for chosen files).
+import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { backendEnv } from './backend_env.mjs';
-import { freePort } from './free_port.mjs';
+import { freePorts } from './free_port.mjs';
 
 const args = process.argv.slice(2);
-// a run of chosen files (arguments given) takes one shard unless E2E_SHARDS says otherwise
-// each shard keeps a browser, a preview server and a backend busy: about two and a half cores
-const defaultShards = args.length > 0 ? 1 : Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2.5)));
-const count = Number(process.env.E2E_SHARDS ?? defaultShards);
+// a run of chosen files (arguments given) takes one worker unless E2E_WORKERS says otherwise
+// a worker's browser, preview server and backend keep well under a core busy on average (much of
+// a fault test is waiting for a slow answer or the time limit), but more at a screen's first draw
+const defaultWorkers = args.length > 0 ? 1 : Math.max(1, Math.min(10, Math.floor(availableParallelism() / 1.5)));
+const count = Number(process.env.E2E_WORKERS ?? defaultWorkers);
 
 rmSync('test-results', { recursive: true, force: true });
 mkdirSync('test-results', { recursive: true });
 
-async function shard(i) {
-  const appPort = String(await freePort());
-  const apiPort = String(await freePort());
-  const api = `http://127.0.0.1:${apiPort}`;
-  const dir = `test-results/shard-${i}`;
-  const env = {
-    ...process.env,
-    E2E_APP_PORT: appPort,
-    E2E_API_PORT: apiPort,
-    E2E_DIST: `${dir}/dist`,
-    E2E_OUTPUT: `${dir}/output`,
-    E2E_REPORT: `playwright-report/shard-${i}`,
-    E2E_JSON: `${dir}/results.json`,
-    ...backendEnv(api),
-    // a short request time limit, so that the fault table's "never answers" cells do not wait
-    // 30 s each; still above its slow answer of 5 s
-    VITE_REQUEST_TIMEOUT_MS: process.env.VITE_REQUEST_TIMEOUT_MS ?? '8000',
-  };
-  const built = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', env.E2E_DIST], {
-    stdio: 'inherit',
-    env,
-  });
-  if (built.status !== 0) return { i, status: built.status ?? 1, out: '' };
-  const shardArgs = count > 1 ? [`--shard=${i}/${count}`] : [];
-  return new Promise((done) => {
-    const child = spawn('npx', ['playwright', 'test', ...shardArgs, ...args], { env });
-    let out = '';
-    child.stdout.on('data', (d) => (out += d));
-    child.stderr.on('data', (d) => (out += d));
-    child.on('close', (status) => done({ i, status: status ?? 1, out, json: env.E2E_JSON, dir }));
-  });
-}
+const run = (command, argv, env, stdio = 'inherit') =>
+  new Promise((done) => spawn(command, argv, { env, stdio }).on('close', (status) => done(status ?? 1)));
 
-const results = await Promise.all(Array.from({ length: count }, (_, k) => shard(k + 1)));
+const base = {
+  ...process.env,
+  // a short request time limit, so that the fault table's "never answers" cells do not wait
+  // 30 s each; still above its slow answer of 5 s
+  VITE_REQUEST_TIMEOUT_MS: process.env.VITE_REQUEST_TIMEOUT_MS ?? '8000',
+};
+
+const ports = await freePorts(2 * count);
+const workers = Array.from({ length: count }, (_, i) => ({
+  appPort: ports[2 * i],
+  api: `http://127.0.0.1:${ports[2 * i + 1]}`,
+  dist: `test-results/build-${i + 1}`,
+}));
+// the builds differ only in the backend's address
+const built = await Promise.all(
+  workers.map((w) =>
+    run('npx', ['vite', 'build', '--bypass-lock', '--logLevel', 'warn', '--outDir', w.dist], {
+      ...base,
+      ...backendEnv(w.api),
+    }),
+  ),
+);
+if (built.some((status) => status !== 0)) process.exit(1);
+
+const json = 'test-results/results.json';
+const status = await run('npx', ['playwright', 'test', ...args], {
+  ...base,
+  E2E_APP_PORTS: workers.map((w) => w.appPort).join(','),
+  E2E_API_PORTS: workers.map((w) => new URL(w.api).port).join(','),
+  E2E_DISTS: workers.map((w) => w.dist).join(','),
+  E2E_OUTPUT: 'test-results/output',
+  E2E_JSON: json,
+});
 
 const totals = { passed: 0, failed: 0, skipped: 0 };
-const rows = [];
-for (const r of results) {
-  process.stdout.write(`\n===== browser tests, shard ${r.i} of ${count} =====\n${r.out}`);
-  if (r.json && existsSync(r.json)) {
-    const s = JSON.parse(readFileSync(r.json, 'utf8')).stats ?? {};
-    totals.passed += (s.expected ?? 0) + (s.flaky ?? 0);
-    totals.failed += s.unexpected ?? 0;
-    totals.skipped += s.skipped ?? 0;
-  }
-  const table = `${r.dir}/output/fault-table.jsonl`;
-  if (r.dir && existsSync(table)) {
-    rows.push(
-      ...readFileSync(table, 'utf8')
-        .trim()
-        .split('\n')
-        .map((l) => JSON.parse(l)),
-    );
-  }
+if (existsSync(json)) {
+  const stats = JSON.parse(readFileSync(json, 'utf8')).stats ?? {};
+  totals.passed = (stats.expected ?? 0) + (stats.flaky ?? 0);
+  totals.failed = stats.unexpected ?? 0;
+  totals.skipped = stats.skipped ?? 0;
 }
+const table = 'test-results/output/fault-table.jsonl';
+const rows = existsSync(table)
+  ? readFileSync(table, 'utf8')
+      .trim()
+      .split('\n')
+      .map((l) => JSON.parse(l))
+  : [];
 
 // the fault table of the whole run: one line per screen, one column per fault; a cell run again
 // on CI counts with its last try
@@ -95,7 +92,5 @@ if (rows.length > 0) {
   );
 }
 
-const failedShards = results.filter((r) => r.status !== 0).map((r) => r.i);
-if (failedShards.length > 0) process.stdout.write(`shards that failed: ${failedShards.join(', ')}\n`);
 process.stdout.write(`browser tests: ${totals.passed} passed, ${totals.failed} failed, ${totals.skipped} skipped\n`);
-process.exit(failedShards.length > 0 ? 1 : 0);
+process.exit(status);

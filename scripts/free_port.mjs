@@ -12,3 +12,10 @@ export function freePort() {
     });
   });
 }
+
+/** `count` free loopback ports, no two alike (a port just closed may be handed out again). */
+export async function freePorts(count) {
+  const ports = new Set();
+  while (ports.size < count) ports.add(await freePort());
+  return [...ports];
+}

@@ -10,10 +10,18 @@ export function catalogueFor(locale: string | undefined): Catalogue {
   return locale?.startsWith('en') ? messagesEn : messagesTr;
 }
 
-/** The local backend the app under test talks to. */
+type Ports = { appPorts: number[]; apiPorts: number[] };
+const portOf = (testInfo: TestInfo, kind: keyof Ports) =>
+  (testInfo.config.metadata as Ports)[kind][testInfo.parallelIndex];
+
+/** The local backend this worker's app talks to. */
 export function apiBase(testInfo: TestInfo): string {
-  const port = (testInfo.config.metadata as { apiPort?: number }).apiPort;
-  return `http://127.0.0.1:${port}`;
+  return `http://127.0.0.1:${portOf(testInfo, 'apiPorts')}`;
+}
+
+/** This worker's build of the app. */
+export function appBase(testInfo: TestInfo): string {
+  return `http://127.0.0.1:${portOf(testInfo, 'appPorts')}`;
 }
 
 /** Keeps a 375 x 812 picture of the screen in the report; a screen that overflows fails first. */
