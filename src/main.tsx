@@ -6,11 +6,13 @@ import { AppState } from './app_state';
 import { S } from './generated/l10n';
 import { prefetchMessages } from './generated/intl/messages_all';
 import { notifications } from './platform/notifications';
+import { device } from './platform/device';
 import { preferences } from './platform/preferences';
+import { prefetchFiles } from './platform/temp_files';
 import { routes } from './routes';
 import { Provider } from './toolkit/change_notifier';
 import { DialogHost } from './toolkit/dialogs';
-import { Navigator } from './toolkit/navigator';
+import { afterFirstScreen, Navigator } from './toolkit/navigator';
 import { UserData } from './user_data';
 import { uiLanguage } from './utilities/language';
 import { log } from './utilities/log';
@@ -102,6 +104,12 @@ export async function main(container: HTMLElement | null = document.getElementBy
   await initializeNotifications();
   // MUI's upper-cased labels need the page's language (the dotted İ of Turkish)
   document.documentElement.lang = uiLanguage();
+  // what a stored session's sign-in needs first, made ready while it waits for its first answer:
+  // the breed cache's file plugin, and the zone (the first look-up starts the runtime's zone data)
+  afterFirstScreen(() => {
+    prefetchFiles();
+    setTimeout(() => device().timeZone());
+  });
   const userData = new UserData();
   const appState = new AppState();
   const root = createRoot(container);

@@ -13,6 +13,11 @@ export interface TempFiles {
   remove(name: string): Promise<void>;
 }
 
+/** Fetches the file plugin's browser half ahead of the first file operation. */
+export function prefetchFiles(): void {
+  void import('@capacitor/filesystem/dist/esm/web').catch(() => undefined);
+}
+
 const DIR = Directory.Cache;
 const PARTIAL = '.partial';
 

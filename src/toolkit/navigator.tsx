@@ -75,14 +75,23 @@ export function lazyScreen<P extends object, K extends string>(
 /** When a preloaded screen's code is fetched: with the start, or once the first screen is painted. */
 export type Preload = 'now' | 'after first screen';
 
-const afterFirstScreen: (() => void)[] = [];
+const waitingForFirstScreen: (() => void)[] = [];
 let firstScreenPainted = false;
 
-/** Runs the loads that waited for the first screen; the navigator calls it once it is painted. */
+/**
+ * Runs `work` once the navigator's first screen is painted (at once when it already is): work
+ * the start will need soon, done while the first screen waits for the network.
+ */
+export function afterFirstScreen(work: () => void): void {
+  if (firstScreenPainted) work();
+  else waitingForFirstScreen.push(work);
+}
+
+/** The navigator calls it once its first screen is painted. */
 function firstScreenShown(): void {
   if (firstScreenPainted) return;
   firstScreenPainted = true;
-  for (const load of afterFirstScreen.splice(0)) load();
+  for (const work of waitingForFirstScreen.splice(0)) work();
 }
 
 /**
@@ -104,8 +113,8 @@ export function preloadedScreen<P extends object, K extends string>(
     arriving.catch(() => undefined);
     return arriving;
   };
-  if (when === 'now' || firstScreenPainted) void fetchOnce();
-  else afterFirstScreen.push(() => void fetchOnce());
+  if (when === 'now') void fetchOnce();
+  else afterFirstScreen(() => void fetchOnce());
   // drawn before its code has arrived, it waits as a lazy screen would (a failed fetch too)
   const Waiting = lazy(() => fetchOnce().then((Screen) => ({ default: Screen })));
   function Preloaded(props: P) {

@@ -17,14 +17,21 @@ const PHONE = /(?<![\w.-])(?:\+?\d[\d ()-]{8,}\d)(?![\w.-])/g;
 // long opaque strings (JWTs, random tokens) that stand alone in a line
 const OPAQUE = /\b(?:eyJ[\w-]+\.[\w-]+\.[\w-]+|[A-Za-z0-9_-]{40,})\b/g;
 
+// each rule runs only on a line that holds what it needs: most lines hold no secret at all, and a
+// line is masked as it is written, on the way of whatever the app is doing
+const hasDigits = (line: string, count: number) => (line.match(/\d/g)?.length ?? 0) >= count;
+
 export function mask(line: string): string {
-  return line
-    .replace(SECRET_KEYS, (_m, pre: string, val: string) => (val === 'null' ? pre + val : `${pre}"${MASK}"`))
-    .replace(BEARER, `$1${MASK}`)
-    .replace(QUERY_SECRETS, `$1${MASK}`)
-    .replace(EMAIL, MASK)
-    .replace(OPAQUE, MASK)
-    .replace(PHONE, (m) => (m.replace(/\D/g, '').length >= 10 ? MASK : m));
+  let out = line;
+  if (out.includes('"')) {
+    out = out.replace(SECRET_KEYS, (_m, pre: string, val: string) => (val === 'null' ? pre + val : `${pre}"${MASK}"`));
+  }
+  if (/bearer/i.test(out)) out = out.replace(BEARER, `$1${MASK}`);
+  if (out.includes('=')) out = out.replace(QUERY_SECRETS, `$1${MASK}`);
+  if (out.includes('@')) out = out.replace(EMAIL, MASK);
+  if (out.length >= 8) out = out.replace(OPAQUE, MASK);
+  if (hasDigits(out, 10)) out = out.replace(PHONE, (m) => (m.replace(/\D/g, '').length >= 10 ? MASK : m));
+  return out;
 }
 
 type Sink = (line: string) => void;
@@ -38,14 +45,20 @@ export function setLogSink(s: Sink | null): void {
 /** Writes one masked line; a line that would hold nothing but secrets is not written. */
 export function log(...parts: unknown[]): void {
   const raw = parts.map((p) => (typeof p === 'string' ? p : safeString(p))).join('');
+  if (raw.trim() === '') return;
   const line = mask(raw);
+  if (line !== raw && isOnlySecrets(line)) return;
+  sink(line);
+}
+
+/** Whether a masked line holds nothing beside its masks, a "Bearer" and punctuation. */
+function isOnlySecrets(line: string): boolean {
   const rest = line
     .split(MASK)
     .join('')
     .replace(/\bBearer\b/gi, '')
     .replace(/[\s"':,{}[\]]/g, '');
-  if (raw.trim() === '' || (line !== raw && rest === '')) return;
-  sink(line);
+  return rest === '';
 }
 
 function safeString(v: unknown): string {
