@@ -15,6 +15,7 @@ import { DialogHost } from './toolkit/dialogs';
 import { afterFirstScreen, Navigator } from './toolkit/navigator';
 import { UserData } from './user_data';
 import { uiLanguage } from './utilities/language';
+import { loadDatePhrases } from './utilities/date_time';
 import { log } from './utilities/log';
 import { theme } from './utilities/theme';
 
@@ -108,6 +109,7 @@ export async function main(container: HTMLElement | null = document.getElementBy
   // the breed cache's file plugin, and the zone (the first look-up starts the runtime's zone data)
   afterFirstScreen(() => {
     prefetchFiles();
+    loadDatePhrases().catch(() => undefined);
     setTimeout(() => device().timeZone());
   });
   const userData = new UserData();

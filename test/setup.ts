@@ -1,5 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { configure } from '@testing-library/react';
+import { loadDatePhrases } from '../src/utilities/date_time';
 
 // screens load lazily: the first import of one in a cold run can take seconds on a busy machine
 configure({ asyncUtilTimeout: 5000 });
@@ -9,3 +10,6 @@ configure({ asyncUtilTimeout: 5000 });
 if (typeof navigator !== 'undefined') {
   Object.defineProperty(navigator, 'language', { value: 'tr-TR', configurable: true });
 }
+
+// the app fetches them before its signed-in screens open; views under test draw them at once
+await loadDatePhrases();

@@ -6,6 +6,7 @@ import { clearSession } from '../services/local_helper';
 import { loadHealthCategories, loadYoutubeLastUploads, loadYoutubePlaylists } from '../services/session_loads';
 import type { NavigatorApi } from '../toolkit/navigator';
 import type { UserData } from '../user_data';
+import { loadDatePhrases } from '../utilities/date_time';
 import { log } from '../utilities/log';
 
 /** What the signing-in screen lends the session start. */
@@ -31,6 +32,8 @@ export async function redirect(screen: SignInScreen, user: UserData | null): Pro
     loadHealthCategories(health).catch((e: unknown) => log('could not load health categories: ', e));
   }
   await loadYoutubeLastUploads(userData.youtubeData);
+  // the signed-in screens show relative dates (fetched since the first screen was painted)
+  await loadDatePhrases();
   loadYoutubePlaylists(userData.youtubeData).catch((e: unknown) => log('could not load playlists: ', e));
   const profile = userData.profileData;
   log(profile?.firstName ?? '');

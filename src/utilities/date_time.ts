@@ -1,10 +1,8 @@
 // The date-and-time value of every record. A JS Date keeps neither microseconds nor whether a
 // value was meant as local wall-clock time or as UTC; the backend's texts need both, so records
 // hold a DateTime instead.
-import { formatDistance, type Locale } from 'date-fns';
-import { enUS, tr } from 'date-fns/locale';
+import type { Locale } from 'date-fns';
 import { FormatError } from './json';
-import { uiLanguage } from './language';
 
 export interface DateTimeFields {
   year: number;
@@ -334,14 +332,39 @@ export function wallClockInZone(f: DateTimeFields, zone: string): DateTime {
   return DateTime.fromMicrosecondsSinceEpoch(ms * US_PER_MS + f.microsecond, true);
 }
 
+type Phrases = typeof import('./date_phrases');
+let phrases: Phrases | null = null;
+let phrasesLoading: Promise<Phrases> | null = null;
+
+/**
+ * Fetches the date library's phrases and locales, which the start does not need: every sign-in
+ * waits for them before it opens the signed-in screens, the only ones that show them. A failed
+ * fetch is tried again by the next call.
+ */
+export function loadDatePhrases(): Promise<void> {
+  phrasesLoading ??= import('./date_phrases').then(
+    (m) => (phrases = m),
+    (e: unknown) => {
+      phrasesLoading = null;
+      throw e;
+    },
+  );
+  return phrasesLoading.then(() => undefined);
+}
+
+function loadedPhrases(): Phrases {
+  if (!phrases) throw new Error('the date phrases are used before loadDatePhrases() completed');
+  return phrases;
+}
+
 /** The date-fns locale of the UI language: relative phrases and locale formats follow it. */
 export function dateLocale(): Locale {
-  return uiLanguage() === 'en' ? enUS : tr;
+  return loadedPhrases().dateLocale();
 }
 
 /** "in 3 days" / "3 gün sonra", "5 minutes ago" / "5 dakika önce", relative to `now`. */
 export function relativePhrase(moment: DateTime, now: DateTime = DateTime.now()): string {
-  return formatDistance(moment.toDate(), now.toDate(), { addSuffix: true, locale: dateLocale() });
+  return loadedPhrases().relativePhrase(moment.toDate(), now.toDate());
 }
 
 /** A required ISO text under `key`; a missing, mistyped or invalid value names the key. */
