@@ -11,16 +11,18 @@ import { ControlGallery } from './ControlGallery';
 
 // the development page that shows every shared control; not part of the app
 new SizeConfig().init();
-await loadDatePhrases();
 
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <ThemeProvider theme={theme}>
-      <CssBaseline />
-      <PickerLocale>
-        <Navigator routes={{ '/': () => <ControlGallery /> }} initialRoute="/" />
-        <DialogHost />
-      </PickerLocale>
-    </ThemeProvider>
-  </StrictMode>,
+// the controls show relative dates, which the app fetches before its signed-in screens
+void loadDatePhrases().then(() =>
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <ThemeProvider theme={theme}>
+        <CssBaseline />
+        <PickerLocale>
+          <Navigator routes={{ '/': () => <ControlGallery /> }} initialRoute="/" />
+          <DialogHost />
+        </PickerLocale>
+      </ThemeProvider>
+    </StrictMode>,
+  ),
 );

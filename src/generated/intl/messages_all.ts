@@ -4,16 +4,18 @@ import {
   verifiedLocale,
   type MessageLookupByLibrary,
 } from './message_lookup';
+import * as turkish from './messages_tr_TR';
 
 // The catalogues that have arrived, by name; each is made on its first use.
 const loadedLibraries = new Map<string, () => MessageLookupByLibrary>();
 
-// Each catalogue is a chunk of its own, fetched when its locale is first loaded (or fetched
-// ahead, see `prefetchMessages`): a start-up brings only the device language's.
+// The English catalogue is a chunk of its own, fetched when its locale is first loaded (or
+// fetched ahead, see `prefetchMessages`); the Turkish one comes with the start, as its texts are
+// also the accessor's defaults.
 type Catalogue = { messages: () => MessageLookupByLibrary };
 const fetchers = new Map<string, () => Promise<Catalogue>>([
   ['en_US', () => import('./messages_en_US')],
-  ['tr_TR', () => import('./messages_tr_TR')],
+  ['tr_TR', () => Promise.resolve(turkish)],
 ]);
 const deferredLibraries: ReadonlyMap<string, () => Promise<void>> = new Map(
   [...fetchers].map(([name, fetch]) => [name, () => fetch().then((m) => void loadedLibraries.set(name, m.messages))]),
