@@ -35,7 +35,12 @@ export async function startServers(): Promise<Servers> {
     await build({
       root: ROOT,
       logLevel: 'warn',
-      build: { outDir: OUT_DIR, emptyOutDir: true, manifest: true, ...(process.env.BENCH_NOMINIFY ? { minify: false } : {}) },
+      build: {
+        outDir: OUT_DIR,
+        emptyOutDir: true,
+        manifest: true,
+        ...(process.env.BENCH_NOMINIFY ? { minify: false } : {}),
+      },
     });
     // the app's build settings (vite.config.ts: the React plugin and Vite's defaults), the floor's pages
     await build({
