@@ -106,12 +106,11 @@ export async function main(container: HTMLElement | null = document.getElementBy
   // MUI's upper-cased labels need the page's language (the dotted İ of Turkish)
   document.documentElement.lang = uiLanguage();
   // what a stored session's sign-in needs first, made ready while it waits for its first answer:
-  // the breed cache's file plugin, and the zone (the first look-up starts the runtime's zone data)
-  afterFirstScreen(() => {
-    prefetchFiles();
-    loadDatePhrases().catch(() => undefined);
-    setTimeout(() => device().timeZone());
-  });
+  // the breed cache's file plugin, the date phrases, and the zone (the first look-up starts the
+  // runtime's zone data)
+  afterFirstScreen(prefetchFiles);
+  afterFirstScreen(() => void loadDatePhrases().catch(() => undefined));
+  afterFirstScreen(() => void device().timeZone());
   const userData = new UserData();
   const appState = new AppState();
   const root = createRoot(container);

@@ -83,15 +83,24 @@ let firstScreenPainted = false;
  * the start will need soon, done while the first screen waits for the network.
  */
 export function afterFirstScreen(work: () => void): void {
-  if (firstScreenPainted) work();
+  if (firstScreenPainted) whenIdle(work);
   else waitingForFirstScreen.push(work);
 }
 
-/** The navigator calls it once its first screen is painted. */
+/** In a moment the page has nothing else to do (soon in any case), one task per piece of work. */
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => work(), { timeout: 1000 });
+  else setTimeout(work);
+}
+
+/**
+ * The navigator calls it once its first screen is painted. The waiting work runs in idle moments,
+ * each piece on its own, so none of it holds back what the page does next.
+ */
 function firstScreenShown(): void {
   if (firstScreenPainted) return;
   firstScreenPainted = true;
-  for (const work of waitingForFirstScreen.splice(0)) work();
+  for (const work of waitingForFirstScreen.splice(0)) whenIdle(work);
 }
 
 /**
@@ -186,8 +195,8 @@ export function Navigator({ routes, initialRoute }: { routes: RouteTable; initia
   const topKey = entries[entries.length - 1].key;
 
   useEffect(() => {
-    // the first frame with the first screen is drawn before the task after it
-    const frame = requestAnimationFrame(() => setTimeout(firstScreenShown));
+    // the frame that draws the first screen is on its way once its callbacks run
+    const frame = requestAnimationFrame(firstScreenShown);
     return () => cancelAnimationFrame(frame);
   }, []);
 
