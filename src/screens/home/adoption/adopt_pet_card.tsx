@@ -3,8 +3,6 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect } from 'react';
 import { assetUrl } from '../../../components/asset';
 import { useBusyAction, showNothing } from '../../../components/forms/use_busy_action';
-import { placeholderPetAsset } from '../../../components/NetworkPicture';
-import { RoundedCachedNetworkImage } from '../../../components/RoundedCachedNetworkImage';
 import { S } from '../../../generated/l10n';
 import { uiText } from '../../../generated/intl/ui_texts';
 import { AdoptPet } from '../../../models/adopt_pet';
@@ -13,6 +11,7 @@ import { AutoSizeText } from '../../../toolkit/auto_size_text';
 import { useNavigator } from '../../../toolkit/navigator';
 import { kBlack, kTextColor, kWhite } from '../../../utilities/theme';
 import { tellMaintenance } from './adoption_stores';
+import { ListingSummary } from './listing_summary';
 
 /** A text of at most 20 characters shows whole; a longer one as its first 19. */
 export function formatText(text: string): string {
@@ -101,18 +100,7 @@ export function AdoptPetCard({ pet, toggleFavoriteAdoptPet, isFavorited, toggleS
       >
         <Box sx={{ flex: 5, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
           <Box sx={{ display: 'flex', gap: '10px', minWidth: 0 }}>
-            <Box sx={{ flex: 'none', width: 72, height: 72 }}>
-              <RoundedCachedNetworkImage
-                imageUrl={pet.imagePaths[0] ?? ''}
-                height={72}
-                width={72}
-                placeholderAsset={placeholderPetAsset}
-                fit="cover"
-                radius={10}
-                alt=""
-              />
-            </Box>
-            <Box sx={{ minWidth: 0, display: 'flex', flexDirection: 'column', gap: '4px', color: kTextColor }}>
+            <ListingSummary pet={pet} fit="cover" gap="4px">
               <Box component="span" sx={{ fontWeight: 700, fontSize: 18, color: kBlack, whiteSpace: 'nowrap' }}>
                 {cardName(name)}
               </Box>
@@ -120,7 +108,7 @@ export function AdoptPetCard({ pet, toggleFavoriteAdoptPet, isFavorited, toggleS
               <Box component="span" sx={{ fontSize: 15 }}>
                 {AdoptPet.formatAgeGroup(pet.ageGroup)}
               </Box>
-            </Box>
+            </ListingSummary>
           </Box>
           <Box component="span" sx={{ fontSize: 14, color: kTextColor, overflowWrap: 'anywhere' }}>
             {AdoptPet.formatLocation(pet.area ?? '', pet.city ?? '')}

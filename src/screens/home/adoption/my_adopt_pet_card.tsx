@@ -1,13 +1,12 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { assetUrl } from '../../../components/asset';
-import { placeholderPetAsset } from '../../../components/NetworkPicture';
-import { RoundedCachedNetworkImage } from '../../../components/RoundedCachedNetworkImage';
 import { S } from '../../../generated/l10n';
 import { AdoptPet } from '../../../models/adopt_pet';
 import { useNavigator } from '../../../toolkit/navigator';
-import { kBlack, kTextColor, kWhite } from '../../../utilities/theme';
+import { kBlack, kWhite } from '../../../utilities/theme';
 import { firstBreedName } from './adopt_pet_card';
+import { ListingSummary } from './listing_summary';
 
 function IconButton({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
   return (
@@ -57,18 +56,7 @@ export function MyAdoptPetCard({
           gap: '10px',
         }}
       >
-        <Box sx={{ flex: 'none', width: 72, height: 72 }}>
-          <RoundedCachedNetworkImage
-            imageUrl={pet.imagePaths[0] ?? ''}
-            width={72}
-            height={72}
-            placeholderAsset={placeholderPetAsset}
-            fit="fill"
-            radius={10}
-            alt=""
-          />
-        </Box>
-        <Box sx={{ minWidth: 0, display: 'flex', flexDirection: 'column', gap: '6px', color: kTextColor }}>
+        <ListingSummary pet={pet} fit="fill" gap="6px">
           <Box component="span" sx={{ fontSize: 20, fontWeight: 700, color: kBlack, overflowWrap: 'anywhere' }}>
             {name}
           </Box>
@@ -78,7 +66,7 @@ export function MyAdoptPetCard({
           <Box component="span" sx={{ fontSize: 16 }}>
             {AdoptPet.formatAgeGroup(pet.ageGroup)}
           </Box>
-        </Box>
+        </ListingSummary>
       </ButtonBase>
       <Box
         sx={{

@@ -3,6 +3,7 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { assetUrl } from '../../../../../../components/asset';
 import { CustomSuffixIcon } from '../../../../../../components/CustomSuffixIcon';
 import { CustomTextInputField } from '../../../../../../components/CustomTextInputField';
+import type { PasswordAutoComplete } from '../../../../../../components/CustomRoundedInputField';
 import { VerticalSpace } from '../../../../../../components/VerticalSpace';
 import { useBusyAction } from '../../../../../../components/forms/use_busy_action';
 import { S } from '../../../../../../generated/l10n';
@@ -16,8 +17,10 @@ import { showMaintenanceAlert } from '../../../../../../components/forms/error_a
 import {
   kEyeIcon,
   kLockIcon,
+  listProblem,
   passwordToggleLabel,
   useErrorList,
+  type ErrorList,
 } from '../../../../../../components/forms/form_helpers';
 
 /** The fixed text of the success dialog, the same in both languages. */
@@ -50,13 +53,44 @@ function showPasswordChanged(): Promise<unknown> {
   ));
 }
 
+/** A hidden password field with its eye; its check's problem goes into the form's list, the field only turns red. */
+function PasswordChangeField({
+  problem,
+  errors,
+  ...field
+}: {
+  focusNode: FocusNode;
+  labelText: string;
+  requestFocus: (node: FocusNode) => void;
+  autoComplete: PasswordAutoComplete;
+  errors: ErrorList;
+  problem: (text: string) => string | null;
+}) {
+  const [shown, setShown] = useState(false);
+  return (
+    <CustomTextInputField
+      {...field}
+      initialValue=""
+      keyboardType="text"
+      obscureText={!shown}
+      suffixIcon={
+        <CustomSuffixIcon
+          svgIcon={shown ? kEyeIcon : kLockIcon}
+          label={passwordToggleLabel()}
+          onPressed={() => setShown((v) => !v)}
+        />
+      }
+      validator={(t) => listProblem(errors, problem(t))}
+    />
+  );
+}
+
 export function PasswordChangeForm() {
   const nav = useNavigator();
   const s = S.current;
   const [form] = useState(() => new FormController());
   const [errors, errorList] = useErrorList();
   const texts = useRef({ current: '', next: '' });
-  const [show, setShow] = useState({ current: false, next: false });
   const [currentNode] = useState(() => new FocusNode());
   const [nextNode] = useState(() => new FocusNode());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -96,49 +130,29 @@ export function PasswordChangeForm() {
     requestFocus(currentNode);
   });
 
-  const eye = (key: 'current' | 'next') => (
-    <CustomSuffixIcon
-      svgIcon={show[key] ? kEyeIcon : kLockIcon}
-      label={passwordToggleLabel()}
-      onPressed={() => setShow((v) => ({ ...v, [key]: !v[key] }))}
-    />
-  );
-
   return (
     <EditorForm form={form} busy={save.busy} errors={errors} onSave={() => void save.run()}>
-      <CustomTextInputField
+      <PasswordChangeField
         focusNode={currentNode}
         labelText={s.settings_current_password}
         requestFocus={requestFocus}
-        initialValue=""
-        keyboardType="text"
-        obscureText={!show.current}
         autoComplete="current-password"
-        suffixIcon={eye('current')}
-        validator={(t) => {
+        errors={errorList}
+        problem={(t) => {
           texts.current.current = t;
-          const problem = currentPasswordProblem(t);
-          if (problem === null) return null;
-          errorList.add(problem);
-          return '';
+          return currentPasswordProblem(t);
         }}
       />
       <VerticalSpace height={20} />
-      <CustomTextInputField
+      <PasswordChangeField
         focusNode={nextNode}
         labelText={s.settings_new_password}
         requestFocus={requestFocus}
-        initialValue=""
-        keyboardType="text"
-        obscureText={!show.next}
         autoComplete="new-password"
-        suffixIcon={eye('next')}
-        validator={(t) => {
+        errors={errorList}
+        problem={(t) => {
           texts.current.next = t;
-          const problem = newPasswordProblem(t, texts.current.current);
-          if (problem === null) return null;
-          errorList.add(problem);
-          return '';
+          return newPasswordProblem(t, texts.current.current);
         }}
       />
     </EditorForm>
