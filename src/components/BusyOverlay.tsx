@@ -1,20 +1,12 @@
 import { Box, CircularProgress } from '@mui/material';
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { uiText } from '../generated/intl/ui_texts';
+import { visuallyHidden } from './visually_hidden';
 
 export interface BusyOverlayProps {
   isBusy: boolean;
   children?: ReactNode;
 }
-
-const visuallyHidden = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clipPath: 'inset(50%)',
-  whiteSpace: 'nowrap',
-} as const;
 
 /**
  * Blocks a screen while a request runs: an invisible barrier takes every touch, the content is

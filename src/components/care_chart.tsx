@@ -15,6 +15,7 @@ import {
 } from 'chart.js';
 import { Bar, Line } from 'react-chartjs-2';
 import { numberText } from '../utilities/number_text';
+import { visuallyHidden } from './visually_hidden';
 
 // only what the two charts use, so the rest of the library stays out of the bundle
 ChartJS.register(
@@ -40,15 +41,6 @@ export interface SeriesChartProps {
   color: string;
   seriesName: string;
 }
-
-const visuallyHidden = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clipPath: 'inset(50%)',
-  whiteSpace: 'nowrap',
-} as const;
 
 // a tap shows the tooltip of the point or bar under the finger
 const tooltipOn = {
@@ -89,19 +81,23 @@ function PointsTable({ points, seriesName }: { points: readonly ChartPoint[]; se
 
 const frame = { position: 'relative', width: '100%', height: '100%' } as const;
 
+// made once: a new options object at every draw would make the chart update itself each time
+const sharedOptions = {
+  responsive: true,
+  maintainAspectRatio: false,
+  animation: false,
+  plugins: { tooltip: tooltipOn },
+} as const;
+const lineOptions: ChartOptions<'line'> = sharedOptions;
+const barOptions: ChartOptions<'bar'> = { ...sharedOptions, indexAxis: 'y' };
+
 /** A line series over the record positions. */
 export function LineSeriesChart({ points, color, seriesName }: SeriesChartProps) {
-  const options: ChartOptions<'line'> = {
-    responsive: true,
-    maintainAspectRatio: false,
-    animation: false,
-    plugins: { tooltip: tooltipOn },
-  };
   return (
     <Box sx={frame}>
       <Line
         data={data(points, color, seriesName) as ChartData<'line', number[], string>}
-        options={options}
+        options={lineOptions}
         role="img"
         aria-label={seriesName}
       />
@@ -112,18 +108,11 @@ export function LineSeriesChart({ points, color, seriesName }: SeriesChartProps)
 
 /** A bar series whose bars lie horizontally: positions up the side, values along the bottom. */
 export function HorizontalBarChart({ points, color, seriesName }: SeriesChartProps) {
-  const options: ChartOptions<'bar'> = {
-    indexAxis: 'y',
-    responsive: true,
-    maintainAspectRatio: false,
-    animation: false,
-    plugins: { tooltip: tooltipOn },
-  };
   return (
     <Box sx={frame}>
       <Bar
         data={data(points, color, seriesName) as ChartData<'bar', number[], string>}
-        options={options}
+        options={barOptions}
         role="img"
         aria-label={seriesName}
       />
