@@ -95,70 +95,37 @@ function recordRows(k: Kind): FaultScreen[] {
   const onTop = async (page: Page, route: string) =>
     expect(page.locator('[data-route]').last()).toHaveAttribute('data-route', route);
   const editor = (page: Page, route: string) => new RecordEditor(page, t, route);
+  // each write fills the same field in its editor and is sent with that editor's button
+  const write = (
+    what: string,
+    method: FaultScreen['method'],
+    route: string,
+    reach: (list: RecordsScreen) => Promise<void>,
+    label: string,
+  ): FaultScreen => ({
+    name: `${k.what} ${what}`,
+    method,
+    path: k.path,
+    busyWhileWaiting: true,
+    async open(page) {
+      await reach(await openList(page, k));
+      await editor(page, route).field(k.field).fill(k.typed);
+    },
+    readsBody: false,
+    sendControl: (page) => editor(page, route).button(label),
+    send: (page) => editor(page, route).button(label).click(),
+    async keptInput(page) {
+      await onTop(page, route);
+      await expect(editor(page, route).field(k.field)).toHaveValue(k.typed);
+    },
+    told,
+    succeeded: listShown,
+  });
+  const openCard = (list: RecordsScreen) => list.openCard(k.card);
   return [
-    {
-      name: `${k.what} add`,
-      method: 'POST',
-      path: k.path,
-      busyWhileWaiting: true,
-      async open(page) {
-        const list = await openList(page, k);
-        await list.add();
-        await editor(page, k.addRoute).field(k.field).fill(k.typed);
-      },
-      readsBody: false,
-      sendControl: (page) => editor(page, k.addRoute).button(t.generic_add.toLowerCase()),
-      send: (page) => editor(page, k.addRoute).button(t.generic_add.toLowerCase()).click(),
-      async keptInput(page) {
-        await onTop(page, k.addRoute);
-        await expect(editor(page, k.addRoute).field(k.field)).toHaveValue(k.typed);
-      },
-      told,
-      succeeded: listShown,
-    },
-    {
-      name: `${k.what} edit`,
-      method: 'PUT',
-      path: k.path,
-      busyWhileWaiting: true,
-      async open(page) {
-        const list = await openList(page, k);
-        await list.openCard(k.card);
-        await editor(page, k.editRoute).field(k.field).fill(k.typed);
-      },
-      readsBody: false,
-      sendControl: (page) => editor(page, k.editRoute).button(t.generic_edit),
-      send: (page) => editor(page, k.editRoute).button(t.generic_edit).click(),
-      async keptInput(page) {
-        await onTop(page, k.editRoute);
-        await expect(editor(page, k.editRoute).field(k.field)).toHaveValue(k.typed);
-      },
-      told,
-      succeeded: listShown,
-    },
-    {
-      name: `${k.what} removal`,
-      method: 'DELETE',
-      path: k.path,
-      busyWhileWaiting: true,
-      async open(page) {
-        const list = await openList(page, k);
-        await list.openCard(k.card);
-        await editor(page, k.editRoute).field(k.field).fill(k.typed);
-      },
-      readsBody: false,
-      sendControl: (page) => editor(page, k.editRoute).button(k.what === 'health record' ? 'sil' : t.generic_delete),
-      send: (page) =>
-        editor(page, k.editRoute)
-          .button(k.what === 'health record' ? 'sil' : t.generic_delete)
-          .click(),
-      async keptInput(page) {
-        await onTop(page, k.editRoute);
-        await expect(editor(page, k.editRoute).field(k.field)).toHaveValue(k.typed);
-      },
-      told,
-      succeeded: listShown,
-    },
+    write('add', 'POST', k.addRoute, (list) => list.add(), t.generic_add.toLowerCase()),
+    write('edit', 'PUT', k.editRoute, openCard, t.generic_edit),
+    write('removal', 'DELETE', k.editRoute, openCard, k.what === 'health record' ? 'sil' : t.generic_delete),
   ];
 }
 
@@ -175,58 +142,55 @@ const remindersShown = (page: Page) =>
     timeout: ANSWER_WAIT,
   });
 
-const reminderRows: FaultScreen[] = [
-  {
-    name: 'reminder add',
-    method: 'POST',
+// the add and the edit: a title typed on the first page, sent from the second
+function reminderWrite(
+  name: string,
+  method: FaultScreen['method'],
+  route: ConstructorParameters<typeof ReminderEditor>[2],
+  reach: (list: RemindersList) => Promise<void>,
+  title: string,
+  label: string,
+  busyWhileWaiting: boolean,
+): FaultScreen {
+  const editor = (page: Page) => new ReminderEditor(page, t, route);
+  return {
+    name,
+    method,
     path: '/api/v1/notification',
-    busyWhileWaiting: false, // no overlay on purpose; a second tap sends nothing all the same
+    busyWhileWaiting,
     async open(page) {
-      const list = await remindersOf(page);
-      await list.add();
-      const add = new ReminderEditor(page, t, '/add_reminder_screen');
-      await add.title().fill('Tırnak kesimi');
-      await add.next();
+      await reach(await remindersOf(page));
+      await editor(page).title().fill(title);
+      await editor(page).next();
     },
     readsBody: false,
-    sendControl: (page) => new ReminderEditor(page, t, '/add_reminder_screen').save('ekle'),
-    send: (page) => new ReminderEditor(page, t, '/add_reminder_screen').save('ekle').click(),
+    sendControl: (page) => editor(page).save(label),
+    send: (page) => editor(page).save(label).click(),
     async keptInput(page) {
-      const add = new ReminderEditor(page, t, '/add_reminder_screen');
-      await add.expectShown();
-      await add.root.getByRole('button', { name: 'Geri', exact: true }).click();
-      await expect(add.title()).toHaveValue('Tırnak kesimi');
-      await add.next();
+      const shown = editor(page);
+      await shown.expectShown();
+      await shown.root.getByRole('button', { name: 'Geri', exact: true }).click();
+      await expect(shown.title()).toHaveValue(title);
+      await shown.next();
     },
     told,
     // a 200 answer whatever its body counts as done: the list shows what the backend holds
     succeeded: remindersShown,
-  },
-  {
-    name: 'reminder edit',
-    method: 'PUT',
-    path: '/api/v1/notification',
-    busyWhileWaiting: true,
-    async open(page) {
-      const list = await remindersOf(page);
-      await list.openCard('Parazit damlası');
-      const edit = new ReminderEditor(page, t, '/edit_reminder_screen');
-      await edit.title().fill('Parazit damlası (ense)');
-      await edit.next();
-    },
-    readsBody: false,
-    sendControl: (page) => new ReminderEditor(page, t, '/edit_reminder_screen').save(t.generic_edit),
-    send: (page) => new ReminderEditor(page, t, '/edit_reminder_screen').save(t.generic_edit).click(),
-    async keptInput(page) {
-      const edit = new ReminderEditor(page, t, '/edit_reminder_screen');
-      await edit.expectShown();
-      await edit.root.getByRole('button', { name: 'Geri', exact: true }).click();
-      await expect(edit.title()).toHaveValue('Parazit damlası (ense)');
-      await edit.next();
-    },
-    told,
-    succeeded: remindersShown,
-  },
+  };
+}
+
+const reminderRows: FaultScreen[] = [
+  // no overlay on the add on purpose; a second tap sends nothing all the same
+  reminderWrite('reminder add', 'POST', '/add_reminder_screen', (list) => list.add(), 'Tırnak kesimi', 'ekle', false),
+  reminderWrite(
+    'reminder edit',
+    'PUT',
+    '/edit_reminder_screen',
+    (list) => list.openCard('Parazit damlası'),
+    'Parazit damlası (ense)',
+    t.generic_edit,
+    true,
+  ),
   {
     name: 'reminder removal',
     method: 'DELETE',
