@@ -8,7 +8,7 @@ import { prefetchMessages } from './generated/intl/messages_all';
 import { notifications } from './platform/notifications';
 import { device } from './platform/device';
 import { preferences } from './platform/preferences';
-import { prefetchFiles } from './platform/temp_files';
+import { tempFiles } from './platform/temp_files';
 import { routes } from './routes';
 import { Provider } from './toolkit/change_notifier';
 import { DialogHost } from './toolkit/dialogs';
@@ -108,7 +108,7 @@ export async function main(container: HTMLElement | null = document.getElementBy
   // what a stored session's sign-in needs first, made ready while it waits for its first answer:
   // the breed cache's file plugin, the date phrases, and the zone (the first look-up starts the
   // runtime's zone data)
-  afterFirstScreen(prefetchFiles);
+  afterFirstScreen(() => tempFiles().prepare());
   afterFirstScreen(() => void loadDatePhrases().catch(() => undefined));
   afterFirstScreen(() => void device().timeZone());
   const userData = new UserData();

@@ -11,15 +11,13 @@ export interface TempFiles {
   writeText(name: string, text: string): Promise<void>;
   /** Removes the file; a missing file is no error. */
   remove(name: string): Promise<void>;
-}
-
-/** Fetches the file plugin's browser half ahead of the first file operation. */
-export function prefetchFiles(): void {
-  void import('@capacitor/filesystem/dist/esm/web').catch(() => undefined);
+  /** Makes the store ready ahead of the first file operation; it never fails. */
+  prepare(): void;
 }
 
 const DIR = Directory.Cache;
 const PARTIAL = '.partial';
+let prepared = false;
 
 export const capacitorTempFiles: TempFiles = {
   async directory() {
@@ -51,6 +49,16 @@ export const capacitorTempFiles: TempFiles = {
   async remove(name) {
     if (await this.exists(name)) await Filesystem.deleteFile({ path: name, directory: DIR });
   },
+
+  prepare() {
+    if (prepared) return;
+    prepared = true;
+    // in a browser: the plugin's browser half, then a look-up that opens (and on a first run
+    // creates) its database, which otherwise costs the first sign-in a few hundred ms
+    void import('@capacitor/filesystem/dist/esm/web')
+      .then(() => Filesystem.stat({ path: '', directory: DIR }))
+      .catch(() => undefined);
+  },
 };
 
 /** An in-memory temporary directory for tests. */
@@ -78,6 +86,7 @@ export class FakeTempFiles implements TempFiles {
     this.touched.push(name);
     this.files.delete(name);
   }
+  prepare() {}
 }
 
 let current: TempFiles = capacitorTempFiles;

@@ -12,6 +12,7 @@ import { DateTime } from '../utilities/date_time';
 import { FormatError, asArray, asObject, optBool, optStr, reqStr, type JsonObject } from '../utilities/json';
 import { log } from '../utilities/log';
 import { LocalHelper } from './breed_cache';
+import { tempFiles } from '../platform/temp_files';
 import { backendAddress, backendRequest, type BackendResponse } from './network_helper';
 import { getReminderCategories, requestPetList, requestRemindersList } from './pet_api';
 import { saveToken } from './local_helper';
@@ -175,6 +176,8 @@ export async function decodeRemindersData(): Promise<RemindersData | null> {
  */
 export async function getUserData(_token: string, languageCode: string): Promise<UserData | null> {
   log('getting user info');
+  // the breed cache's file store gets ready while the profile read waits
+  tempFiles().prepare();
   const res = await backendRequest({ method: 'GET', path: '/user/me' });
   if (!res.ok) {
     log('could not get user data with message: ', res.bodyForLog);
