@@ -11,7 +11,7 @@ import { preferences } from './platform/preferences';
 import { tempFiles } from './platform/temp_files';
 import { routes } from './routes';
 import { Provider } from './toolkit/change_notifier';
-import { DialogHost } from './toolkit/dialogs';
+import { DialogHost, loadDialogViews } from './toolkit/dialogs';
 import { afterFirstScreen, Navigator } from './toolkit/navigator';
 import { UserData } from './user_data';
 import { uiLanguage } from './utilities/language';
@@ -111,6 +111,8 @@ export async function main(container: HTMLElement | null = document.getElementBy
   afterFirstScreen(() => tempFiles().prepare());
   afterFirstScreen(() => void loadDatePhrases().catch(() => undefined));
   afterFirstScreen(() => void device().timeZone());
+  // no first screen opens a dialog
+  afterFirstScreen(() => void loadDialogViews().catch(() => undefined));
   const userData = new UserData();
   const appState = new AppState();
   const root = createRoot(container);

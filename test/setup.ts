@@ -1,5 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { configure } from '@testing-library/react';
+import { loadDialogViews } from '../src/toolkit/dialogs';
 import { loadDatePhrases } from '../src/utilities/date_time';
 
 // screens load lazily: the first import of one in a cold run can take seconds on a busy machine
@@ -13,3 +14,5 @@ if (typeof navigator !== 'undefined') {
 
 // the app fetches them before its signed-in screens open; views under test draw them at once
 await loadDatePhrases();
+// so are the dialogs' drawing code
+await loadDialogViews();

@@ -165,3 +165,21 @@ describe('alerts', () => {
     expect(hasOpenDialog()).toBe(!closes);
   });
 });
+
+describe('the drawing code', () => {
+  it('fetched after a dialog was asked for, it draws the dialog and its alert', async () => {
+    // a fresh copy of the stack, whose drawing code has not been fetched yet
+    vi.resetModules();
+    const fresh = await import('./dialogs');
+    render(<fresh.DialogHost />);
+    let answer: Promise<void> | undefined;
+    act(() => {
+      answer = fresh.showAlert({ title: 'Bağlantı yok', actions: [{ label: 'Tamam' }] });
+    });
+    const user = userEvent.setup();
+    await user.click(await screen.findByRole('button', { name: 'Tamam' }));
+    await answer;
+    expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument();
+    expect(fresh.hasOpenDialog()).toBe(false);
+  });
+});

@@ -1,36 +1,28 @@
-import { Backdrop, Box, Button, Fade, Modal, Slide, Typography } from '@mui/material';
-import { isValidElement, useEffect, useId, useSyncExternalStore, type ReactNode } from 'react';
-import { device } from '../platform/device';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { log } from '../utilities/log';
+import { alertStyle, type AlertAction, type Build, type DialogEntry } from './dialog_parts';
 import { setBackInterceptor } from './navigator_state';
+
+export type { AlertAction } from './dialog_parts';
 
 export interface DialogOptions {
   /** A tap outside closes it with no result (default true). Back and Escape always close it. */
   barrierDismissible?: boolean;
 }
 
-type Build<T> = (close: (result?: T) => void) => ReactNode;
-
-interface Entry {
-  id: number;
-  kind: 'dialog' | 'sheet';
-  build: Build<unknown>;
-  barrierDismissible: boolean;
-  close: (result?: unknown) => void;
-}
-
 // the open dialogs and sheets, bottom first
-let stack: readonly Entry[] = [];
+let stack: readonly DialogEntry[] = [];
 let nextId = 1;
 const listeners = new Set<() => void>();
 
-function setStack(next: readonly Entry[]) {
+function setStack(next: readonly DialogEntry[]) {
   stack = next;
   for (const l of [...listeners]) l();
 }
 
-function open<T>(kind: Entry['kind'], build: Build<T>, opts: DialogOptions = {}): Promise<T | undefined> {
+function open<T>(kind: DialogEntry['kind'], build: Build<T>, opts: DialogOptions = {}): Promise<T | undefined> {
   return new Promise((resolve) => {
-    const entry: Entry = {
+    const entry: DialogEntry = {
       id: nextId++,
       kind,
       build: build as Build<unknown>,
@@ -65,11 +57,6 @@ export function closeTopDialog(): boolean {
 
 export function hasOpenDialog(): boolean {
   return stack.length > 0;
-}
-
-// the one place where the two alert styles are chosen
-function alertStyle(): 'ios' | 'material' {
-  return device().os() === 'ios' ? 'ios' : 'material';
 }
 
 export interface AlertDialogProps {
@@ -117,191 +104,22 @@ export function showAlert({ title, content, actions, barrierDismissible }: Alert
   ).then(() => undefined);
 }
 
-function StyledAlert({
-  title,
-  content,
-  actions,
-}: {
-  title?: ReactNode;
-  content?: ReactNode;
-  actions: (ReactNode | AlertAction)[];
-}) {
-  const titleId = useId();
-  const contentId = useId();
-  const ios = alertStyle() === 'ios';
-  const Body = ios ? CupertinoAlert : MaterialAlert;
-  return (
-    <Box
-      role="alertdialog"
-      aria-modal="true"
-      aria-labelledby={titleId}
-      aria-describedby={contentId}
-      sx={ios ? cupertinoSurface : materialSurface}
-    >
-      <Body title={title} content={content} actions={actions} titleId={titleId} contentId={contentId} />
-    </Box>
-  );
+/** An alert as its build draws it: by the time a dialog is drawn, its drawing code is here. */
+function StyledAlert(props: { title?: ReactNode; content?: ReactNode; actions: (ReactNode | AlertAction)[] }) {
+  return views ? <views.StyledAlert {...props} /> : null;
 }
 
-export interface AlertAction {
-  label: string;
-  onPress?: () => void;
-  isDestructive?: boolean;
-  isDefault?: boolean;
-}
+type Views = typeof import('./dialog_views');
+let views: Views | null = null;
+let arriving: Promise<Views> | null = null;
 
-interface AlertBodyProps {
-  title?: ReactNode;
-  content?: ReactNode;
-  actions: (ReactNode | AlertAction)[];
-  titleId: string;
-  contentId: string;
-}
-
-function isAction(a: ReactNode | AlertAction): a is AlertAction {
-  return typeof a === 'object' && a !== null && !isValidElement(a) && 'label' in a;
-}
-
-const materialSurface = {
-  bgcolor: 'background.paper',
-  borderRadius: 1,
-  boxShadow: 24,
-  width: '100%',
-  maxWidth: 320,
-  overflow: 'hidden',
-} as const;
-
-function MaterialAlert({ title, content, actions, titleId, contentId }: AlertBodyProps) {
-  return (
-    <>
-      {/* an absent title leaves an empty area, never a default one */}
-      <Typography
-        id={titleId}
-        component="h2"
-        sx={{ px: 3, pt: 2.5, pb: 1, fontSize: 20, fontWeight: 500, color: 'black', minHeight: 8 }}
-      >
-        {title}
-      </Typography>
-      <Box id={contentId} sx={{ px: 3, pb: 2, color: 'text.secondary' }}>
-        {content}
-      </Box>
-      {actions.length > 0 && (
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 1, px: 1, pb: 1 }}>
-          {actions.map((a, i) =>
-            isAction(a) ? (
-              <Button
-                key={i}
-                onClick={a.onPress}
-                color={a.isDestructive ? 'error' : 'primary'}
-                sx={{ fontWeight: a.isDefault ? 700 : 500 }}
-              >
-                {a.label}
-              </Button>
-            ) : (
-              <Box key={i}>{a}</Box>
-            ),
-          )}
-        </Box>
-      )}
-    </>
-  );
-}
-
-const iosLine = '0.5px solid rgba(60, 60, 67, 0.36)';
-
-const cupertinoSurface = {
-  width: 270,
-  borderRadius: '14px',
-  overflow: 'hidden',
-  bgcolor: 'rgba(242, 242, 247, 0.96)',
-  backdropFilter: 'blur(20px)',
-  textAlign: 'center',
-  fontFamily: '-apple-system, "SF Pro Text", Roboto, sans-serif',
-} as const;
-
-function CupertinoAlert({ title, content, actions, titleId, contentId }: AlertBodyProps) {
-  const sideBySide = actions.length === 2;
-  return (
-    <>
-      <Box sx={{ px: 2, pt: 2.5, pb: 2.5 }}>
-        <Typography id={titleId} component="h2" sx={{ fontSize: 17, fontWeight: 600, color: 'black', lineHeight: 1.3 }}>
-          {title}
-        </Typography>
-        <Box id={contentId} sx={{ fontSize: 13, color: 'black', mt: 0.5 }}>
-          {content}
-        </Box>
-      </Box>
-      {actions.length > 0 && (
-        <Box sx={{ display: 'flex', flexDirection: sideBySide ? 'row' : 'column', borderTop: iosLine }}>
-          {actions.map((a, i) => {
-            const divider = i > 0 ? (sideBySide ? { borderLeft: iosLine } : { borderTop: iosLine }) : {};
-            return isAction(a) ? (
-              <Box
-                key={i}
-                component="button"
-                type="button"
-                onClick={a.onPress}
-                sx={{
-                  flex: 1,
-                  minHeight: 44,
-                  border: 0,
-                  ...divider,
-                  bgcolor: 'transparent',
-                  fontSize: 17,
-                  fontFamily: 'inherit',
-                  fontWeight: a.isDefault ? 600 : 400,
-                  color: a.isDestructive ? '#FF3B30' : '#007AFF',
-                  cursor: 'pointer',
-                  '&:active': { bgcolor: 'rgba(0, 0, 0, 0.08)' },
-                }}
-              >
-                {a.label}
-              </Box>
-            ) : (
-              <Box
-                key={i}
-                sx={{
-                  flex: 1,
-                  minHeight: 44,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  ...divider,
-                }}
-              >
-                {a}
-              </Box>
-            );
-          })}
-        </Box>
-      )}
-    </>
-  );
-}
-
-/**
- * The dialog or alert that a frame holds, marked as where focus goes when it opens, so a screen
- * reader announces it by its role and name rather than an unnamed frame.
- */
-function dialogIn(frame: HTMLElement | null): HTMLElement | null {
-  const dialog = frame?.querySelector<HTMLElement>('[role="dialog"], [role="alertdialog"]') ?? null;
-  if (dialog) {
-    dialog.setAttribute('data-mui-focusable', '');
-    if (!dialog.hasAttribute('tabindex')) dialog.tabIndex = -1;
-  }
-  return dialog;
-}
-
-// Focus that the trap hands back to the frame (a Tab with nothing to tab to) goes on to the
-// dialog in it. A listener of its own: the transition passes the trap's focus handler down.
-function dialogFrame(frame: HTMLDivElement | null) {
-  if (!frame) return;
-  dialogIn(frame);
-  const onFocus = (ev: FocusEvent) => {
-    if (ev.target === frame) dialogIn(frame)?.focus();
-  };
-  frame.addEventListener('focus', onFocus);
-  return () => frame.removeEventListener('focus', onFocus);
+/** Fetches the dialogs' drawing code once; a failed fetch is tried again by the next call. */
+export function loadDialogViews(): Promise<Views> {
+  arriving ??= import('./dialog_views').then((m) => (views = m));
+  arriving.catch(() => {
+    arriving = null;
+  });
+  return arriving;
 }
 
 /** Draws the open dialogs and sheets; mount once near the root, above the screens. */
@@ -318,63 +136,21 @@ export function DialogHost() {
     setBackInterceptor(closeTopDialog);
     return () => setBackInterceptor(null);
   }, []);
+  const [, setArrived] = useState(views !== null);
+  // normally fetched long before: the start asks for it once its first screen is painted
+  useEffect(() => {
+    if (views || entries.length === 0) return;
+    loadDialogViews().then(
+      () => setArrived(true),
+      (e: unknown) => log('dialog code could not be fetched: ', e),
+    );
+  }, [entries]);
+  if (!views) return null;
+  const { DialogLayer } = views;
   return (
     <>
       {entries.map((e) => (
-        <Modal
-          key={e.id}
-          open
-          onClose={(_event, reason) => {
-            if (reason === 'escapeKeyDown' || e.barrierDismissible) e.close(undefined);
-          }}
-          slots={{ backdrop: Backdrop }}
-          slotProps={{ backdrop: { sx: { bgcolor: 'rgba(0, 0, 0, 0.54)' } } }}
-        >
-          {e.kind === 'sheet' ? (
-            <Slide in direction="up" appear>
-              <Box
-                tabIndex={-1}
-                role="dialog"
-                aria-modal="true"
-                sx={{
-                  position: 'absolute',
-                  left: 0,
-                  right: 0,
-                  bottom: 0,
-                  outline: 'none',
-                  maxHeight: '100%',
-                  overflow: 'auto',
-                }}
-              >
-                {e.build(e.close)}
-              </Box>
-            </Slide>
-          ) : (
-            <Fade in appear>
-              <Box
-                ref={dialogFrame}
-                tabIndex={-1}
-                onClick={(ev) => {
-                  // a tap on the free space around the dialog is a tap outside it
-                  if (ev.target === ev.currentTarget && e.barrierDismissible) e.close(undefined);
-                }}
-                sx={{
-                  position: 'absolute',
-                  inset: 0,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  p: 3,
-                  outline: 'none',
-                  pointerEvents: 'auto',
-                  '& [data-mui-focusable]': { outline: 'none' },
-                }}
-              >
-                {e.build(e.close)}
-              </Box>
-            </Fade>
-          )}
-        </Modal>
+        <DialogLayer key={e.id} entry={e} />
       ))}
     </>
   );
