@@ -1,5 +1,4 @@
 // The Facebook button of the welcome screen.
-import { facebookLogin as facebookSdk } from '../../platform/facebook_login';
 import { UserLoadError, facebookLogin } from '../../services/account_api';
 import { showMaintenanceAlert } from '../../components/forms/error_alert';
 import { setFacebookSession } from '../../services/local_helper';
@@ -34,6 +33,8 @@ function text(value: unknown): string {
  * screen shows for it.
  */
 export async function signInWithFacebook(screen: SignInScreen): Promise<boolean> {
+  // fetched on the tap: the welcome screen is drawn without it
+  const { facebookLogin: facebookSdk } = await import('../../platform/facebook_login');
   const sdk = facebookSdk();
   const result = await sdk.login(['public_profile', 'email']);
   if (result.status !== 'success') {
