@@ -1,5 +1,5 @@
 import { Box, ButtonBase } from '@mui/material';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { S } from '../generated/l10n';
 import { getQuizData } from '../services/quiz_api';
 import { AutoSizeText } from '../toolkit/auto_size_text';
@@ -113,8 +113,9 @@ const picture = (path: string, place: Record<string, number>, height: number) =>
   />
 );
 
-/** The two test cards; each begin button loads its test and opens the test screen. */
-export function QuizMenu({ showTitle }: { showTitle: boolean }) {
+/** The two test cards; each begin button loads its test and opens the test screen. Memoised: it
+ * changes with nothing its screen holds. */
+export const QuizMenu = memo(function QuizMenu({ showTitle }: { showTitle: boolean }) {
   const nav = useNavigator();
   // one test at a time: a tap while a test loads starts nothing
   const open = useBusyAction(
@@ -161,4 +162,4 @@ export function QuizMenu({ showTitle }: { showTitle: boolean }) {
       />
     </Box>
   );
-}
+});

@@ -1,7 +1,7 @@
 import AddCircleOutlineIcon from '@mui/icons-material/AddCircleOutlineOutlined';
 import PetsIcon from '@mui/icons-material/Pets';
 import { Box, ButtonBase } from '@mui/material';
-import { useState, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import { assetUrl } from '../../../components/asset';
 import { Avatar } from '../../../components/Avatar';
 import { placeholderPetAsset } from '../../../components/NetworkPicture';
@@ -156,7 +156,12 @@ function AddRow({ icon, text, onTap }: { icon: ReactNode; text: string; onTap?: 
 }
 
 /** The reminders of all pets, one card each, in a box that grows up to four rows. */
-export function RemindersPreview({ remindersData }: { remindersData: RemindersData | undefined }) {
+/** Memoised: it watches the user's data itself, so the summary's other changes need not redraw it. */
+export const RemindersPreview = memo(function RemindersPreview({
+  remindersData,
+}: {
+  remindersData: RemindersData | undefined;
+}) {
   const nav = useNavigator();
   const petData = useWatch(UserData).petData;
   const [, redraw] = useState(0);
@@ -223,4 +228,4 @@ export function RemindersPreview({ remindersData }: { remindersData: RemindersDa
       </Box>
     </section>
   );
-}
+});
