@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { S } from '../../../generated/l10n';
 import { Pet } from '../../../models/pet';
@@ -31,7 +31,7 @@ function show(reminders: Reminder[], pets: Pet[]) {
   const store = new RemindersData();
   store.reminders = reminders;
   const data = new UserData({ petData: new PetData(pets), remindersData: store });
-  return renderInApp(<RemindersPreview remindersData={store} />, data);
+  return { ...renderInApp(<RemindersPreview remindersData={store} />, data), store };
 }
 
 describe('remindersBoxHeight', () => {
@@ -49,6 +49,15 @@ describe('remindersBoxHeight', () => {
 });
 
 describe('RemindersPreview', () => {
+  it('shows a reminder added to its store, with nothing around it drawn again', () => {
+    const store = show([reminder('Banyo günü', 11, bath)], [pamuk]).store;
+    act(() => store.addReminder(reminder('Mama', 11, food)));
+    expect(screen.getAllByRole('listitem').map((c) => c.textContent)).toEqual([
+      expect.stringContaining('Banyo günü'),
+      expect.stringContaining('Mama'),
+    ]);
+  });
+
   it('without reminders or pets only says to add a pet, and does nothing on a tap', async () => {
     const { routeNames } = show([], []);
     const row = screen.getByText(S.current.reminder_add_a_pet);

@@ -12,6 +12,7 @@ import { Reminder } from '../../../models/reminder';
 import type { RemindersData } from '../../../models/reminders_data';
 import { device } from '../../../platform/device';
 import { useWatch } from '../../../toolkit/change_notifier';
+import { useOptionalWatch } from '../../../components/care_records/use_optional_watch';
 import { DateTime } from '../../../utilities/date_time';
 import { useNavigator } from '../../../toolkit/navigator';
 import { UserData } from '../../../user_data';
@@ -156,7 +157,10 @@ function AddRow({ icon, text, onTap }: { icon: ReactNode; text: string; onTap?: 
 }
 
 /** The reminders of all pets, one card each, in a box that grows up to four rows. */
-/** Memoised: it watches the user's data itself, so the summary's other changes need not redraw it. */
+/**
+ * Memoised: it watches the user's data and its reminders itself, so it redraws when they change
+ * and not with the rest of the summary (a blog or video answer).
+ */
 export const RemindersPreview = memo(function RemindersPreview({
   remindersData,
 }: {
@@ -164,6 +168,7 @@ export const RemindersPreview = memo(function RemindersPreview({
 }) {
   const nav = useNavigator();
   const petData = useWatch(UserData).petData;
+  useOptionalWatch(remindersData);
   const [, redraw] = useState(0);
   const reminders = remindersData?.reminders ?? [];
   const boxHeight = remindersBoxHeight(reminders.length);
