@@ -1,4 +1,5 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { LazyModule } from '../utilities/lazy_module';
 import { log } from '../utilities/log';
 import { alertStyle, type AlertAction, type Build, type DialogEntry } from './dialog_parts';
 import { setBackInterceptor } from './navigator_state';
@@ -106,20 +107,16 @@ export function showAlert({ title, content, actions, barrierDismissible }: Alert
 
 /** An alert as its build draws it: by the time a dialog is drawn, its drawing code is here. */
 function StyledAlert(props: { title?: ReactNode; content?: ReactNode; actions: (ReactNode | AlertAction)[] }) {
+  const views = viewsModule.current;
   return views ? <views.StyledAlert {...props} /> : null;
 }
 
 type Views = typeof import('./dialog_views');
-let views: Views | null = null;
-let arriving: Promise<Views> | null = null;
+const viewsModule = new LazyModule<Views>(() => import('./dialog_views'));
 
 /** Fetches the dialogs' drawing code once; a failed fetch is tried again by the next call. */
 export function loadDialogViews(): Promise<Views> {
-  arriving ??= import('./dialog_views').then((m) => (views = m));
-  arriving.catch(() => {
-    arriving = null;
-  });
-  return arriving;
+  return viewsModule.load();
 }
 
 /** Draws the open dialogs and sheets; mount once near the root, above the screens. */
@@ -136,10 +133,11 @@ export function DialogHost() {
     setBackInterceptor(closeTopDialog);
     return () => setBackInterceptor(null);
   }, []);
+  const views = viewsModule.current;
   const [, setArrived] = useState(views !== null);
   // normally fetched long before: the start asks for it once its first screen is painted
   useEffect(() => {
-    if (views || entries.length === 0) return;
+    if (viewsModule.current || entries.length === 0) return;
     loadDialogViews().then(
       () => setArrived(true),
       (e: unknown) => log('dialog code could not be fetched: ', e),

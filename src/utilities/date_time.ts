@@ -3,6 +3,7 @@
 // hold a DateTime instead.
 import type { Locale } from 'date-fns';
 import { FormatError } from './json';
+import { LazyModule } from './lazy_module';
 
 export interface DateTimeFields {
   year: number;
@@ -333,8 +334,7 @@ export function wallClockInZone(f: DateTimeFields, zone: string): DateTime {
 }
 
 type Phrases = typeof import('./date_phrases');
-let phrases: Phrases | null = null;
-let phrasesLoading: Promise<Phrases> | null = null;
+const phrases = new LazyModule<Phrases>(() => import('./date_phrases'));
 
 /**
  * Fetches the date library's phrases and locales, which the start does not need: every sign-in
@@ -342,19 +342,13 @@ let phrasesLoading: Promise<Phrases> | null = null;
  * fetch is tried again by the next call.
  */
 export function loadDatePhrases(): Promise<void> {
-  phrasesLoading ??= import('./date_phrases').then(
-    (m) => (phrases = m),
-    (e: unknown) => {
-      phrasesLoading = null;
-      throw e;
-    },
-  );
-  return phrasesLoading.then(() => undefined);
+  return phrases.load().then(() => undefined);
 }
 
 function loadedPhrases(): Phrases {
-  if (!phrases) throw new Error('the date phrases are used before loadDatePhrases() completed');
-  return phrases;
+  const loaded = phrases.current;
+  if (!loaded) throw new Error('the date phrases are used before loadDatePhrases() completed');
+  return loaded;
 }
 
 /** The date-fns locale of the UI language: relative phrases and locale formats follow it. */
