@@ -113,8 +113,10 @@ const picture = (path: string, place: Record<string, number>, height: number) =>
   />
 );
 
-/** The two test cards; each begin button loads its test and opens the test screen. Memoised: it
- * changes with nothing its screen holds. */
+/**
+ * The two test cards; each begin button loads its test and opens the test screen. Memoised: it
+ * changes with nothing its screen holds.
+ */
 export const QuizMenu = memo(function QuizMenu({ showTitle }: { showTitle: boolean }) {
   const nav = useNavigator();
   // one test at a time: a tap while a test loads starts nothing

@@ -118,8 +118,10 @@ export function preloadedScreen<P extends object, K extends string>(
   let loaded: ComponentType<P> | null = null;
   let arriving: Promise<ComponentType<P>> | null = null;
   const fetchOnce = () => {
-    arriving ??= load().then((m): ComponentType<P> => (loaded = m[name]));
-    arriving.catch(() => undefined);
+    if (!arriving) {
+      arriving = load().then((m): ComponentType<P> => (loaded = m[name]));
+      arriving.catch(() => undefined);
+    }
     return arriving;
   };
   if (when === 'now') void fetchOnce();

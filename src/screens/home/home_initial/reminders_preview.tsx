@@ -156,10 +156,10 @@ function AddRow({ icon, text, onTap }: { icon: ReactNode; text: string; onTap?: 
   );
 }
 
-/** The reminders of all pets, one card each, in a box that grows up to four rows. */
 /**
- * Memoised: it watches the user's data and its reminders itself, so it redraws when they change
- * and not with the rest of the summary (a blog or video answer).
+ * The reminders of all pets, one card each, in a box that grows up to four rows. Memoised: it
+ * watches the user's data and its reminders itself, so it redraws when they change and not with
+ * the rest of the summary (a blog or video answer).
  */
 export const RemindersPreview = memo(function RemindersPreview({
   remindersData,
