@@ -47,6 +47,8 @@ export function BusyOverlay({ isBusy, children }: BusyOverlayProps) {
       <Box role="status" sx={visuallyHidden}>
         {isBusy ? uiText('controlLoading') : ''}
       </Box>
+      {/* the ring only turns: a turn is drawn off the main thread, where the growing and
+          shrinking arc would cost a redraw of every frame while the request's work runs */}
       {isBusy && (
         <Box
           data-testid="busy-barrier"
@@ -67,6 +69,7 @@ export function BusyOverlay({ isBusy, children }: BusyOverlayProps) {
             ref={ring}
             tabIndex={0}
             thickness={4}
+            disableShrink
             aria-label={uiText('controlLoading')}
             sx={{ outline: 'none' }}
           />
