@@ -1,5 +1,5 @@
 import { Box, Typography } from '@mui/material';
-import { useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { CustomRoundedButton } from '../../components/CustomRoundedButton';
 import { assetUrl } from '../../components/asset';
@@ -70,75 +70,95 @@ export function WelcomeScreen() {
     name: 'facebook sign-in',
   });
 
-  const s = S.current;
+  const startFacebook = facebook.run;
+  const onFacebook = useCallback(() => void startFacebook(), [startFacebook]);
+  const onRegister = useCallback(() => void nav.pushNamed('/registration_screen'), [nav]);
+  const onLogin = useCallback(() => void nav.pushNamed('/login_screen'), [nav]);
   return (
     <BusyOverlay isBusy={silentSignIn.busy || facebook.busy}>
-      <ScreenMain scrollable>
-        <Box
-          sx={{
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            px: `${getProportionateScreenWidth(20)}px`,
-          }}
-        >
-          <VerticalSpace height={30} />
-          <Typography component="h1" sx={{ ...textTheme.largeTitle, width: '100%', textAlign: 'center' }}>
-            <AutoSizeText
-              text={s.welcome_title}
-              fontSize={textTheme.largeTitle.fontSize}
-              style={{ textAlign: 'center' }}
-            />
-          </Typography>
-          <VerticalSpace height={10} />
-          <Typography sx={{ ...textTheme.body, textAlign: 'center', whiteSpace: 'pre-line' }}>
-            {s.welcome_subtitle}
-          </Typography>
-        </Box>
-        <VerticalSpace height={10} />
-        <img src={assetUrl('assets/images/welcome_cats.svg')} alt="" style={{ display: 'block', width: '100%' }} />
-        <Box
-          sx={{
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'stretch',
-            px: `${getProportionateScreenWidth(20)}px`,
-          }}
-        >
-          <VerticalSpace height={10} />
-          <Typography component="h2" sx={{ ...textTheme.body, fontSize: 28, fontWeight: 700, textAlign: 'center' }}>
-            {s.welcome_loginregister}
-          </Typography>
-          <VerticalSpace height={20} />
-          <CustomRoundedButton
-            iconPath="assets/icons/facebook_new.svg"
-            text={s.login_facebook}
-            backgroundColor={kWhite}
-            textColor={kTextColor}
-            onPressed={() => void facebook.run()}
-          />
-          <VerticalSpace height={12} />
-          <CustomRoundedButton
-            iconPath="assets/icons/mail_black.svg"
-            text={s.welcome_buttonRegisterWithEmailText}
-            backgroundColor={kWhite}
-            textColor={kTextColor}
-            onPressed={() => void nav.pushNamed('/registration_screen')}
-          />
-          <VerticalSpace height={16} />
-          <Box role="separator" sx={{ height: '1px', width: '100%', bgcolor: '#CCCCCC' }} />
-          <VerticalSpace height={16} />
-          <CustomRoundedButton
-            iconPath="assets/icons/enter.svg"
-            text={s.welcome_manualLoginText}
-            backgroundColor={kTextColor}
-            textColor={kWhite}
-            iconAfterText
-            onPressed={() => void nav.pushNamed('/login_screen')}
-          />
-          <VerticalSpace height={30} />
-        </Box>
-      </ScreenMain>
+      <WelcomeContent s={S.current} onFacebook={onFacebook} onRegister={onRegister} onLogin={onLogin} />
     </BusyOverlay>
   );
 }
+
+interface WelcomeContentProps {
+  s: typeof S.current;
+  onFacebook(): void;
+  onRegister(): void;
+  onLogin(): void;
+}
+
+/**
+ * Memoised: the sign-ins' busy and running flags and the app state's start redraw the screen
+ * while it is first shown, and only the overlay changes with them.
+ */
+const WelcomeContent = memo(function WelcomeContent({ s, onFacebook, onRegister, onLogin }: WelcomeContentProps) {
+  return (
+    <ScreenMain scrollable>
+      <Box
+        sx={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          px: `${getProportionateScreenWidth(20)}px`,
+        }}
+      >
+        <VerticalSpace height={30} />
+        <Typography component="h1" sx={{ ...textTheme.largeTitle, width: '100%', textAlign: 'center' }}>
+          <AutoSizeText
+            text={s.welcome_title}
+            fontSize={textTheme.largeTitle.fontSize}
+            style={{ textAlign: 'center' }}
+          />
+        </Typography>
+        <VerticalSpace height={10} />
+        <Typography sx={{ ...textTheme.body, textAlign: 'center', whiteSpace: 'pre-line' }}>
+          {s.welcome_subtitle}
+        </Typography>
+      </Box>
+      <VerticalSpace height={10} />
+      <img src={assetUrl('assets/images/welcome_cats.svg')} alt="" style={{ display: 'block', width: '100%' }} />
+      <Box
+        sx={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'stretch',
+          px: `${getProportionateScreenWidth(20)}px`,
+        }}
+      >
+        <VerticalSpace height={10} />
+        <Typography component="h2" sx={{ ...textTheme.body, fontSize: 28, fontWeight: 700, textAlign: 'center' }}>
+          {s.welcome_loginregister}
+        </Typography>
+        <VerticalSpace height={20} />
+        <CustomRoundedButton
+          iconPath="assets/icons/facebook_new.svg"
+          text={s.login_facebook}
+          backgroundColor={kWhite}
+          textColor={kTextColor}
+          onPressed={onFacebook}
+        />
+        <VerticalSpace height={12} />
+        <CustomRoundedButton
+          iconPath="assets/icons/mail_black.svg"
+          text={s.welcome_buttonRegisterWithEmailText}
+          backgroundColor={kWhite}
+          textColor={kTextColor}
+          onPressed={onRegister}
+        />
+        <VerticalSpace height={16} />
+        <Box role="separator" sx={{ height: '1px', width: '100%', bgcolor: '#CCCCCC' }} />
+        <VerticalSpace height={16} />
+        <CustomRoundedButton
+          iconPath="assets/icons/enter.svg"
+          text={s.welcome_manualLoginText}
+          backgroundColor={kTextColor}
+          textColor={kWhite}
+          iconAfterText
+          onPressed={onLogin}
+        />
+        <VerticalSpace height={30} />
+      </Box>
+    </ScreenMain>
+  );
+});
