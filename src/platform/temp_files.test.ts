@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { Filesystem } from '@capacitor/filesystem';
 import { capacitorTempFiles } from './temp_files';
 
@@ -7,18 +8,30 @@ vi.mock('@capacitor/filesystem', () => ({
   Filesystem: { writeFile: vi.fn(async () => ({ uri: '' })), rename: vi.fn(async () => undefined) },
 }));
 
-it('writes the whole file beside the old one, then moves it over in one step', async () => {
+afterEach(() => vi.restoreAllMocks());
+
+// on a phone the file is written beside the old one and moved over it in one step; the
+// browser's store replaces a file in one transaction, so there it is written in place
+it.each([
+  ['on a phone', true, 'breedsdataTR.furnook.partial', 1],
+  ['in a browser', false, 'breedsdataTR.furnook', 0],
+])('%s, a reader never sees half of a written file', async (_where, native, written, renames) => {
+  vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(native);
+  vi.mocked(Filesystem.writeFile).mockClear();
+  vi.mocked(Filesystem.rename).mockClear();
   await capacitorTempFiles.writeText('breedsdataTR.furnook', '[]');
-  expect(Filesystem.writeFile).toHaveBeenCalledWith({
-    path: 'breedsdataTR.furnook.partial',
+  expect(Filesystem.writeFile).toHaveBeenCalledExactlyOnceWith({
+    path: written,
     directory: 'CACHE',
     data: '[]',
     encoding: 'utf8',
   });
-  expect(Filesystem.rename).toHaveBeenCalledWith({
-    from: 'breedsdataTR.furnook.partial',
-    to: 'breedsdataTR.furnook',
-    directory: 'CACHE',
-    toDirectory: 'CACHE',
-  });
+  expect(Filesystem.rename).toHaveBeenCalledTimes(renames);
+  if (renames)
+    expect(Filesystem.rename).toHaveBeenCalledWith({
+      from: written,
+      to: 'breedsdataTR.furnook',
+      directory: 'CACHE',
+      toDirectory: 'CACHE',
+    });
 });

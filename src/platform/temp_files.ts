@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
 
 /** Files in the application's temporary directory, addressed by name. */
@@ -40,7 +41,13 @@ export const capacitorTempFiles: TempFiles = {
   },
 
   async writeText(name, text) {
-    // written beside, then moved over the old file in one step
+    // the browser's store replaces a file in one transaction already, and its rename is a
+    // copy and a delete of a dozen transactions
+    if (!Capacitor.isNativePlatform()) {
+      await Filesystem.writeFile({ path: name, directory: DIR, data: text, encoding: Encoding.UTF8 });
+      return;
+    }
+    // on a phone: written beside, then moved over the old file in one step
     const partial = name + PARTIAL;
     await Filesystem.writeFile({ path: partial, directory: DIR, data: text, encoding: Encoding.UTF8 });
     await Filesystem.rename({ from: partial, to: name, directory: DIR, toDirectory: DIR });
