@@ -67,10 +67,27 @@ export async function openPhone(
   return { page, cdp, close: () => context.close() };
 }
 
-/** Waits until the mark's frame is drawn and gives the mark. */
+const POLL_MS = 50;
+const sessions = new WeakMap<Page, Promise<CDPSession>>();
+
+/**
+ * Waits until the mark's frame is drawn and gives the mark. It asks through the DevTools
+ * protocol every 50 ms: Playwright's own wait would add a callback to every frame of the page
+ * and compile its helper script there while the start is timed (about 40 ms at 4×).
+ */
 export async function painted(page: Page, key: string, timeout = WAIT_MS): Promise<Mark> {
-  await page.waitForFunction((k) => window.__bench?.marks[k]?.painted !== undefined, key, { timeout });
-  return markOf(await page.evaluate((k) => window.__bench?.marks[k], key));
+  let session = sessions.get(page);
+  if (!session) sessions.set(page, (session = page.context().newCDPSession(page)));
+  const cdp = await session;
+  const expression = `JSON.stringify(window.__bench?.marks[${JSON.stringify(key)}] ?? null)`;
+  const end = Date.now() + timeout;
+  for (;;) {
+    const { result } = await cdp.send('Runtime.evaluate', { expression, returnByValue: true });
+    const mark = markOf(typeof result.value === 'string' ? JSON.parse(result.value) : null);
+    if (mark.painted !== undefined) return mark;
+    if (Date.now() > end) throw new Error(`no frame showed "${key}" within ${timeout} ms`);
+    await new Promise((r) => setTimeout(r, POLL_MS));
+  }
 }
 
 /** Arms a condition now (for a tap: measured from the next touch). */
