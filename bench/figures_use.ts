@@ -222,8 +222,10 @@ export async function memoryFigures(browser: Browser, appUrl: string, token: str
     const phone = await signedIn(browser, appUrl, token, pet);
     const { page, cdp } = phone;
     try {
-      // the driver's own script enters the page with its first look-up: before the baseline
+      // the driver's own scripts enter the page with its first look-up in each world (its own,
+      // and the page's for a wait on a condition): before the baseline
       await page.locator('[data-route="/home_screen"]').waitFor();
+      await page.waitForFunction(() => true);
       const startUsed = await heapUsed(cdp);
       const startObjects = await heapObjects(cdp);
       const startNodes = await domNodes(cdp);
