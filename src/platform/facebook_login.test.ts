@@ -78,8 +78,19 @@ describe('DevFacebookLogin', () => {
     const result = fb.login(['public_profile', 'email']);
     expect(await fb.login(['public_profile', 'email'])).toEqual({ status: 'operationInProgress' });
     w.popup.closed = true;
-    await vi.advanceTimersByTimeAsync(400);
+    await vi.advanceTimersByTimeAsync(700);
     expect(await result).toEqual({ status: 'cancelled' });
+  });
+
+  it('takes an answer that arrives just after its popup is seen closed', async () => {
+    vi.useFakeTimers();
+    const w = fakeWindow();
+    const fb = new DevFacebookLogin(page, w.win);
+    const result = fb.login(['public_profile', 'email']);
+    w.popup.closed = true;
+    await vi.advanceTimersByTimeAsync(400);
+    w.post(answer);
+    expect(await result).toEqual({ status: 'success' });
   });
 
   it('fails when no window opens', async () => {

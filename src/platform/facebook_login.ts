@@ -94,8 +94,13 @@ export class DevFacebookLogin implements FacebookLogin {
           const read = readStandInMessage(event.data);
           if (read) done(read.status === 'success' ? read.answer : null);
         };
+        // the page posts its answer and closes at once, and the close can be seen before the
+        // answer arrives: a popup is taken as closed without one only at the next look
+        let seenClosed = false;
         const watch = setInterval(() => {
-          if (popup.closed) done(null);
+          if (!popup.closed) return;
+          if (seenClosed) done(null);
+          seenClosed = true;
         }, 300);
         this.win.addEventListener('message', onMessage);
       });
