@@ -5,7 +5,7 @@ import { apiBase, catalogueFor, shot, topRoute, type Catalogue } from './pages/c
 import { expectHome } from './pages/home';
 import { LoginPage } from './pages/login';
 import { EditorPage, SettingsPage } from './pages/settings';
-import { demo, signIn } from './pages/session';
+import { demo, restartApp, signIn } from './pages/session';
 import { WelcomePage } from './pages/welcome';
 import { everythingReadable, storedValue } from './stored_session';
 
@@ -22,7 +22,7 @@ async function openProfile(page: Page, t: Catalogue): Promise<SettingsPage> {
 
 /** Signs in again from the start, as after a restart, and opens the profile page. */
 async function reloadToProfile(page: Page, t: Catalogue): Promise<SettingsPage> {
-  await page.reload();
+  await restartApp(page);
   await expectHome(page, t);
   return openProfile(page, t);
 }
@@ -227,7 +227,7 @@ test.describe('in tr-TR', () => {
     await settings.openPage(t.generic_content_management);
     await expect(settings.radio(t.generic_dog)).toBeChecked();
     await shot(page, testInfo, 'content preference saved');
-    await page.reload();
+    await restartApp(page);
     await expectHome(page, t);
     await settings.open();
     await settings.openPage(t.generic_content_management);
@@ -289,7 +289,7 @@ test.describe('in tr-TR', () => {
     await settings.openPage(t.generic_notifications);
     await expect(reminders).not.toBeChecked();
     // and a new start of the app
-    await page.reload();
+    await restartApp(page);
     await expectHome(page, t);
     await settings.open();
     await settings.openPage(t.generic_notifications);

@@ -24,3 +24,17 @@ export async function signIn(page: Page, locale = 'tr-TR', account = demo): Prom
   await new LoginPage(page, t).signIn(account.email, account.password);
   await expectHome(page, t);
 }
+
+/**
+ * A new start of the app in the same browser: a reload. A screen closed just before leaves the
+ * back button's history step in flight, and that step can cancel a reload; once it has landed,
+ * a second reload goes through.
+ */
+export async function restartApp(page: Page): Promise<void> {
+  try {
+    await page.reload();
+  } catch (e) {
+    if (!String(e).includes('net::ERR_ABORTED')) throw e;
+    await page.reload();
+  }
+}
