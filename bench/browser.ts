@@ -25,6 +25,10 @@ export function launch(): Promise<Browser> {
   });
 }
 
+/** Each page's DevTools session: the phone's own, so a wait opens no second one. */
+const sessions = new WeakMap<Page, Promise<CDPSession>>();
+const POLL_MS = 50;
+
 export interface Phone {
   page: Page;
   cdp: CDPSession;
@@ -64,11 +68,9 @@ export async function openPhone(
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  sessions.set(page, Promise.resolve(cdp));
   return { page, cdp, close: () => context.close() };
 }
-
-const POLL_MS = 50;
-const sessions = new WeakMap<Page, Promise<CDPSession>>();
 
 /**
  * Waits until the mark's frame is drawn and gives the mark. It asks through the DevTools
