@@ -1,5 +1,5 @@
-import { render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AutoSizeText, fitFontSize } from './auto_size_text';
 
 /** The walk that fitFontSize must agree with: down from the start in steps of 1. */
@@ -71,5 +71,46 @@ describe('AutoSizeText', () => {
     render(<AutoSizeText text={text} fontSize={fontSize} />);
     const el = screen.getByText(text);
     expect(el.style.fontSize).toBe(`${expected}px`);
+  });
+  it('leaves a text alone while its tab is hidden, and fits nothing anew when the tab shows again', () => {
+    // a browser's observer: it reports the box when observed and at every change of its size
+    const reports: (() => void)[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(private readonly report: () => void) {}
+        observe() {
+          reports.push(this.report);
+          this.report();
+        }
+        disconnect() {}
+      },
+    );
+    let boxes = 1;
+    let width = 100;
+    Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => width });
+    const rects = vi.spyOn(Element.prototype, 'getClientRects').mockImplementation(() => {
+      return { length: boxes } as DOMRectList;
+    });
+    try {
+      const text = 'x'.repeat(14);
+      render(<AutoSizeText text={text} fontSize={18} />);
+      const el = screen.getByText(text);
+      expect(el.style.fontSize).toBe('14px');
+      const writes = vi.spyOn(el.style, 'fontSize', 'set');
+
+      // hidden: no box, and a width of 0 that would shrink the text to the minimum
+      [boxes, width] = [0, 0];
+      act(() => reports.forEach((r) => r()));
+      expect(el.style.fontSize).toBe('14px');
+      // shown again at the width it had: its size still fits, so nothing is measured or written
+      [boxes, width] = [1, 100];
+      act(() => reports.forEach((r) => r()));
+      expect(el.style.fontSize).toBe('14px');
+      expect(writes).not.toHaveBeenCalled();
+    } finally {
+      rects.mockRestore();
+      vi.unstubAllGlobals();
+    }
   });
 });

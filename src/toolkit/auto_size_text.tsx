@@ -98,7 +98,12 @@ export function AutoSizeText({ text, fontSize, maxLines = 1, overflow = 'clip', 
     // the box may get its width only after layout (or change with the screen); the observer's
     // first report comes after the layout of the frame that shows the text, before it is painted,
     // so that fit needs no layout of its own
-    const observer = new ResizeObserver(fit);
+    // a text in a hidden tab has no box: fitting it to nothing would shrink it to the minimum,
+    // and showing the tab again would fit it back, each a layout per step; left alone it shows
+    // at the size it had, which still fits the same width
+    const observer = new ResizeObserver(() => {
+      if (el.getClientRects().length > 0) fit();
+    });
     observer.observe(el.parentElement ?? el);
     return () => observer.disconnect();
   }, [text, fontSize, maxLines]);
