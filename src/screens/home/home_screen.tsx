@@ -1,4 +1,4 @@
-import { BottomNavigation, BottomNavigationAction, Box, Paper } from '@mui/material';
+import { BottomNavigation, BottomNavigationAction, bottomNavigationActionClasses, Box, Paper } from '@mui/material';
 import { lazy, memo, Suspense, useState } from 'react';
 import { AppState } from '../../app_state';
 import { HomeContent, HomeTab, PetPage } from '../../app_state_indices';
@@ -23,6 +23,15 @@ const tabs = [
   { icon: 'assets/icons/icon_menu.svg', label: () => lookupMessage('Menü', 'homeTab_menu') },
   { icon: 'assets/icons/icon_settings.svg', label: () => lookupMessage('Ayarlar', 'homeTab_settings') },
 ] as const;
+
+// The bar's own transitions (the colour, and the font size of the empty label) change nothing
+// seen here, as the icons are pictures; they would only restyle and lay out the page in every
+// frame of the first quarter second after a tap.
+const noTransitions = {
+  minWidth: 0,
+  transition: 'none',
+  [`& .${bottomNavigationActionClasses.label}`]: { transition: 'none' },
+} as const;
 
 /** What a tap on tab `index` does: it first returns that tab to its start, then shows it. */
 function selectTab(appState: AppState, index: number): void {
@@ -102,7 +111,7 @@ export function HomeScreen() {
                 // the same picture whether selected or not; only the bar's state says which
                 icon={<img src={assetUrl(t.icon)} alt="" style={{ width: 26, height: 26 }} />}
                 showLabel={false}
-                sx={{ minWidth: 0 }}
+                sx={noTransitions}
               />
             ))}
           </BottomNavigation>
