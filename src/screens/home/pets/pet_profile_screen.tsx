@@ -1,12 +1,13 @@
 import MedicalServicesOutlined from '@mui/icons-material/MedicalServicesOutlined';
 import ShowChartRounded from '@mui/icons-material/ShowChartRounded';
 import { Box } from '@mui/material';
-import { useEffect, useReducer } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 import { AppState } from '../../../app_state';
 import { HomeTab } from '../../../app_state_indices';
 import { showNothing, useBusyAction } from '../../../components/forms/use_busy_action';
 import { S } from '../../../generated/l10n';
 import type { Pet } from '../../../models/pet';
+import { afterPaint } from '../../../toolkit/after_paint';
 import { useWatch } from '../../../toolkit/change_notifier';
 import { useNavigator } from '../../../toolkit/navigator';
 import type { RouteName } from '../../../toolkit/navigator_state';
@@ -40,10 +41,25 @@ export function PetProfileScreen() {
   // every draw starts the pet's record loads; the stores' own notifications draw nothing here,
   // so a finished load never starts the next one. The body stays mounted while another tab
   // shows: hidden, it is not drawn (nor would it load after a sign-out, without a session).
+  // The loads start once the draw is on screen: a tap's effects run before its frame.
   const drawn = `${userData.getVersion()}:${appState.getVersion()}:${returns}`;
+  const pending = useRef(new Set<() => void>());
   useEffect(() => {
-    if (pet && showsPets) startRecordLoads(userData, pet);
+    if (!pet || !showsPets) return;
+    const cancel = afterPaint(() => {
+      pending.current.delete(cancel);
+      startRecordLoads(userData, pet);
+    });
+    pending.current.add(cancel);
   }, [drawn, pet, showsPets, userData]);
+  // another pet, another tab or the end of the screen: what has not started no longer applies
+  useEffect(() => {
+    const waiting = pending.current;
+    return () => {
+      waiting.forEach((cancel) => cancel());
+      waiting.clear();
+    };
+  }, [pet, showsPets, userData]);
 
   if (!pet) return null;
   return <Profile pet={pet} userData={userData} onReturn={redraw} />;

@@ -159,6 +159,8 @@ describe('pet profile', () => {
   it('each draw starts one set of record loads, after the draw, and the loads start no more', async () => {
     const dog = pet(1, 'Karabaş');
     const { userData } = show([dog], { selected: dog, page: 2 });
+    // not in the draw's own task: the frame that shows the profile comes first
+    expect(recordReads()).toEqual([]);
     await waitFor(() => expect(userData.healthData?.healthRecords.has(dog)).toBe(true));
     expect(recordReads().sort()).toEqual([
       'GET /api/v1/activity?petId=1',
@@ -184,6 +186,14 @@ describe('pet profile', () => {
     expect(recordReads()).toHaveLength(3);
     act(() => appState.updateHomeTabIndex(1));
     await waitFor(() => expect(recordReads()).toHaveLength(6));
+  });
+
+  it('left for another tab before its frame, it starts no loads', async () => {
+    const dog = pet(1, 'Karabaş');
+    const { appState } = show([dog], { selected: dog, page: 2 });
+    act(() => appState.updateHomeTabIndex(3));
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    expect(recordReads()).toEqual([]);
   });
 
   it('a failed load leaves the store as it was and shows nothing', async () => {
