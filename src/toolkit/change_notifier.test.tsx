@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { ChangeNotifier, Provider, useRead, useWatch } from './change_notifier';
+import { ChangeNotifier, Provider, useRead, useWatch, useWatchValue } from './change_notifier';
 
 class Counter extends ChangeNotifier {
   n = 0;
@@ -57,6 +57,31 @@ describe('provider hooks', () => {
     expect(screen.getByText('watch 1')).toBeInTheDocument();
     expect(screen.getByText('read 0')).toBeInTheDocument();
     expect(renders.read).toBe(1);
+    unmount();
+    expect(counter.hasListeners).toBe(false);
+  });
+
+  it('redraws a view that watches one value only when that value changes', () => {
+    const counter = new Counter();
+    let renders = 0;
+    function Parity() {
+      renders++;
+      return <span>{useWatchValue(Counter, (c) => (c.n % 2 === 0 ? 'even' : 'odd'))}</span>;
+    }
+    const { unmount } = render(
+      <Provider values={[counter]}>
+        <Parity />
+      </Provider>,
+    );
+    act(() => counter.inc());
+    expect(screen.getByText('odd')).toBeInTheDocument();
+    expect(renders).toBe(2);
+    // notified, the same value: no redraw
+    act(() => counter.notifyListeners());
+    expect(renders).toBe(2);
+    act(() => counter.inc());
+    expect(screen.getByText('even')).toBeInTheDocument();
+    expect(renders).toBe(3);
     unmount();
     expect(counter.hasListeners).toBe(false);
   });

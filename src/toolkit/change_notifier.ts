@@ -1,4 +1,4 @@
-import { createContext, createElement, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, createElement, useCallback, useContext, useSyncExternalStore, type ReactNode } from 'react';
 
 /** Observable base class: listeners run synchronously, in the order they were added. */
 export class ChangeNotifier {
@@ -74,4 +74,27 @@ export function useWatchObject<T extends ChangeNotifier>(obj: T): T {
 /** The provided object of this type; the view redraws whenever it notifies. */
 export function useWatch<T extends ChangeNotifier>(type: Ctor<T>): T {
   return useWatchObject(useRead(type));
+}
+
+/** What a view may select from an object: a value compared as it is, not an object made anew. */
+type Selected = string | number | boolean | null | undefined;
+
+/**
+ * One value of an object: the view redraws when the object notifies and that value has changed.
+ * For a view that reads little of a busy object (the tab indices of AppState, for a hidden tab).
+ */
+export function useWatchObjectValue<T extends ChangeNotifier, V extends Selected>(obj: T, select: (obj: T) => V): V {
+  const subscribe = useCallback(
+    (cb: () => void) => {
+      obj.addListener(cb);
+      return () => obj.removeListener(cb);
+    },
+    [obj],
+  );
+  return useSyncExternalStore(subscribe, () => select(obj));
+}
+
+/** One value of the provided object of this type (see `useWatchObjectValue`). */
+export function useWatchValue<T extends ChangeNotifier, V extends Selected>(type: Ctor<T>, select: (obj: T) => V): V {
+  return useWatchObjectValue(useRead(type), select);
 }

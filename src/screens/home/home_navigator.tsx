@@ -1,7 +1,7 @@
 import { Suspense } from 'react';
 import type { AppState } from '../../app_state';
 import { HomeContent } from '../../app_state_indices';
-import { useWatchObject } from '../../toolkit/change_notifier';
+import { useWatchObjectValue } from '../../toolkit/change_notifier';
 import { lazyScreen } from '../../toolkit/navigator';
 import { HomeScreenInitialContent } from './home_initial/home_screen_initial_content';
 
@@ -31,10 +31,11 @@ function Module({ index }: { index: number }) {
 
 /** The home tab's content: the summary, or the module that the home-content index names. */
 export function HomeNavigator({ appState }: { appState: AppState }) {
-  useWatchObject(appState);
+  // only the index: a tab tap or a pet's selection does not redraw the summary
+  const index = useWatchObjectValue(appState, (a) => a.homeScreenContentIndex);
   return (
     <Suspense fallback={null}>
-      <Module index={appState.homeScreenContentIndex} />
+      <Module index={index} />
     </Suspense>
   );
 }

@@ -1,13 +1,12 @@
 import { AppState } from '../../../app_state';
 import { PetPage } from '../../../app_state_indices';
-import { useWatch } from '../../../toolkit/change_notifier';
+import { useWatchValue } from '../../../toolkit/change_notifier';
 import { PetProfileScreen } from './pet_profile_screen';
 import { PetsListScreen } from './pets_list_screen';
 
 /** The pets tab: the grid, or the selected pet's profile, by the pet-page index. */
 export function PetsContent() {
-  const appState = useWatch(AppState);
-  switch (appState.petScreenPageIndex) {
+  switch (useWatchValue(AppState, (a) => a.petScreenPageIndex)) {
     case PetPage.List:
       return <PetsListScreen />;
     case PetPage.Profile:

@@ -4,7 +4,7 @@ import { useReducer } from 'react';
 import { AppState } from '../../../app_state';
 import { S } from '../../../generated/l10n';
 import { AutoSizeText } from '../../../toolkit/auto_size_text';
-import { useWatch } from '../../../toolkit/change_notifier';
+import { useRead, useWatch } from '../../../toolkit/change_notifier';
 import { useNavigator } from '../../../toolkit/navigator';
 import { UserData } from '../../../user_data';
 import { getProportionateScreenHeight } from '../../../utilities/size_config';
@@ -31,7 +31,7 @@ function AddPetGridCard({ onClosed }: { onClosed: () => void }) {
 /** The grid of the user's pets, two to a row, with the add card last. */
 export function PetsListScreen() {
   const userData = useWatch(UserData);
-  const appState = useWatch(AppState);
+  const appState = useRead(AppState); // only its methods are called here
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const pets = userData.petData?.pets ?? [];
   return (

@@ -9,7 +9,7 @@ import {
   type NotificationSwitchValues,
   type SwitchNumber,
 } from '../../../models/notification_switches';
-import { useWatch } from '../../../toolkit/change_notifier';
+import { useRead, useWatch, useWatchValue } from '../../../toolkit/change_notifier';
 import { UserData } from '../../../user_data';
 import { log } from '../../../utilities/log';
 import { unfocusFields } from '../../../components/forms/form_helpers';
@@ -55,7 +55,9 @@ function useNotificationSwitches(userData: UserData) {
 /** The settings tab: one page at a time, chosen by the two settings indices. */
 export function SettingsScreen() {
   const userData = useWatch(UserData);
-  const appState = useWatch(AppState);
+  const appState = useRead(AppState);
+  // the page is all it reads of the app state: another tab's tap does not redraw it
+  useWatchValue(AppState, (a) => `${a.settingsPrimaryIndex}:${a.settingsSecondaryIndex}`);
   const profile = userData.profileData;
   const { switches, toggleNotification } = useNotificationSwitches(userData);
 
