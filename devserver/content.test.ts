@@ -167,7 +167,7 @@ describe('video service', () => {
         resourceId: { videoId: expect.any(String) },
       });
       expect(s.thumbnails.medium.url).toMatch(/^http:\/\/127\.0\.0\.1/);
-      expect((await fetch(s.thumbnails.default.url)).headers.get('content-type')).toBe('image/svg+xml');
+      expect((await fetch(s.thumbnails.default.url)).headers.get('content-type')).toBe('image/png');
     }
   });
 

@@ -137,12 +137,12 @@ export function devRoutes(env: Env, isAllowedOrigin: (o: string) => boolean): Ro
     }),
     route('GET', '/kullanim-sartlari', () => html(TERMS)),
     route('GET', '/images/:kind/:file', (ctx) => {
-      const svg = seedImage(ctx.params.kind, ctx.params.file);
-      if (svg === null) throw new HttpError(404, 'No such picture');
+      const image = seedImage(ctx.params.kind, ctx.params.file);
+      if (image === null) throw new HttpError(404, 'No such picture');
       return {
         status: 200,
-        raw: svg,
-        contentType: 'image/svg+xml',
+        raw: image.body,
+        contentType: image.contentType,
         headers: { 'Cache-Control': 'public, max-age=3600' },
       };
     }),

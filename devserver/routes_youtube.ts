@@ -22,7 +22,7 @@ function max(ctx: Ctx, limit: number): number {
 }
 
 function thumbnails(ctx: Ctx, v: Video): Json {
-  const url = (kind: string) => absolute(ctx, `/images/${kind}/${v.videoId.toLowerCase()}.svg`);
+  const url = (kind: string) => absolute(ctx, `/images/${kind}/${v.videoId.toLowerCase()}.png`);
   return {
     default: { url: url('video'), width: 120, height: 90 },
     medium: { url: url('video'), width: 320, height: 180 },

@@ -55,7 +55,7 @@ async function pickPhoto(page: Page) {
 }
 
 // the seed's photo of the demo user stays shown until a new one is stored
-const seedPhoto = (page: Page) => topRoute(page, '/home_screen').locator('img[src$="/images/avatar/elif.svg"]');
+const seedPhoto = (page: Page) => topRoute(page, '/home_screen').locator('img[src$="/images/avatar/elif.png"]');
 // the reloaded profile's photo: the address of the stored upload
 const storedPhoto = (page: Page) => topRoute(page, '/home_screen').locator('img[src*="/api/v1/file/downloadFile/"]');
 
