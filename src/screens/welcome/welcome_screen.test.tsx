@@ -98,6 +98,25 @@ describe('WelcomeScreen stored session', () => {
   });
 });
 
+describe('WelcomeScreen texts', () => {
+  it('drawn in Turkish before the app state starts, on an English device it turns English once it has', async () => {
+    await S.load('tr_TR');
+    platform.restore();
+    platform = quietPlatform('en_US');
+    logged = platform.logged;
+    stored('');
+    try {
+      const appState = new AppState();
+      renderSignIn(<WelcomeScreen />, new UserData(), appState);
+      await waitFor(() => expect(appState.isInitialized).toBe(true));
+      expect(await screen.findByRole('button', { name: 'Log in with e-mail' })).toBeInTheDocument();
+      expect(screen.queryByRole('button', { name: 'E-posta ile giriş yap' })).toBeNull();
+    } finally {
+      await S.load('tr_TR');
+    }
+  });
+});
+
 describe('WelcomeScreen buttons', () => {
   it('the registration button opens registration', async () => {
     stored('');

@@ -3,6 +3,7 @@ import { memo, useCallback, useEffect, useRef } from 'react';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { CustomRoundedButton } from '../../components/CustomRoundedButton';
 import { assetUrl } from '../../components/asset';
+import { getDefaultLocale } from '../../generated/intl/message_lookup';
 import { S } from '../../generated/l10n';
 import { getUserData } from '../../services/account_api';
 import { isUsableToken, tryLoadToken } from '../../services/local_helper';
@@ -11,7 +12,7 @@ import { AutoSizeText } from '../../toolkit/auto_size_text';
 import { useNavigator } from '../../toolkit/navigator';
 import { UserData } from '../../user_data';
 import { log } from '../../utilities/log';
-import { getProportionateScreenWidth } from '../../utilities/size_config';
+import { getProportionateScreenWidth, SizeConfig } from '../../utilities/size_config';
 import { kTextColor, kWhite, textTheme } from '../../utilities/theme';
 import { ScreenMain } from '../../components/ScreenMain';
 import { useInitializedAppState } from './app_state_init';
@@ -76,13 +77,22 @@ export function WelcomeScreen() {
   const onLogin = useCallback(() => void nav.pushNamed('/login_screen'), [nav]);
   return (
     <BusyOverlay isBusy={silentSignIn.busy || facebook.busy}>
-      <WelcomeContent s={S.current} onFacebook={onFacebook} onRegister={onRegister} onLogin={onLogin} />
+      <WelcomeContent look={look()} onFacebook={onFacebook} onRegister={onRegister} onLogin={onLogin} />
     </BusyOverlay>
   );
 }
 
+/**
+ * What the content's texts and sizes are drawn from: the catalogue's locale (none before the first
+ * load, which gives the Turkish texts as the Turkish catalogue does) and the screen's size. Each
+ * catalogue load at start makes a new accessor with the same texts; only a change of these redraws.
+ */
+function look(): string {
+  return `${getDefaultLocale() ?? 'tr_TR'} ${SizeConfig.screenWidth}×${SizeConfig.screenHeight}`;
+}
+
 interface WelcomeContentProps {
-  s: typeof S.current;
+  look: string;
   onFacebook(): void;
   onRegister(): void;
   onLogin(): void;
@@ -92,7 +102,8 @@ interface WelcomeContentProps {
  * Memoised: the sign-ins' busy and running flags and the app state's start redraw the screen
  * while it is first shown, and only the overlay changes with them.
  */
-const WelcomeContent = memo(function WelcomeContent({ s, onFacebook, onRegister, onLogin }: WelcomeContentProps) {
+const WelcomeContent = memo(function WelcomeContent({ onFacebook, onRegister, onLogin }: WelcomeContentProps) {
+  const s = S.current;
   return (
     <ScreenMain scrollable>
       <Box
