@@ -114,3 +114,18 @@ test('a refused post keeps the wizard with its answers; a cancelled crop keeps t
   await wizard.expectStep(t.generic_choose_description);
   await expect(wizard.descriptionField()).toHaveValue('Meraklı.');
 });
+
+test('a step stays in place when a control in it is scrolled into view, as a focus from the keyboard does', async ({
+  page,
+}) => {
+  const { wizard } = await openWizard(page);
+  await fillSteps(wizard, { type: 'cat', name: 'Duman', city: 'Bursa', area: 'Nilüfer', description: 'Meraklı.' }, t);
+  const heading = wizard.visible().getByRole('heading', { name: t.generic_photo, exact: true });
+  await expect(heading).toBeInViewport();
+  // the step is taller than its page: a scroller there would move it for good, header and all
+  await wizard
+    .visible()
+    .getByRole('button', { name: t.generic_complete })
+    .evaluate((b) => b.scrollIntoView({ block: 'start' }));
+  await expect(heading).toBeInViewport({ ratio: 1 });
+});

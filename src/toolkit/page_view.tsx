@@ -369,7 +369,9 @@ export function PageView({
         role="region"
         aria-roledescription="carousel"
         {...aria}
-        style={{ position: 'relative', overflow: 'hidden', width: '100%', height: '100%', touchAction: 'pan-y' }}
+        // clipped, not hidden: a hidden overflow is still a scroller, which a focus or a scroll into view
+        // would move for good, with no way for the user to move it back
+        style={{ position: 'relative', overflow: 'clip', width: '100%', height: '100%', touchAction: 'pan-y' }}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerEnd}
@@ -390,7 +392,7 @@ export function PageView({
               aria-roledescription="slide"
               aria-hidden={i !== current}
               inert={i !== current}
-              style={{ flex: '0 0 100%', width: '100%', height: '100%', overflow: 'hidden', position: 'relative' }}
+              style={{ flex: '0 0 100%', width: '100%', height: '100%', overflow: 'clip', position: 'relative' }}
             >
               {!onlyVisiblePages || (i >= inView[0] && i <= inView[1]) ? pageAt(i) : null}
             </div>
