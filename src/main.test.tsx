@@ -66,6 +66,31 @@ describe('start-up', () => {
     expect(lines).toContain('isFirstTime: true');
   });
 
+  it('on an English device the welcome screen is drawn in English from its first draw', async () => {
+    // every text the page ever held, also one replaced before anyone looks
+    const held: string[] = [];
+    const observer = new MutationObserver((records) => {
+      for (const r of records) {
+        if (r.oldValue) held.push(r.oldValue);
+        for (const n of [...r.addedNodes, ...r.removedNodes]) held.push(n.textContent ?? '');
+      }
+    });
+    observer.observe(document.body, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+      characterDataOldValue: true,
+    });
+    try {
+      await start({ stored: { 'furnook.is_first_run': 'false' }, localeName: 'en_US' });
+      expect(await screen.findByText('Welcome!')).toBeInTheDocument();
+      await act(async () => {});
+      expect(held.join('\n')).not.toContain('Merhaba');
+    } finally {
+      observer.disconnect();
+    }
+  });
+
   it.each([
     ['false', false, '/welcome_screen'],
     ['true', true, '/splash_screen'],

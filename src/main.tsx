@@ -103,6 +103,9 @@ export async function main(container: HTMLElement | null = document.getElementBy
   isFirstTime = await isFirstRun();
   log('isFirstTime: ', isFirstTime);
   await initializeNotifications();
+  // the first screen is drawn in the device's language: drawn before the catalogue, an English
+  // device showed a frame of Turkish first. It has been on its way since the start.
+  await initializeLocalizations();
   // MUI's upper-cased labels need the page's language (the dotted İ of Turkish)
   document.documentElement.lang = uiLanguage();
   // what a stored session's sign-in needs first, made ready while it waits for its first answer:
