@@ -61,13 +61,7 @@ export function useRead<T extends ChangeNotifier>(type: Ctor<T>): T {
 
 /** Subscribes the view to an object: it redraws whenever the object notifies. */
 export function useWatchObject<T extends ChangeNotifier>(obj: T): T {
-  useSyncExternalStore(
-    (cb) => {
-      obj.addListener(cb);
-      return () => obj.removeListener(cb);
-    },
-    () => obj.getVersion(),
-  );
+  useWatchObjectValue(obj, (o) => o.getVersion());
   return obj;
 }
 
