@@ -2,9 +2,10 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { svgTree } from './scripts/svg_tree.ts';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), svgTree()],
   server: { port: 5173, strictPort: false },
   build: {
     rollupOptions: {

@@ -8,7 +8,13 @@ import { log } from '../utilities/log';
 import type { QuizData } from '../utilities/quiz_data';
 import { getProportionateScreenHeight } from '../utilities/size_config';
 import { kWhite, textTheme } from '../utilities/theme';
-import { assetUrl } from './asset';
+import check from 'svg:assets/icons/check.svg';
+import testFemale from 'svg:assets/images/test_female.svg';
+import testFemaleSymbol from 'svg:assets/images/test_female_symbol.svg';
+import testMale from 'svg:assets/images/test_male.svg';
+import testMaleSymbol from 'svg:assets/images/test_male_symbol.svg';
+import { SvgPicture } from './SvgPicture';
+import type { SvgTree } from './svg_tree_types';
 import { showNothing, useBusyAction } from './forms/use_busy_action';
 
 // a deeper shade of the cards' purple, so that their white texts stay readable
@@ -28,10 +34,12 @@ export async function loadQuiz(id: number): Promise<QuizData | undefined> {
   return quiz;
 }
 
+const checkStyle = { width: 20, height: 20, flex: 'none' } as const;
+
 function QuestionLine({ text }: { text: string }) {
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', gap: '6px' }}>
-      <img src={assetUrl('assets/icons/check.svg')} alt="" style={{ width: 20, height: 20, flex: 'none' }} />
+      <SvgPicture svg={check} style={checkStyle} />
       <Box sx={{ flex: 1, minWidth: 0, textAlign: 'right' }}>
         <AutoSizeText
           text={text}
@@ -105,12 +113,8 @@ function QuizCard({
   );
 }
 
-const picture = (path: string, place: Record<string, number>, height: number) => (
-  <img
-    src={assetUrl(path)}
-    alt=""
-    style={{ position: 'absolute', ...place, height: getProportionateScreenHeight(height) }}
-  />
+const picture = (svg: SvgTree, place: Record<string, number>, height: number) => (
+  <SvgPicture svg={svg} style={{ position: 'absolute', ...place, height: getProportionateScreenHeight(height) }} />
 );
 
 /**
@@ -145,7 +149,7 @@ export const QuizMenu = memo(function QuizMenu({ showTitle }: { showTitle: boole
         columnAt={[4, 8, 0]}
         buttonAt="center"
         onBegin={() => void open.run(1)}
-        pictures={picture('assets/images/test_male.svg', { left: 6, top }, 110)}
+        pictures={picture(testMale, { left: 6, top }, 110)}
       />
       <QuizCard
         label={`${S.current.quiz_female} ${S.current.quiz_male}`}
@@ -155,10 +159,10 @@ export const QuizMenu = memo(function QuizMenu({ showTitle }: { showTitle: boole
         onBegin={() => void open.run(2)}
         pictures={
           <>
-            {picture('assets/images/test_female.svg', { right: 6, top }, 110)}
+            {picture(testFemale, { right: 6, top }, 110)}
             {/* between the text column and the picture, so that they never cover the texts */}
-            {picture('assets/images/test_female_symbol.svg', { right: 98, top: getProportionateScreenHeight(70) }, 24)}
-            {picture('assets/images/test_male_symbol.svg', { right: 100, top: getProportionateScreenHeight(96) }, 20)}
+            {picture(testFemaleSymbol, { right: 98, top: getProportionateScreenHeight(70) }, 24)}
+            {picture(testMaleSymbol, { right: 100, top: getProportionateScreenHeight(96) }, 20)}
           </>
         }
       />

@@ -2,7 +2,11 @@ import { BottomNavigation, BottomNavigationAction, bottomNavigationActionClasses
 import { lazy, memo, Suspense, useState } from 'react';
 import { AppState } from '../../app_state';
 import { HomeContent, HomeTab, PetPage } from '../../app_state_indices';
-import { assetUrl } from '../../components/asset';
+import iconHome from 'svg:assets/icons/icon_home.svg';
+import iconMenu from 'svg:assets/icons/icon_menu.svg';
+import iconPets from 'svg:assets/icons/icon_pets.svg';
+import iconSettings from 'svg:assets/icons/icon_settings.svg';
+import { SvgPicture } from '../../components/SvgPicture';
 import { lookupMessage } from '../../generated/intl/message_lookup';
 import { useWatch } from '../../toolkit/change_notifier';
 import { uiLanguage } from '../../utilities/language';
@@ -18,11 +22,12 @@ const SettingsScreen = lazy(() => import('./settings/settings_router').then((m) 
 
 // The bar shows no labels; the catalogues' tab names serve as the buttons' accessible names.
 const tabs = [
-  { icon: 'assets/icons/icon_home.svg', label: () => lookupMessage('Ana Sayfa', 'homeTab_home') },
-  { icon: 'assets/icons/icon_pets.svg', label: () => lookupMessage('Dostlarım', 'homeTab_pets') },
-  { icon: 'assets/icons/icon_menu.svg', label: () => lookupMessage('Menü', 'homeTab_menu') },
-  { icon: 'assets/icons/icon_settings.svg', label: () => lookupMessage('Ayarlar', 'homeTab_settings') },
+  { icon: iconHome, label: () => lookupMessage('Ana Sayfa', 'homeTab_home') },
+  { icon: iconPets, label: () => lookupMessage('Dostlarım', 'homeTab_pets') },
+  { icon: iconMenu, label: () => lookupMessage('Menü', 'homeTab_menu') },
+  { icon: iconSettings, label: () => lookupMessage('Ayarlar', 'homeTab_settings') },
 ] as const;
+const tabIconStyle = { width: 26, height: 26 } as const;
 
 // The bar's own transitions (the colour, and the font size of the empty label) change nothing
 // seen here, as the icons are pictures; they would only restyle and lay out the page in every
@@ -103,13 +108,13 @@ export function HomeScreen() {
           >
             {tabs.map((t, i) => (
               <BottomNavigationAction
-                key={t.icon}
+                key={t.icon.path}
                 value={i}
                 aria-label={t.label()}
                 // the picture does not change with the selection, so say which tab is open
                 aria-current={i === selected ? 'page' : undefined}
                 // the same picture whether selected or not; only the bar's state says which
-                icon={<img src={assetUrl(t.icon)} alt="" style={{ width: 26, height: 26 }} />}
+                icon={<SvgPicture svg={t.icon} style={tabIconStyle} />}
                 showLabel={false}
                 sx={noTransitions}
               />

@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { AppState } from '../../../app_state';
 import { HomeContent, HomeTab, PetPage } from '../../../app_state_indices';
 import { AnimatedDots } from '../../../components/AnimatedDots';
-import { assetUrl } from '../../../components/asset';
+import logo from 'svg:assets/images/furnook_logo.svg';
+import { SvgPicture } from '../../../components/SvgPicture';
 import { BusyOverlay } from '../../../components/BusyOverlay';
 import { useBusyAction } from '../../../components/forms/use_busy_action';
 import { QuizMenu } from '../../../components/quiz_menu';
@@ -115,8 +116,8 @@ export function HomeScreenInitialContent() {
             flexDirection: 'column',
           }}
         >
-          <img
-            src={assetUrl('assets/images/furnook_logo.svg')}
+          <SvgPicture
+            svg={logo}
             alt="FurNook"
             style={{ height: getProportionateScreenHeight(41), alignSelf: 'flex-start' }}
           />

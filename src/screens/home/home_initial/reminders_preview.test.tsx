@@ -84,8 +84,8 @@ describe('RemindersPreview', () => {
     expect(cards).toHaveLength(2);
     expect(cards[0]).toHaveTextContent('Banyo günü');
     expect(cards[0]).toHaveTextContent('2 gün sonra');
-    expect(cards[0].querySelector('img')?.getAttribute('src')).toMatch(/bath\.svg$/);
-    expect(cards[1].querySelector('img')?.getAttribute('src')).toMatch(/food\.svg$/);
+    expect(cards[0].querySelector('svg')).toHaveAttribute('data-picture', 'assets/icons/bath.svg');
+    expect(cards[1].querySelector('svg')).toHaveAttribute('data-picture', 'assets/icons/food.svg');
     expect(within(cards[0]).getByRole('img', { name: 'Pamuk' })).toHaveAttribute('src', 'https://img.test/pamuk.png');
   });
 
@@ -93,9 +93,8 @@ describe('RemindersPreview', () => {
     show([reminder('Kayıp dost', 99, undefined)], [pamuk]);
     const card = screen.getByRole('listitem');
     expect(card).toHaveTextContent('Kayıp dost');
-    const [icon, photo] = card.querySelectorAll('img');
-    expect(icon.getAttribute('src')).toMatch(/food\.svg$/);
-    expect(photo.getAttribute('src')).toMatch(/placeholder_pet\.png$/);
+    expect(card.querySelector('svg')).toHaveAttribute('data-picture', 'assets/icons/food.svg');
+    expect(card.querySelector('img')?.getAttribute('src')).toMatch(/placeholder_pet\.png$/);
   });
 
   it('draws only the cards the box can show, the first ones in store order', () => {

@@ -2,9 +2,13 @@ import AddCircleOutlineIcon from '@mui/icons-material/AddCircleOutlineOutlined';
 import PetsIcon from '@mui/icons-material/Pets';
 import { Box, ButtonBase } from '@mui/material';
 import { memo, useState, type ReactNode } from 'react';
-import { assetUrl } from '../../../components/asset';
+import bath from 'svg:assets/icons/bath.svg';
+import calendar from 'svg:assets/icons/calendar.svg';
+import food from 'svg:assets/icons/food.svg';
 import { Avatar } from '../../../components/Avatar';
 import { placeholderPetAsset } from '../../../components/NetworkPicture';
+import { SvgPicture } from '../../../components/SvgPicture';
+import type { SvgTree } from '../../../components/svg_tree_types';
 import { S } from '../../../generated/l10n';
 import type { Pet } from '../../../models/pet';
 import type { PetData } from '../../../models/pet_data';
@@ -41,8 +45,8 @@ function petOf(reminder: Reminder, petData: PetData | undefined): Pet | undefine
 }
 
 /** The bath picture for the bath category (id 1), the food picture for any other or none. */
-export function reminderIcon(reminder: Reminder): string {
-  return reminder.category?.id === 1 ? 'assets/icons/bath.svg' : 'assets/icons/food.svg';
+export function reminderIcon(reminder: Reminder): SvgTree {
+  return reminder.category?.id === 1 ? bath : food;
 }
 
 /** The styles of a card that depend on the screen's size, made once per draw of the box. */
@@ -75,6 +79,7 @@ const cardSx = {
   boxSizing: 'border-box',
 } as const;
 const iconStyle = { width: 40, height: 40, flex: 'none' } as const;
+const calendarStyle = { width: 20, height: 20, flex: 'none' } as const;
 const linesSx = { display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0, flex: 1 } as const;
 // the pet photo (44) and the card's inner space and border: no card is lower
 const kCardMinHeight = 44 + 2 * 10 + 2;
@@ -101,7 +106,7 @@ export function HomeReminderCard({
   const when = reminder.dateTime ? Reminder.buildReminderDate(reminder.dateTime, zone, now) : '';
   return (
     <Box component="li" sx={cardSx}>
-      <img src={assetUrl(reminderIcon(reminder))} alt="" style={iconStyle} />
+      <SvgPicture svg={reminderIcon(reminder)} style={iconStyle} />
       <Box sx={styles.gap} />
       <Box sx={linesSx}>
         <Box component="span" sx={styles.title}>
@@ -203,7 +208,7 @@ export const RemindersPreview = memo(function RemindersPreview({
             gap: '4px',
           }}
         >
-          <img src={assetUrl('assets/icons/calendar.svg')} alt="" style={{ width: 20, height: 20, flex: 'none' }} />
+          <SvgPicture svg={calendar} style={calendarStyle} />
           <span style={{ ...textTheme.body, fontSize: getProportionateScreenHeight(16) }}>{S.current.generic_all}</span>
         </ButtonBase>
       </Box>

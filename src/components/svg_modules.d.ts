@@ -1,0 +1,4 @@
+declare module 'svg:*' {
+  const picture: import('./svg_tree_types').SvgTree;
+  export default picture;
+}
