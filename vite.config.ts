@@ -8,6 +8,10 @@ export default defineConfig({
   plugins: [react(), svgTree()],
   server: { port: 5173, strictPort: false },
   build: {
+    // The page still preloads what the start imports, but a screen's chunk brings no list of its
+    // imports to preload: a phone reads them from the app's own files, where they cost no round
+    // trip, while the lists (every chunk's name, 3 KB gzip) were read at every start.
+    modulePreload: { resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []) },
     rollupOptions: {
       // the control gallery is a page of its own: none of it enters the app's bundle
       input: {
