@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import { AutoSizeText } from '../toolkit/auto_size_text';
 import { kRoundedOutline } from '../utilities/theme';
 import { getProportionateScreenHeight, getProportionateScreenWidth } from '../utilities/size_config';
-import { assetUrl } from './asset';
+import { AssetPicture } from './SvgPicture';
 
 export interface CustomRoundedButtonProps {
   iconPath: string;
@@ -16,6 +16,8 @@ export interface CustomRoundedButtonProps {
   /** True puts the label first and the icon last. */
   iconAfterText?: boolean;
 }
+
+const iconStyle = { flex: 'none' } as const;
 
 function boxWidth(width: number | undefined): number | string {
   return width === undefined || !Number.isFinite(width) || width >= Number.MAX_SAFE_INTEGER ? '100%' : width;
@@ -59,7 +61,7 @@ export function CustomRoundedButton({
             maxWidth: '100%',
           }}
         >
-          <img src={assetUrl(iconPath)} alt="" style={{ flex: 'none' }} />
+          <AssetPicture path={iconPath} style={iconStyle} />
           <Box sx={{ minWidth: 0, flex: '0 1 auto' }}>
             <AutoSizeText text={text} fontSize={getProportionateScreenHeight(18)} style={{ color: textColor }} />
           </Box>

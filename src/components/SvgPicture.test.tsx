@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import logo from 'svg:assets/images/furnook_logo.svg';
-import { SvgPicture } from './SvgPicture';
+import { AssetPicture, drawInline, SvgPicture } from './SvgPicture';
 
 describe('SvgPicture', () => {
   it.each([
@@ -29,5 +29,16 @@ describe('SvgPicture', () => {
     expect(container.querySelectorAll('svg[aria-hidden="true"]')).toHaveLength(1);
     // drawn from the file: its text is there as the file has it
     expect(container.querySelector('tspan')).toHaveTextContent('Nook');
+  });
+
+  it('draws a picture named by path into the page once it is handed over, and as an <img> before', () => {
+    const { container, rerender } = render(
+      <AssetPicture path="assets/images/furnook_logo.svg" style={{ height: 20 }} />,
+    );
+    expect(container.querySelector('img')?.getAttribute('src')).toMatch(/assets\/images\/furnook_logo\.svg$/);
+    drawInline(logo);
+    rerender(<AssetPicture path="assets/images/furnook_logo.svg" style={{ height: 20 }} />);
+    expect(container.querySelector('img')).toBeNull();
+    expect(container.querySelector('svg')).toHaveAttribute('data-picture', 'assets/images/furnook_logo.svg');
   });
 });

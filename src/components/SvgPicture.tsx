@@ -1,4 +1,5 @@
 import { createElement, type CSSProperties, type ReactNode } from 'react';
+import { assetUrl } from './asset';
 import type { SvgChild, SvgTree } from './svg_tree_types';
 
 const drawn = new WeakMap<SvgTree, ReactNode[]>();
@@ -41,4 +42,20 @@ export function SvgPicture({ svg, alt = '', style }: PictureProps & { svg: SvgTr
     },
     ...contents(svg),
   );
+}
+
+const inline = new Map<string, SvgTree>();
+
+/**
+ * A screen drawn at start hands over the pictures that its controls name by path, so that
+ * `AssetPicture` draws them into the page.
+ */
+export function drawInline(...pictures: SvgTree[]): void {
+  for (const svg of pictures) inline.set(svg.path, svg);
+}
+
+/** The app picture at `path`: drawn into the page when it was handed over, else an <img> of the file. */
+export function AssetPicture({ path, alt = '', style }: PictureProps & { path: string }) {
+  const svg = inline.get(path);
+  return svg ? <SvgPicture svg={svg} alt={alt} style={style} /> : <img src={assetUrl(path)} alt={alt} style={style} />;
 }

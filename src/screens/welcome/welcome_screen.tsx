@@ -2,7 +2,11 @@ import { Box, Typography } from '@mui/material';
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { CustomRoundedButton } from '../../components/CustomRoundedButton';
-import { assetUrl } from '../../components/asset';
+import enter from 'svg:assets/icons/enter.svg';
+import facebook from 'svg:assets/icons/facebook_new.svg';
+import mail from 'svg:assets/icons/mail_black.svg';
+import cats from 'svg:assets/images/welcome_cats.svg';
+import { drawInline, SvgPicture } from '../../components/SvgPicture';
 import { getDefaultLocale } from '../../generated/intl/message_lookup';
 import { S } from '../../generated/l10n';
 import { getUserData } from '../../services/account_api';
@@ -82,6 +86,10 @@ export function WelcomeScreen() {
   );
 }
 
+// the buttons name their icons by path
+drawInline(facebook, mail, enter);
+const catsStyle = { display: 'block', width: '100%' } as const;
+
 /**
  * What the content's texts and sizes are drawn from: the catalogue's locale (none before the first
  * load, which gives the Turkish texts as the Turkish catalogue does) and the screen's size. Each
@@ -128,7 +136,7 @@ const WelcomeContent = memo(function WelcomeContent({ onFacebook, onRegister, on
         </Typography>
       </Box>
       <VerticalSpace height={10} />
-      <img src={assetUrl('assets/images/welcome_cats.svg')} alt="" style={{ display: 'block', width: '100%' }} />
+      <SvgPicture svg={cats} style={catsStyle} />
       <Box
         sx={{
           display: 'flex',
