@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { inflateSync } from 'node:zlib';
+import { crc32, inflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { seedImage } from './images.ts';
 
@@ -15,15 +15,6 @@ function chunks(png: Buffer): { type: string; data: Buffer }[] {
     at += 12 + length;
   }
   return out;
-}
-
-function crc32(bytes: Uint8Array): number {
-  let c = ~0;
-  for (const b of bytes) {
-    c ^= b;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  }
-  return ~c >>> 0;
 }
 
 describe('seed pictures', () => {
