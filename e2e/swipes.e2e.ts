@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { apiBase, catalogueFor, shot, topRoute, type Catalogue } from './pages/catalogue';
-import { touchSwipe } from './pages/gestures';
+import { touchDrag, touchSwipe } from './pages/gestures';
 import { expectHome } from './pages/home';
 import { InitialConfigurationPage } from './pages/initial_configuration';
 import { LoginPage } from './pages/login';
@@ -39,6 +39,19 @@ for (const locale of ['tr-TR', 'en-US'] as const) {
     test.use({ locale });
     const t = catalogueFor(locale);
     const lang = locale === 'tr-TR' ? 'tr' : 'en';
+
+    test('an upward swipe on the welcome screen leaves it where it is: it fits the phone', async ({ page }) => {
+      await page.goto('/');
+      await new SplashPage(page, t).continue();
+      const welcome = new WelcomePage(page, t);
+      await welcome.expectShown();
+      await touchDrag(page, { x: 187, y: 700 }, { x: 187, y: 100 }, 8);
+      await page.waitForTimeout(500);
+      // nothing below the screen to scroll to: no blank page comes up from under it
+      const layer = topRoute(page, '/welcome_screen');
+      expect(await layer.evaluate((el) => [el.scrollTop, el.scrollHeight - el.clientHeight])).toEqual([0, 0]);
+      await welcome.expectShown();
+    });
 
     test('sideways swipes on home and its modules tab leave the screen shown and usable', async ({
       page,
