@@ -1,4 +1,4 @@
-import { Box, CircularProgress } from '@mui/material';
+import { CircularProgress } from '@mui/material';
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { uiText } from '../generated/intl/ui_texts';
 import { visuallyHidden } from './visually_hidden';
@@ -7,6 +7,21 @@ export interface BusyOverlayProps {
   isBusy: boolean;
   children?: ReactNode;
 }
+
+// plain elements: every screen is drawn inside one, the start's screens too
+const frameStyle = { position: 'relative', width: '100%', height: '100%' } as const;
+const contentStyle = { width: '100%', height: '100%' } as const;
+const blockedStyle = { ...contentStyle, pointerEvents: 'none' } as const;
+const barrierStyle = {
+  position: 'absolute',
+  inset: 0,
+  zIndex: 1300,
+  backgroundColor: 'rgba(128, 128, 128, 0)',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  touchAction: 'none',
+} as const;
 
 /**
  * Blocks a screen while a request runs: an invisible barrier takes every touch, the content is
@@ -35,35 +50,22 @@ export function BusyOverlay({ isBusy, children }: BusyOverlayProps) {
     };
   }, [isBusy]);
   return (
-    <Box sx={{ position: 'relative', width: '100%', height: '100%' }}>
-      <Box
-        ref={content}
-        aria-busy={isBusy}
-        sx={{ width: '100%', height: '100%', pointerEvents: isBusy ? 'none' : undefined }}
-      >
+    <div style={frameStyle}>
+      <div ref={content} aria-busy={isBusy} style={isBusy ? blockedStyle : contentStyle}>
         {children}
-      </Box>
+      </div>
       {/* a live region is only read out when it changes, so it is there before the wait starts */}
-      <Box role="status" sx={visuallyHidden}>
+      <div role="status" style={visuallyHidden}>
         {isBusy ? uiText('controlLoading') : ''}
-      </Box>
+      </div>
       {/* the ring only turns: a turn is drawn off the main thread, where the growing and
           shrinking arc would cost a redraw of every frame while the request's work runs */}
       {isBusy && (
-        <Box
+        <div
           data-testid="busy-barrier"
           onPointerDown={(e) => e.stopPropagation()}
           onClick={(e) => e.stopPropagation()}
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            zIndex: 1300,
-            bgcolor: 'rgba(128, 128, 128, 0)',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            touchAction: 'none',
-          }}
+          style={barrierStyle}
         >
           <CircularProgress
             ref={ring}
@@ -73,8 +75,8 @@ export function BusyOverlay({ isBusy, children }: BusyOverlayProps) {
             aria-label={uiText('controlLoading')}
             sx={{ outline: 'none' }}
           />
-        </Box>
+        </div>
       )}
-    </Box>
+    </div>
   );
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { AutoSizeText } from '../toolkit/auto_size_text';
 import { kRoundedOutline } from '../utilities/theme';
@@ -18,6 +17,7 @@ export interface CustomRoundedButtonProps {
 }
 
 const iconStyle = { flex: 'none' } as const;
+const labelBoxStyle = { minWidth: 0, flex: '0 1 auto' } as const;
 
 function boxWidth(width: number | undefined): number | string {
   return width === undefined || !Number.isFinite(width) || width >= Number.MAX_SAFE_INTEGER ? '100%' : width;
@@ -34,7 +34,7 @@ export function CustomRoundedButton({
   iconAfterText = false,
 }: CustomRoundedButtonProps) {
   return (
-    <Box sx={{ width: boxWidth(width), maxWidth: '100%', height: getProportionateScreenHeight(56) }}>
+    <div style={{ width: boxWidth(width), maxWidth: '100%', height: getProportionateScreenHeight(56) }}>
       <Button
         fullWidth
         disableElevation
@@ -50,23 +50,23 @@ export function CustomRoundedButton({
           '&:hover': { backgroundColor },
         }}
       >
-        <Box
-          sx={{
+        <div
+          style={{
             display: 'flex',
             flexDirection: iconAfterText ? 'row-reverse' : 'row',
             alignItems: 'center',
             justifyContent: 'center',
-            gap: `${getProportionateScreenWidth(10)}px`,
+            gap: getProportionateScreenWidth(10),
             minWidth: 0,
             maxWidth: '100%',
           }}
         >
           <AssetPicture path={iconPath} style={iconStyle} />
-          <Box sx={{ minWidth: 0, flex: '0 1 auto' }}>
+          <div style={labelBoxStyle}>
             <AutoSizeText text={text} fontSize={getProportionateScreenHeight(18)} style={{ color: textColor }} />
-          </Box>
-        </Box>
+          </div>
+        </div>
       </Button>
-    </Box>
+    </div>
   );
 }

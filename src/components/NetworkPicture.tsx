@@ -1,4 +1,4 @@
-import { Box, CircularProgress } from '@mui/material';
+import { CircularProgress } from '@mui/material';
 import { useState, type CSSProperties } from 'react';
 import { assetUrl } from './asset';
 import { uiText } from '../generated/intl/ui_texts';
@@ -34,6 +34,14 @@ export interface NetworkPictureProps {
   style?: CSSProperties;
 }
 
+const ringBoxStyle = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
 /**
  * A network picture with a loading ring in its place while it loads and the fallback asset
  * when it cannot be had. The browser's HTTP cache keeps what was fetched once.
@@ -58,7 +66,7 @@ function Picture({
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(network ? 'loading' : 'failed');
   const fill: CSSProperties = { width: '100%', height: '100%', display: 'block', objectFit: fit };
   return (
-    <Box sx={{ position: 'relative', width, height, overflow: 'hidden', flex: 'none' }} style={style}>
+    <div style={{ position: 'relative', width, height, overflow: 'hidden', flex: 'none', ...style }}>
       {state === 'failed' ? (
         <img src={assetUrl(fallbackAsset)} alt={alt} style={{ ...fill, objectFit: 'cover' }} />
       ) : (
@@ -72,14 +80,14 @@ function Picture({
         />
       )}
       {state === 'loading' && (
-        <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div style={ringBoxStyle}>
           <CircularProgress
             size={ringSize}
             thickness={(ringStroke * 44) / ringSize}
             aria-label={uiText('controlLoading')}
           />
-        </Box>
+        </div>
       )}
-    </Box>
+    </div>
   );
 }

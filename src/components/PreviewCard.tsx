@@ -1,4 +1,4 @@
-import { Box, ButtonBase } from '@mui/material';
+import { ButtonBase } from '@mui/material';
 import { AutoSizeText } from '../toolkit/auto_size_text';
 import { getProportionateScreenHeight, getProportionateScreenWidth } from '../utilities/size_config';
 import { NetworkPicture, placeholderPetAsset } from './NetworkPicture';
@@ -7,6 +7,8 @@ import { NetworkPicture, placeholderPetAsset } from './NetworkPicture';
 export function previewCaption(title: string): string {
   return title.length >= 38 ? `${title.slice(0, 38)}..` : title;
 }
+
+const captionBoxStyle = { marginTop: '10px', minHeight: 0, overflow: 'hidden' } as const;
 
 export interface PreviewCardProps {
   title: string;
@@ -45,14 +47,14 @@ export function PreviewCard({ title, imageUrl, isWide, onTap, textColor }: Previ
         ringStroke={2}
         style={{ borderRadius: 10 }}
       />
-      <Box sx={{ mt: '10px', minHeight: 0, overflow: 'hidden' }}>
+      <div style={captionBoxStyle}>
         <AutoSizeText
           text={caption}
           fontSize={getProportionateScreenHeight(12)}
           maxLines={2}
           style={{ fontFamily: 'Poppins, Roboto, sans-serif', color: textColor, lineHeight: 1.3 }}
         />
-      </Box>
+      </div>
     </ButtonBase>
   );
 }

@@ -1,4 +1,4 @@
-import { Box, ButtonBase } from '@mui/material';
+import { ButtonBase } from '@mui/material';
 import { memo, type ReactNode } from 'react';
 import { S } from '../generated/l10n';
 import { getQuizData } from '../services/quiz_api';
@@ -35,19 +35,34 @@ export async function loadQuiz(id: number): Promise<QuizData | undefined> {
 }
 
 const checkStyle = { width: 20, height: 20, flex: 'none' } as const;
+// plain elements with their styles made once: the home summary draws both cards at start
+const lineStyle = { flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', gap: '6px' } as const;
+const lineTextStyle = { flex: 1, minWidth: 0, textAlign: 'right' } as const;
+const columnStyle = { minWidth: 0, display: 'flex', flexDirection: 'column', position: 'relative' } as const;
+const fill = { flex: 1 } as const;
+const cardStyle = {
+  position: 'relative',
+  margin: '10px 0',
+  backgroundColor: kQuizCardFace,
+  border: `2px solid ${kQuizBorder}`,
+  borderRadius: '15px',
+  overflow: 'hidden',
+  display: 'flex',
+  boxSizing: 'border-box',
+} as const;
 
 function QuestionLine({ text }: { text: string }) {
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', gap: '6px' }}>
+    <div style={lineStyle}>
       <SvgPicture svg={check} style={checkStyle} />
-      <Box sx={{ flex: 1, minWidth: 0, textAlign: 'right' }}>
+      <div style={lineTextStyle}>
         <AutoSizeText
           text={text}
           fontSize={getProportionateScreenHeight(26)}
           style={{ color: kWhite, fontFamily: kQuizFont }}
         />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 
@@ -69,29 +84,15 @@ function QuizCard({
 }) {
   const [left, column, right] = columnAt;
   return (
-    <Box
-      component="section"
-      aria-label={label}
-      sx={{
-        position: 'relative',
-        my: '10px',
-        height: getProportionateScreenHeight(135),
-        bgcolor: kQuizCardFace,
-        border: `2px solid ${kQuizBorder}`,
-        borderRadius: '15px',
-        overflow: 'hidden',
-        display: 'flex',
-        boxSizing: 'border-box',
-      }}
-    >
+    <section aria-label={label} style={{ ...cardStyle, height: getProportionateScreenHeight(135) }}>
       {pictures}
-      <Box sx={{ flex: left }} />
-      <Box sx={{ flex: column, minWidth: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>
-        <Box sx={{ flex: 1 }} />
+      <div style={{ flex: left }} />
+      <div style={{ ...columnStyle, flex: column }}>
+        <div style={fill} />
         <QuestionLine text={lines[0]} />
         <QuestionLine text={lines[1]} />
-        <Box sx={{ height: 16, flex: 'none' }} />
-        <Box sx={{ display: 'flex', justifyContent: buttonAt, flex: 'none' }}>
+        <div style={{ height: 16, flex: 'none' }} />
+        <div style={{ display: 'flex', justifyContent: buttonAt, flex: 'none' }}>
           <ButtonBase
             onClick={onBegin}
             sx={{
@@ -105,11 +106,11 @@ function QuizCard({
           >
             {S.current.quiz_begintest}
           </ButtonBase>
-        </Box>
-        <Box sx={{ height: 11, flex: 'none' }} />
-      </Box>
-      <Box sx={{ flex: right }} />
-    </Box>
+        </div>
+        <div style={{ height: 11, flex: 'none' }} />
+      </div>
+      <div style={{ flex: right }} />
+    </section>
   );
 }
 
@@ -134,14 +135,11 @@ export const QuizMenu = memo(function QuizMenu({ showTitle }: { showTitle: boole
   );
   const top = getProportionateScreenHeight(20);
   return (
-    <Box>
+    <div>
       {showTitle && (
-        <Box
-          component="h2"
-          sx={{ ...textTheme.body, fontWeight: 700, fontSize: getProportionateScreenHeight(18), m: 0 }}
-        >
+        <h2 style={{ ...textTheme.body, fontWeight: 700, fontSize: getProportionateScreenHeight(18), margin: 0 }}>
           {S.current.generic_tests}
-        </Box>
+        </h2>
       )}
       <QuizCard
         label={`${S.current.quiz_areyoucatperson} ${S.current.quiz_areyoudogperson}`}
@@ -166,6 +164,6 @@ export const QuizMenu = memo(function QuizMenu({ showTitle }: { showTitle: boole
           </>
         }
       />
-    </Box>
+    </div>
   );
 });

@@ -1,4 +1,4 @@
-import { BottomNavigation, BottomNavigationAction, bottomNavigationActionClasses, Box, Paper } from '@mui/material';
+import { BottomNavigation, BottomNavigationAction, bottomNavigationActionClasses, Paper } from '@mui/material';
 import { lazy, memo, Suspense, useState } from 'react';
 import { AppState } from '../../app_state';
 import { HomeContent, HomeTab, PetPage } from '../../app_state_indices';
@@ -36,6 +36,19 @@ const noTransitions = {
   minWidth: 0,
   transition: 'none',
   [`& .${bottomNavigationActionClasses.label}`]: { transition: 'none' },
+} as const;
+
+const frameStyle = { position: 'relative', height: '100%', overflow: 'hidden' } as const;
+const tabStyle = { height: '100%' } as const;
+const barStyle = {
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  bottom: 0,
+  margin: '5px',
+  marginBottom: 'calc(5px + env(safe-area-inset-bottom))',
+  border: `0.1px solid ${kTextColor}`,
+  borderRadius: '30px',
 } as const;
 
 /** What a tap on tab `index` does: it first returns that tab to its start, then shows it. */
@@ -79,27 +92,15 @@ export function HomeScreen() {
   if (!visited.includes(selected)) setVisited([...visited, selected]);
 
   return (
-    <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+    <div style={frameStyle}>
       {visited.map((tab) => (
-        <Box key={tab} hidden={tab !== selected} inert={tab !== selected} sx={{ height: '100%' }}>
+        <div key={tab} hidden={tab !== selected} inert={tab !== selected} style={tabStyle}>
           <Suspense fallback={null}>
             <TabBody tab={tab} appState={appState} />
           </Suspense>
-        </Box>
+        </div>
       ))}
-      <Box
-        component="nav"
-        sx={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          m: '5px',
-          mb: 'calc(5px + env(safe-area-inset-bottom))',
-          border: `0.1px solid ${kTextColor}`,
-          borderRadius: '30px',
-        }}
-      >
+      <nav style={barStyle}>
         <Paper elevation={10} sx={{ borderRadius: '50px', overflow: 'hidden', bgcolor: kWhite }}>
           <BottomNavigation
             value={selected}
@@ -121,7 +122,7 @@ export function HomeScreen() {
             ))}
           </BottomNavigation>
         </Paper>
-      </Box>
-    </Box>
+      </nav>
+    </div>
   );
 }

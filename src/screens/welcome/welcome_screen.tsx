@@ -1,4 +1,3 @@
-import { Box, Typography } from '@mui/material';
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { CustomRoundedButton } from '../../components/CustomRoundedButton';
@@ -89,6 +88,19 @@ export function WelcomeScreen() {
 // the buttons name their icons by path
 drawInline(facebook, mail, enter);
 const catsStyle = { display: 'block', width: '100%' } as const;
+// plain elements, the texts in the theme's body text: the screen is the first one drawn
+const bodyText = { margin: 0, ...textTheme.body, lineHeight: 1.5 } as const;
+const titleStyle = { ...bodyText, ...textTheme.largeTitle, width: '100%', textAlign: 'center' } as const;
+const subtitleStyle = { ...bodyText, textAlign: 'center', whiteSpace: 'pre-line' } as const;
+const choiceStyle = { ...bodyText, fontSize: 28, fontWeight: 700, textAlign: 'center' } as const;
+const separatorStyle = { height: '1px', width: '100%', backgroundColor: '#CCCCCC' } as const;
+const column = (alignItems: 'center' | 'stretch') =>
+  ({
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems,
+    padding: `0 ${getProportionateScreenWidth(20)}px`,
+  }) as const;
 
 /**
  * What the content's texts and sizes are drawn from: the catalogue's locale (none before the first
@@ -114,41 +126,23 @@ const WelcomeContent = memo(function WelcomeContent({ onFacebook, onRegister, on
   const s = S.current;
   return (
     <ScreenMain scrollable>
-      <Box
-        sx={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          px: `${getProportionateScreenWidth(20)}px`,
-        }}
-      >
+      <div style={column('center')}>
         <VerticalSpace height={30} />
-        <Typography component="h1" sx={{ ...textTheme.largeTitle, width: '100%', textAlign: 'center' }}>
+        <h1 style={titleStyle}>
           <AutoSizeText
             text={s.welcome_title}
             fontSize={textTheme.largeTitle.fontSize}
             style={{ textAlign: 'center' }}
           />
-        </Typography>
+        </h1>
         <VerticalSpace height={10} />
-        <Typography sx={{ ...textTheme.body, textAlign: 'center', whiteSpace: 'pre-line' }}>
-          {s.welcome_subtitle}
-        </Typography>
-      </Box>
+        <p style={subtitleStyle}>{s.welcome_subtitle}</p>
+      </div>
       <VerticalSpace height={10} />
       <SvgPicture svg={cats} style={catsStyle} />
-      <Box
-        sx={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'stretch',
-          px: `${getProportionateScreenWidth(20)}px`,
-        }}
-      >
+      <div style={column('stretch')}>
         <VerticalSpace height={10} />
-        <Typography component="h2" sx={{ ...textTheme.body, fontSize: 28, fontWeight: 700, textAlign: 'center' }}>
-          {s.welcome_loginregister}
-        </Typography>
+        <h2 style={choiceStyle}>{s.welcome_loginregister}</h2>
         <VerticalSpace height={20} />
         <CustomRoundedButton
           iconPath="assets/icons/facebook_new.svg"
@@ -166,7 +160,7 @@ const WelcomeContent = memo(function WelcomeContent({ onFacebook, onRegister, on
           onPressed={onRegister}
         />
         <VerticalSpace height={16} />
-        <Box role="separator" sx={{ height: '1px', width: '100%', bgcolor: '#CCCCCC' }} />
+        <div role="separator" style={separatorStyle} />
         <VerticalSpace height={16} />
         <CustomRoundedButton
           iconPath="assets/icons/enter.svg"
@@ -177,7 +171,7 @@ const WelcomeContent = memo(function WelcomeContent({ onFacebook, onRegister, on
           onPressed={onLogin}
         />
         <VerticalSpace height={30} />
-      </Box>
+      </div>
     </ScreenMain>
   );
 });

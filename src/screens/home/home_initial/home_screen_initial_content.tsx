@@ -1,5 +1,4 @@
-import { Box } from '@mui/material';
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { AppState } from '../../../app_state';
 import { HomeContent, HomeTab, PetPage } from '../../../app_state_indices';
 import { AnimatedDots } from '../../../components/AnimatedDots';
@@ -63,20 +62,25 @@ function useFirstBlogPage(userData: UserData): void {
   useState(() => loadFirstBlogPage(userData.blogData));
 }
 
+const scrollStyle = { height: '100%', overflowY: 'auto' } as const;
+const mainStyle = {
+  padding: `calc(30px + env(safe-area-inset-top)) 20px ${30 + kTabBarSpace}px`,
+  display: 'flex',
+  flexDirection: 'column',
+} as const;
+const carouselStyle = { backgroundColor: kWhite, borderRadius: '15px', overflow: 'hidden', flex: 'none' } as const;
+
 /** The home tab's summary: pets, reminders, tests, and the newest posts and videos. */
 export function HomeScreenInitialContent() {
   const userData = useWatch(UserData);
   const appState = useRead(AppState); // only its methods are called here
-  const blogData = useWatchObject(userData.blogData);
-  const youtube = useWatchObject(userData.youtubeData);
+  const blogData = userData.blogData;
   const nav = useNavigator();
   const [page, setPage] = useState(0);
   const [, redraw] = useState(0);
   useFirstBlogPage(userData);
 
   const pets = userData.petData?.pets ?? [];
-  const posts = blogData.blogs.get(blogData.getBlogCategoryById(0)) ?? [];
-  const uploads = youtube.lastUploads;
 
   function onPageChanged(p: number) {
     if (p < pets.length) appState.updateSelectedPet(pets[p]);
@@ -98,39 +102,25 @@ export function HomeScreenInitialContent() {
   );
   const openBlog = opening.run;
 
-  async function openVideo(item: PlaylistItem) {
-    await appState.selectVideo(item);
-    void nav.pushNamed('/video_watch_screen', false);
-  }
+  const openVideo = useCallback(
+    async (item: PlaylistItem) => {
+      await appState.selectVideo(item);
+      void nav.pushNamed('/video_watch_screen', false);
+    },
+    [appState, nav],
+  );
 
   return (
     <BusyOverlay isBusy={opening.busy}>
-      <Box sx={{ height: '100%', overflowY: 'auto' }}>
-        <Box
-          component="main"
-          sx={{
-            px: '20px',
-            pt: 'calc(30px + env(safe-area-inset-top))',
-            pb: `${30 + kTabBarSpace}px`,
-            display: 'flex',
-            flexDirection: 'column',
-          }}
-        >
+      <div style={scrollStyle}>
+        <main style={mainStyle}>
           <SvgPicture
             svg={logo}
             alt="FurNook"
             style={{ height: getProportionateScreenHeight(41), alignSelf: 'flex-start' }}
           />
           <VerticalSpace height={30} />
-          <Box
-            sx={{
-              bgcolor: kWhite,
-              borderRadius: '15px',
-              height: getProportionateScreenHeight(118),
-              overflow: 'hidden',
-              flex: 'none',
-            }}
-          >
+          <div style={{ ...carouselStyle, height: getProportionateScreenHeight(118) }}>
             <PageView onPageChanged={onPageChanged}>
               {pets.map((pet, i) => (
                 <HomePetCard
@@ -143,7 +133,7 @@ export function HomeScreenInitialContent() {
               ))}
               <AddPetCard key="add" onClosed={() => redraw((n) => n + 1)} />
             </PageView>
-          </Box>
+          </div>
           <VerticalSpace height={15} />
           <AnimatedDots currentIndex={page} count={pets.length + 1} />
           <VerticalSpace height={15} />
@@ -151,33 +141,65 @@ export function HomeScreenInitialContent() {
           <VerticalSpace height={20} />
           <QuizMenu showTitle />
           <VerticalSpace height={30} />
-          <PreviewRow
-            title={S.current.homeContent_blog}
-            onAll={() => appState.updateHomeContentIndex(HomeContent.Blog)}
-            height={getProportionateScreenHeight(148)}
-            entries={posts.map((b) => ({
-              key: String(b.id),
-              title: b.title,
-              imageUrl: b.imageUrl,
-              onTap: () => void openBlog(b),
-            }))}
-          />
+          <BlogPreviews blogData={blogData} appState={appState} onOpen={openBlog} />
           <VerticalSpace height={30} />
-          {uploads.length > 0 && (
-            <PreviewRow
-              title={S.current.homeContent_newLoaded}
-              onAll={() => appState.updateHomeContentIndex(HomeContent.Videos)}
-              height={getProportionateScreenHeight(128)}
-              entries={uploads.map((v, i) => ({
-                key: v.id ?? `i${i}`,
-                title: v.snippet?.title ?? '',
-                imageUrl: v.snippet?.thumbnails?.medium?.url ?? '',
-                onTap: () => void openVideo(v),
-              }))}
-            />
-          )}
-        </Box>
-      </Box>
+          <VideoPreviews youtube={userData.youtubeData} appState={appState} onOpen={openVideo} />
+        </main>
+      </div>
     </BusyOverlay>
   );
 }
+
+// The rows watch their own stores: a page of posts or videos arriving redraws its row, not the
+// whole summary with its pets, reminders and fitted texts.
+const BlogPreviews = memo(function BlogPreviews({
+  blogData,
+  appState,
+  onOpen,
+}: {
+  blogData: BlogData;
+  appState: AppState;
+  onOpen(blog: Blog): void;
+}) {
+  useWatchObject(blogData);
+  const posts = blogData.blogs.get(blogData.getBlogCategoryById(0)) ?? [];
+  return (
+    <PreviewRow
+      title={S.current.homeContent_blog}
+      onAll={() => appState.updateHomeContentIndex(HomeContent.Blog)}
+      height={getProportionateScreenHeight(148)}
+      entries={posts.map((b) => ({
+        key: String(b.id),
+        title: b.title,
+        imageUrl: b.imageUrl,
+        onTap: () => onOpen(b),
+      }))}
+    />
+  );
+});
+
+const VideoPreviews = memo(function VideoPreviews({
+  youtube,
+  appState,
+  onOpen,
+}: {
+  youtube: UserData['youtubeData'];
+  appState: AppState;
+  onOpen(item: PlaylistItem): void;
+}) {
+  const uploads = useWatchObject(youtube).lastUploads;
+  if (uploads.length === 0) return null;
+  return (
+    <PreviewRow
+      title={S.current.homeContent_newLoaded}
+      onAll={() => appState.updateHomeContentIndex(HomeContent.Videos)}
+      height={getProportionateScreenHeight(128)}
+      entries={uploads.map((v, i) => ({
+        key: v.id ?? `i${i}`,
+        title: v.snippet?.title ?? '',
+        imageUrl: v.snippet?.thumbnails?.medium?.url ?? '',
+        onTap: () => void onOpen(v),
+      }))}
+    />
+  );
+});

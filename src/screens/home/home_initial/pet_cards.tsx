@@ -1,7 +1,7 @@
 import AddCircleOutlineIcon from '@mui/icons-material/AddCircleOutlineOutlined';
 import ChevronLeftIcon from '@mui/icons-material/ArrowBackIosNew';
 import ChevronRightIcon from '@mui/icons-material/ArrowForwardIos';
-import { Box, ButtonBase } from '@mui/material';
+import { ButtonBase } from '@mui/material';
 import type { ReactNode } from 'react';
 import { Avatar } from '../../../components/Avatar';
 import { placeholderPetAsset } from '../../../components/NetworkPicture';
@@ -21,18 +21,21 @@ const arrow = {
   color: textTheme.body.color,
 } as const;
 // made once: the carousel draws its cards again at every page turn
-const backArrowSx = { ...arrow, left: 8 } as const;
-const forwardArrowSx = { ...arrow, right: 8 } as const;
+const backArrowStyle = { ...arrow, left: 8 } as const;
+const forwardArrowStyle = { ...arrow, right: 8 } as const;
 const cardSx = { position: 'relative', width: '100%', height: '100%', display: 'block', textAlign: 'start' } as const;
-const cardInnerSx = {
+// plain elements with their styles made once: the carousel draws three cards at start
+const cardInnerStyle = {
   height: '100%',
   boxSizing: 'border-box',
-  px: '64px',
-  py: '14px',
+  padding: '14px 64px',
   display: 'flex',
   alignItems: 'center',
 } as const;
-const linesSx = { display: 'flex', flexDirection: 'column', minWidth: 0, flex: '0 1 auto' } as const;
+const linesStyle = { display: 'flex', flexDirection: 'column', minWidth: 0, flex: '0 1 auto' } as const;
+const addInnerStyle = { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
+const addIconStyle = { fontSize: 50, color: textTheme.body.color } as const;
+const gap = () => <div style={{ width: getProportionateScreenWidth(15), flex: 'none' }} />;
 const nameStyle = { ...textTheme.body, fontWeight: 700, fontSize: undefined } as const;
 
 /** A carousel card: the arrows over its edges, its content inside the card's margins. */
@@ -51,19 +54,19 @@ function CarouselCard({
 }) {
   return (
     <ButtonBase onClick={onTap} aria-label={label} sx={cardSx}>
-      {back && <ChevronLeftIcon aria-hidden sx={backArrowSx} />}
-      {forward && <ChevronRightIcon aria-hidden sx={forwardArrowSx} />}
-      <Box sx={cardInnerSx}>{children}</Box>
+      {back && <ChevronLeftIcon aria-hidden style={backArrowStyle} />}
+      {forward && <ChevronRightIcon aria-hidden style={forwardArrowStyle} />}
+      <div style={cardInnerStyle}>{children}</div>
     </ButtonBase>
   );
 }
 
 function TwoLines({ first, firstSize, second }: { first: string; firstSize: number; second: string }) {
   return (
-    <Box sx={linesSx}>
+    <div style={linesStyle}>
       <AutoSizeText text={first} fontSize={firstSize} style={nameStyle} />
       <span style={{ ...textTheme.body, fontSize: getProportionateScreenHeight(14) }}>{second}</span>
-    </Box>
+    </div>
   );
 }
 
@@ -83,7 +86,7 @@ export function HomePetCard({ pet, onTap, petCount, index }: HomePetCardProps) {
   return (
     <CarouselCard back={index >= 1} forward={index < petCount} onTap={() => onTap(pet)} label={name}>
       <Avatar imageUrl={pet.imagePath ?? ''} errorAsset={placeholderPetAsset} fit="cover" size={85} />
-      <Box sx={{ width: getProportionateScreenWidth(15), flex: 'none' }} />
+      {gap()}
       <TwoLines first={name} firstSize={nameSize} second={kind} />
     </CarouselCard>
   );
@@ -103,11 +106,11 @@ export function AddPetCard({ onClosed }: { onClosed: () => void }) {
         void nav.pushNamed('/add_pet_screen').then(onClosed);
       }}
     >
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <AddCircleOutlineIcon aria-hidden sx={{ fontSize: 50, color: textTheme.body.color }} />
-        <Box sx={{ width: getProportionateScreenWidth(15), flex: 'none' }} />
+      <div style={addInnerStyle}>
+        <AddCircleOutlineIcon aria-hidden style={addIconStyle} />
+        {gap()}
         <TwoLines first={first} firstSize={getProportionateScreenHeight(20)} second={second} />
-      </Box>
+      </div>
     </CarouselCard>
   );
 }

@@ -1,4 +1,4 @@
-import { Box, ButtonBase, Divider } from '@mui/material';
+import { ButtonBase, Divider } from '@mui/material';
 import { Fragment } from 'react';
 import { PreviewCard } from '../../../components/PreviewCard';
 import { S } from '../../../generated/l10n';
@@ -13,6 +13,8 @@ export interface PreviewEntry {
   imageUrl: string;
   onTap: () => void;
 }
+
+const headerStyle = { display: 'flex', justifyContent: 'space-between', alignItems: 'center' } as const;
 
 /** A titled row of at most two preview cards with an "All" link; no card when none exist. */
 export function PreviewRow({
@@ -29,22 +31,25 @@ export function PreviewRow({
   const shown = entries.slice(0, 2);
   return (
     <section aria-label={title}>
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-        <Box
-          component="h2"
-          sx={{ ...textTheme.body, fontWeight: 700, fontSize: getProportionateScreenHeight(18), m: 0 }}
-        >
+      <div style={headerStyle}>
+        <h2 style={{ ...textTheme.body, fontWeight: 700, fontSize: getProportionateScreenHeight(18), margin: 0 }}>
           {title}
-        </Box>
+        </h2>
         <ButtonBase
           onClick={onAll}
           sx={{ ...textTheme.body, fontSize: getProportionateScreenHeight(14), borderRadius: '4px', px: '4px' }}
         >
           {S.current.generic_all}
         </ButtonBase>
-      </Box>
-      <Box
-        sx={{ mt: `${getProportionateScreenHeight(10)}px`, height, width: '100%', display: 'flex', overflow: 'hidden' }}
+      </div>
+      <div
+        style={{
+          marginTop: getProportionateScreenHeight(10),
+          height,
+          width: '100%',
+          display: 'flex',
+          overflow: 'hidden',
+        }}
       >
         {shown.map((e, i) => (
           <Fragment key={e.key}>
@@ -54,7 +59,7 @@ export function PreviewRow({
             <PreviewCard title={e.title} imageUrl={e.imageUrl} isWide onTap={e.onTap} textColor={kPreviewText} />
           </Fragment>
         ))}
-      </Box>
+      </div>
     </section>
   );
 }

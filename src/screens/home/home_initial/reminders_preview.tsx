@@ -1,6 +1,6 @@
 import AddCircleOutlineIcon from '@mui/icons-material/AddCircleOutlineOutlined';
 import PetsIcon from '@mui/icons-material/Pets';
-import { Box, ButtonBase } from '@mui/material';
+import { ButtonBase } from '@mui/material';
 import { memo, useState, type ReactNode } from 'react';
 import bath from 'svg:assets/icons/bath.svg';
 import calendar from 'svg:assets/icons/calendar.svg';
@@ -68,10 +68,11 @@ function cardStyles() {
 
 type CardStyles = ReturnType<typeof cardStyles>;
 
-const cardSx = {
-  my: '5px',
-  p: '10px',
-  bgcolor: kWhite,
+// plain elements with their styles made once: the box draws a card per reminder it shows
+const cardStyle = {
+  margin: '5px 0',
+  padding: '10px',
+  backgroundColor: kWhite,
   border: `1px solid ${kCardBorder}`,
   borderRadius: '10px',
   display: 'flex',
@@ -80,7 +81,13 @@ const cardSx = {
 } as const;
 const iconStyle = { width: 40, height: 40, flex: 'none' } as const;
 const calendarStyle = { width: 20, height: 20, flex: 'none' } as const;
-const linesSx = { display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0, flex: 1 } as const;
+const linesStyle = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'flex-start',
+  minWidth: 0,
+  flex: 1,
+} as const;
 // the pet photo (44) and the card's inner space and border: no card is lower
 const kCardMinHeight = 44 + 2 * 10 + 2;
 
@@ -105,17 +112,13 @@ export function HomeReminderCard({
 }) {
   const when = reminder.dateTime ? Reminder.buildReminderDate(reminder.dateTime, zone, now) : '';
   return (
-    <Box component="li" sx={cardSx}>
+    <li style={cardStyle}>
       <SvgPicture svg={reminderIcon(reminder)} style={iconStyle} />
-      <Box sx={styles.gap} />
-      <Box sx={linesSx}>
-        <Box component="span" sx={styles.title}>
-          {reminder.title ?? ''}
-        </Box>
-        <Box component="span" sx={styles.time}>
-          {when}
-        </Box>
-      </Box>
+      <div style={styles.gap} />
+      <div style={linesStyle}>
+        <span style={styles.title}>{reminder.title ?? ''}</span>
+        <span style={styles.time}>{when}</span>
+      </div>
       <Avatar
         imageUrl={pet?.imagePath ?? ''}
         errorAsset={placeholderPetAsset}
@@ -123,33 +126,34 @@ export function HomeReminderCard({
         size={44}
         alt={pet?.name ?? ''}
       />
-    </Box>
+    </li>
   );
 }
 
+const addRowStyle = {
+  width: '100%',
+  height: '100%',
+  boxSizing: 'border-box',
+  backgroundColor: kWhite,
+  border: `1px solid ${kCardBorder}`,
+  borderRadius: '10px',
+  padding: '10px 20px',
+  display: 'flex',
+  alignItems: 'center',
+} as const;
+const headerStyle = { display: 'flex', justifyContent: 'space-between', alignItems: 'center' } as const;
+const listStyle = { listStyle: 'none', margin: 0, padding: 0 } as const;
+
 function AddRow({ icon, text, onTap }: { icon: ReactNode; text: string; onTap?: () => void }) {
   const inner = (
-    <Box
-      sx={{
-        width: '100%',
-        height: '100%',
-        boxSizing: 'border-box',
-        bgcolor: kWhite,
-        border: `1px solid ${kCardBorder}`,
-        borderRadius: '10px',
-        px: '20px',
-        py: '10px',
-        display: 'flex',
-        alignItems: 'center',
-      }}
-    >
+    <div style={addRowStyle}>
       {icon}
-      <Box sx={{ width: getProportionateScreenWidth(10), flex: 'none' }} />
+      <div style={{ width: getProportionateScreenWidth(10), flex: 'none' }} />
       <span style={{ ...textTheme.body, fontSize: getProportionateScreenHeight(18) }}>{text}</span>
-    </Box>
+    </div>
   );
   return (
-    <Box sx={{ height: getProportionateScreenHeight(70), py: '5px', boxSizing: 'border-box' }}>
+    <div style={{ height: getProportionateScreenHeight(70), padding: '5px 0', boxSizing: 'border-box' }}>
       {onTap ? (
         <ButtonBase onClick={onTap} sx={{ width: '100%', height: '100%', borderRadius: '10px', textAlign: 'start' }}>
           {inner}
@@ -157,7 +161,7 @@ function AddRow({ icon, text, onTap }: { icon: ReactNode; text: string; onTap?: 
       ) : (
         inner
       )}
-    </Box>
+    </div>
   );
 }
 
@@ -185,14 +189,13 @@ export const RemindersPreview = memo(function RemindersPreview({
 
   return (
     <section aria-labelledby="home-reminders-title">
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-        <Box
-          component="h2"
+      <div style={headerStyle}>
+        <h2
           id="home-reminders-title"
-          sx={{ ...textTheme.body, fontWeight: 700, fontSize: getProportionateScreenHeight(18), m: 0 }}
+          style={{ ...textTheme.body, fontWeight: 700, fontSize: getProportionateScreenHeight(18), margin: 0 }}
         >
           {S.current.generic_reminder}
-        </Box>
+        </h2>
         <ButtonBase
           onClick={() => void nav.pushNamed('/pet_reminders_screen')}
           sx={{
@@ -211,10 +214,10 @@ export const RemindersPreview = memo(function RemindersPreview({
           <SvgPicture svg={calendar} style={calendarStyle} />
           <span style={{ ...textTheme.body, fontSize: getProportionateScreenHeight(16) }}>{S.current.generic_all}</span>
         </ButtonBase>
-      </Box>
-      <Box sx={{ mt: '8px', height: boxHeight, overflow: 'hidden' }}>
+      </div>
+      <div style={{ marginTop: '8px', height: boxHeight, overflow: 'hidden' }}>
         {reminders.length > 0 ? (
-          <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
+          <ul style={listStyle}>
             {reminders.slice(0, visibleCards(boxHeight)).map((r, i) => (
               <HomeReminderCard
                 key={`${r.id ?? ''}:${i}`}
@@ -225,7 +228,7 @@ export const RemindersPreview = memo(function RemindersPreview({
                 styles={styles}
               />
             ))}
-          </Box>
+          </ul>
         ) : hasPet ? (
           <AddRow
             icon={<AddCircleOutlineIcon aria-hidden sx={iconSx} />}
@@ -235,7 +238,7 @@ export const RemindersPreview = memo(function RemindersPreview({
         ) : (
           <AddRow icon={<PetsIcon aria-hidden sx={iconSx} />} text={S.current.reminder_add_a_pet} />
         )}
-      </Box>
+      </div>
     </section>
   );
 });
