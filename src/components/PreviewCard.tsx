@@ -26,7 +26,7 @@ export function PreviewCard({ title, imageUrl, isWide, onTap, textColor }: Previ
     <ButtonBase
       onClick={onTap}
       aria-label={title}
-      sx={{
+      style={{
         width: getProportionateScreenWidth(isWide ? 155 : 140),
         height: getProportionateScreenHeight(138),
         display: 'flex',

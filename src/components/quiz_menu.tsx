@@ -95,13 +95,12 @@ function QuizCard({
         <div style={{ display: 'flex', justifyContent: buttonAt, flex: 'none' }}>
           <ButtonBase
             onClick={onBegin}
-            sx={{
+            style={{
               color: kWhite,
               fontSize: getProportionateScreenHeight(16),
               border: `2px solid ${kBeginBorder}`,
               borderRadius: '10px',
-              px: '12px',
-              py: '7px',
+              padding: '7px 12px',
             }}
           >
             {S.current.quiz_begintest}

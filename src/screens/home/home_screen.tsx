@@ -38,6 +38,8 @@ const noTransitions = {
   [`& .${bottomNavigationActionClasses.label}`]: { transition: 'none' },
 } as const;
 
+const paperStyle = { borderRadius: '50px', overflow: 'hidden', backgroundColor: kWhite } as const;
+const whiteStyle = { backgroundColor: kWhite } as const;
 const frameStyle = { position: 'relative', height: '100%', overflow: 'hidden' } as const;
 const tabStyle = { height: '100%' } as const;
 const barStyle = {
@@ -101,11 +103,11 @@ export function HomeScreen() {
         </div>
       ))}
       <nav style={barStyle}>
-        <Paper elevation={10} sx={{ borderRadius: '50px', overflow: 'hidden', bgcolor: kWhite }}>
+        <Paper elevation={10} style={paperStyle}>
           <BottomNavigation
             value={selected}
             onChange={(_e, index: number) => selectTab(appState, index)}
-            sx={{ bgcolor: kWhite }}
+            style={whiteStyle}
           >
             {tabs.map((t, i) => (
               <BottomNavigationAction

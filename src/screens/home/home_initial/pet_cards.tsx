@@ -23,7 +23,13 @@ const arrow = {
 // made once: the carousel draws its cards again at every page turn
 const backArrowStyle = { ...arrow, left: 8 } as const;
 const forwardArrowStyle = { ...arrow, right: 8 } as const;
-const cardSx = { position: 'relative', width: '100%', height: '100%', display: 'block', textAlign: 'start' } as const;
+const cardStyle = {
+  position: 'relative',
+  width: '100%',
+  height: '100%',
+  display: 'block',
+  textAlign: 'start',
+} as const;
 // plain elements with their styles made once: the carousel draws three cards at start
 const cardInnerStyle = {
   height: '100%',
@@ -53,7 +59,7 @@ function CarouselCard({
   children: ReactNode;
 }) {
   return (
-    <ButtonBase onClick={onTap} aria-label={label} sx={cardSx}>
+    <ButtonBase onClick={onTap} aria-label={label} style={cardStyle}>
       {back && <ChevronLeftIcon aria-hidden style={backArrowStyle} />}
       {forward && <ChevronRightIcon aria-hidden style={forwardArrowStyle} />}
       <div style={cardInnerStyle}>{children}</div>

@@ -37,7 +37,12 @@ export function PreviewRow({
         </h2>
         <ButtonBase
           onClick={onAll}
-          sx={{ ...textTheme.body, fontSize: getProportionateScreenHeight(14), borderRadius: '4px', px: '4px' }}
+          style={{
+            ...textTheme.body,
+            fontSize: getProportionateScreenHeight(14),
+            borderRadius: '4px',
+            padding: '0 4px',
+          }}
         >
           {S.current.generic_all}
         </ButtonBase>
@@ -54,7 +59,11 @@ export function PreviewRow({
         {shown.map((e, i) => (
           <Fragment key={e.key}>
             {i > 0 && (
-              <Divider orientation="vertical" flexItem sx={{ mx: '8px', mt: `${getProportionateScreenWidth(25)}px` }} />
+              <Divider
+                orientation="vertical"
+                flexItem
+                style={{ margin: `${getProportionateScreenWidth(25)}px 8px 0` }}
+              />
             )}
             <PreviewCard title={e.title} imageUrl={e.imageUrl} isWide onTap={e.onTap} textColor={kPreviewText} />
           </Fragment>

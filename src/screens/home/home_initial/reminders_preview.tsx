@@ -141,6 +141,8 @@ const addRowStyle = {
   display: 'flex',
   alignItems: 'center',
 } as const;
+const addIconStyle = { fontSize: 30, color: textTheme.body.color, flex: 'none' } as const;
+const addButtonStyle = { width: '100%', height: '100%', borderRadius: '10px', textAlign: 'start' } as const;
 const headerStyle = { display: 'flex', justifyContent: 'space-between', alignItems: 'center' } as const;
 const listStyle = { listStyle: 'none', margin: 0, padding: 0 } as const;
 
@@ -155,7 +157,7 @@ function AddRow({ icon, text, onTap }: { icon: ReactNode; text: string; onTap?: 
   return (
     <div style={{ height: getProportionateScreenHeight(70), padding: '5px 0', boxSizing: 'border-box' }}>
       {onTap ? (
-        <ButtonBase onClick={onTap} sx={{ width: '100%', height: '100%', borderRadius: '10px', textAlign: 'start' }}>
+        <ButtonBase onClick={onTap} style={addButtonStyle}>
           {inner}
         </ButtonBase>
       ) : (
@@ -185,7 +187,6 @@ export const RemindersPreview = memo(function RemindersPreview({
   const now = DateTime.now();
   const styles = cardStyles();
   const hasPet = (petData?.pets.length ?? 0) > 0;
-  const iconSx = { fontSize: 30, color: textTheme.body.color, flex: 'none' } as const;
 
   return (
     <section aria-labelledby="home-reminders-title">
@@ -198,14 +199,13 @@ export const RemindersPreview = memo(function RemindersPreview({
         </h2>
         <ButtonBase
           onClick={() => void nav.pushNamed('/pet_reminders_screen')}
-          sx={{
+          style={{
             width: getProportionateScreenWidth(91),
             height: getProportionateScreenHeight(42),
             boxSizing: 'border-box',
             border: `1px solid ${kAllBorder}`,
             borderRadius: '10px',
-            px: '15px',
-            py: '10px',
+            padding: '10px 15px',
             display: 'flex',
             justifyContent: 'space-between',
             gap: '4px',
@@ -231,12 +231,12 @@ export const RemindersPreview = memo(function RemindersPreview({
           </ul>
         ) : hasPet ? (
           <AddRow
-            icon={<AddCircleOutlineIcon aria-hidden sx={iconSx} />}
+            icon={<AddCircleOutlineIcon aria-hidden style={addIconStyle} />}
             text={S.current.reminder_add_a_reminder}
             onTap={() => void nav.pushNamed('/add_reminder_screen').then(() => redraw((n) => n + 1))}
           />
         ) : (
-          <AddRow icon={<PetsIcon aria-hidden sx={iconSx} />} text={S.current.reminder_add_a_pet} />
+          <AddRow icon={<PetsIcon aria-hidden style={addIconStyle} />} text={S.current.reminder_add_a_pet} />
         )}
       </div>
     </section>
