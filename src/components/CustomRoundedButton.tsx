@@ -1,6 +1,6 @@
-import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
 import { AutoSizeText } from '../toolkit/auto_size_text';
-import { kRoundedOutline } from '../utilities/theme';
+import { kFontFamily, kRoundedOutline } from '../utilities/theme';
 import { getProportionateScreenHeight, getProportionateScreenWidth } from '../utilities/size_config';
 import { AssetPicture } from './SvgPicture';
 
@@ -18,6 +18,20 @@ export interface CustomRoundedButtonProps {
 
 const iconStyle = { flex: 'none' } as const;
 const labelBoxStyle = { minWidth: 0, flex: '0 1 auto' } as const;
+// a plain base with the looks of the theme's text button: a Button is one more styled layer,
+// and its hover tint, which the pill turns off, the base does not have
+const pillStyle = {
+  width: '100%',
+  height: '100%',
+  minWidth: 64,
+  padding: '6px 16px',
+  borderRadius: '50px',
+  border: `2px solid ${kRoundedOutline}`,
+  fontFamily: kFontFamily,
+  fontWeight: 500,
+  fontSize: '0.875rem',
+  lineHeight: 1.75,
+} as const;
 
 function boxWidth(width: number | undefined): number | string {
   return width === undefined || !Number.isFinite(width) || width >= Number.MAX_SAFE_INTEGER ? '100%' : width;
@@ -35,21 +49,7 @@ export function CustomRoundedButton({
 }: CustomRoundedButtonProps) {
   return (
     <div style={{ width: boxWidth(width), maxWidth: '100%', height: getProportionateScreenHeight(56) }}>
-      <Button
-        fullWidth
-        disableElevation
-        onClick={onPressed}
-        sx={{
-          height: '100%',
-          borderRadius: '50px',
-          border: `2px solid ${kRoundedOutline}`,
-          backgroundColor,
-          color: textColor,
-          textTransform: 'none',
-          px: 2,
-          '&:hover': { backgroundColor },
-        }}
-      >
+      <ButtonBase focusRipple onClick={onPressed} style={{ ...pillStyle, backgroundColor, color: textColor }}>
         <div
           style={{
             display: 'flex',
@@ -66,7 +66,7 @@ export function CustomRoundedButton({
             <AutoSizeText text={text} fontSize={getProportionateScreenHeight(18)} style={{ color: textColor }} />
           </div>
         </div>
-      </Button>
+      </ButtonBase>
     </div>
   );
 }
