@@ -9,7 +9,7 @@ import { configAnswers, InitialConfigurationPage } from './pages/initial_configu
 import { LoginPage } from './pages/login';
 import { RegistrationPage } from './pages/registration';
 import { demo, signIn, toWelcome } from './pages/session';
-import { WelcomePage } from './pages/welcome';
+import { answerFacebookStandIn, WelcomePage } from './pages/welcome';
 
 const t = catalogueFor('tr-TR');
 
@@ -151,9 +151,7 @@ const screens: FaultScreen[] = [
       const popupOpened = page.waitForEvent('popup');
       await new WelcomePage(page, t).facebookButton().click();
       const popup = await popupOpened;
-      const closed = popup.waitForEvent('close');
-      await popup.getByRole('button', { name: 'Continue' }).click();
-      await closed; // the answer is with the app now
+      await answerFacebookStandIn(popup, 'Continue'); // the answer is with the app now
     },
     keptInput: (page) => new WelcomePage(page, t).expectShown(), // nothing typed: the welcome screen stays
     told: () => null, // silent on purpose: a failed sign-in leaves the welcome screen as it was

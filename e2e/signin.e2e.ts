@@ -5,7 +5,7 @@ import { expectHome } from './pages/home';
 import { InitialConfigurationPage } from './pages/initial_configuration';
 import { LoginPage } from './pages/login';
 import { SplashPage } from './pages/splash';
-import { WelcomePage } from './pages/welcome';
+import { answerFacebookStandIn, WelcomePage } from './pages/welcome';
 
 const demo = { email: 'demo@furnook.test', password: 'demo1234' };
 
@@ -99,7 +99,7 @@ test.describe('in tr-TR', () => {
     const popup = await popupOpened;
     await popup.getByLabel('Name').fill('Ada Mae King');
     await popup.getByLabel('E-mail').fill('ada.king@furnook.test');
-    await popup.getByRole('button', { name: 'Continue' }).click();
+    await answerFacebookStandIn(popup, 'Continue');
     const config = new InitialConfigurationPage(page, 'tr');
     await config.expectShown();
     await expect(page.getByText('Merhaba Ada Mae!')).toBeVisible();
@@ -124,7 +124,7 @@ test.describe('in tr-TR', () => {
     const popupOpened = page.waitForEvent('popup');
     await welcome.facebookButton().click();
     const popup = await popupOpened;
-    await popup.getByRole('button', { name: 'Cancel' }).click();
+    await answerFacebookStandIn(popup, 'Cancel');
     await welcome.expectShown();
     await expect(page.getByTestId('busy-barrier')).toHaveCount(0);
     await expect(page.getByRole('alertdialog')).toHaveCount(0);

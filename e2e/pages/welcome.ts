@@ -24,3 +24,17 @@ export class WelcomePage {
     return this.page.getByRole('button', { name: this.t.login_facebook });
   }
 }
+
+/**
+ * Presses a button of the local backend's Facebook stand-in page that answers the app and closes
+ * the page. The page may be gone before the click's own reply comes back, which Playwright reports
+ * as a failed click; the page's closing is what counts (a click that never lands leaves it open).
+ */
+export async function answerFacebookStandIn(popup: Page, button: 'Continue' | 'Cancel'): Promise<void> {
+  const closed = popup.waitForEvent('close');
+  await popup
+    .getByRole('button', { name: button })
+    .click()
+    .catch(() => undefined);
+  await closed;
+}
