@@ -7,12 +7,13 @@ import { useNavigator } from '../toolkit/navigator';
 import { log } from '../utilities/log';
 import type { QuizData } from '../utilities/quiz_data';
 import { getProportionateScreenHeight } from '../utilities/size_config';
-import { kWhite, textTheme } from '../utilities/theme';
+import { kWhite } from '../utilities/theme';
 import check from 'svg:assets/icons/check.svg';
 import testFemale from 'svg:assets/images/test_female.svg';
 import testFemaleSymbol from 'svg:assets/images/test_female_symbol.svg';
 import testMale from 'svg:assets/images/test_male.svg';
 import testMaleSymbol from 'svg:assets/images/test_male_symbol.svg';
+import { SectionTitle } from './SectionTitle';
 import { SvgPicture } from './SvgPicture';
 import type { SvgTree } from './svg_tree_types';
 import { showNothing, useBusyAction } from './forms/use_busy_action';
@@ -135,11 +136,7 @@ export const QuizMenu = memo(function QuizMenu({ showTitle }: { showTitle: boole
   const top = getProportionateScreenHeight(20);
   return (
     <div>
-      {showTitle && (
-        <h2 style={{ ...textTheme.body, fontWeight: 700, fontSize: getProportionateScreenHeight(18), margin: 0 }}>
-          {S.current.generic_tests}
-        </h2>
-      )}
+      {showTitle && <SectionTitle>{S.current.generic_tests}</SectionTitle>}
       <QuizCard
         label={`${S.current.quiz_areyoucatperson} ${S.current.quiz_areyoudogperson}`}
         lines={[S.current.quiz_areyoucatperson, S.current.quiz_areyoudogperson]}

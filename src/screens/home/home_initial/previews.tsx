@@ -1,6 +1,7 @@
 import { ButtonBase, Divider } from '@mui/material';
 import { Fragment } from 'react';
 import { PreviewCard } from '../../../components/PreviewCard';
+import { SectionTitle } from '../../../components/SectionTitle';
 import { S } from '../../../generated/l10n';
 import { getProportionateScreenHeight, getProportionateScreenWidth } from '../../../utilities/size_config';
 import { textTheme } from '../../../utilities/theme';
@@ -32,9 +33,7 @@ export function PreviewRow({
   return (
     <section aria-label={title}>
       <div style={headerStyle}>
-        <h2 style={{ ...textTheme.body, fontWeight: 700, fontSize: getProportionateScreenHeight(18), margin: 0 }}>
-          {title}
-        </h2>
+        <SectionTitle>{title}</SectionTitle>
         <ButtonBase
           onClick={onAll}
           style={{

@@ -7,6 +7,7 @@ import calendar from 'svg:assets/icons/calendar.svg';
 import food from 'svg:assets/icons/food.svg';
 import { Avatar } from '../../../components/Avatar';
 import { placeholderPetAsset } from '../../../components/NetworkPicture';
+import { SectionTitle } from '../../../components/SectionTitle';
 import { SvgPicture } from '../../../components/SvgPicture';
 import type { SvgTree } from '../../../components/svg_tree_types';
 import { S } from '../../../generated/l10n';
@@ -191,12 +192,7 @@ export const RemindersPreview = memo(function RemindersPreview({
   return (
     <section aria-labelledby="home-reminders-title">
       <div style={headerStyle}>
-        <h2
-          id="home-reminders-title"
-          style={{ ...textTheme.body, fontWeight: 700, fontSize: getProportionateScreenHeight(18), margin: 0 }}
-        >
-          {S.current.generic_reminder}
-        </h2>
+        <SectionTitle id="home-reminders-title">{S.current.generic_reminder}</SectionTitle>
         <ButtonBase
           onClick={() => void nav.pushNamed('/pet_reminders_screen')}
           style={{
