@@ -10,6 +10,7 @@ import { device } from './platform/device';
 import { preferences } from './platform/preferences';
 import { tempFiles } from './platform/temp_files';
 import { routes } from './routes';
+import { startEarlyStoredSignIn } from './screens/welcome/stored_sign_in';
 import { Provider } from './toolkit/change_notifier';
 import { DialogHost, loadDialogViews } from './toolkit/dialogs';
 import { afterFirstScreen, Navigator } from './toolkit/navigator';
@@ -102,6 +103,9 @@ export async function main(container: HTMLElement | null = document.getElementBy
   prefetchMessages(uiCatalogue());
   isFirstTime = await isFirstRun();
   log('isFirstTime: ', isFirstTime);
+  // the welcome screen opens first: its stored-session sign-in reads and asks while the steps
+  // below run and the screen draws
+  if (!isFirstTime) startEarlyStoredSignIn(uiLanguage());
   await initializeNotifications();
   // the first screen is drawn in the device's language: drawn before the catalogue, an English
   // device showed a frame of Turkish first. It has been on its way since the start.

@@ -9,6 +9,7 @@ import { facebookLogin, getUserData, UserLoadError } from '../../services/accoun
 import { tryLoadToken } from '../../services/local_helper';
 import { UserData } from '../../user_data';
 import { deferred, renderSignIn, quietPlatform } from './sign_in_testing';
+import { startEarlyStoredSignIn } from './stored_sign_in';
 import { WelcomeScreen } from './welcome_screen';
 
 vi.mock('../../services/account_api', async (original) => ({
@@ -81,6 +82,37 @@ describe('WelcomeScreen stored session', () => {
     await waitFor(() => expect(screen.queryByTestId('busy-barrier')).toBeNull());
     expect(v.routeNames()).toEqual(['/']);
     expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
+
+  it("start-up's attempt is the first screen's; a later visit makes its own", async () => {
+    stored('stored-token');
+    const first = deferred<UserData | null>();
+    vi.mocked(getUserData).mockReturnValueOnce(first.promise).mockResolvedValueOnce(null);
+    startEarlyStoredSignIn('tr');
+    // asked before any screen draws
+    await waitFor(() => expect(getUserData).toHaveBeenCalledTimes(1));
+    const v = renderSignIn(<WelcomeScreen />);
+    await waitFor(() => expect(screen.getByTestId('busy-barrier')).toBeInTheDocument());
+    await act(async () => first.resolve(null));
+    await waitFor(() => expect(screen.queryByTestId('busy-barrier')).toBeNull());
+    expect(getUserData).toHaveBeenCalledTimes(1);
+    v.unmount();
+    renderSignIn(<WelcomeScreen />);
+    await waitFor(() => expect(getUserData).toHaveBeenCalledTimes(2));
+    expect(tryLoadToken).toHaveBeenCalledTimes(2);
+  });
+
+  it("start-up's attempt failing before the screen waits for it: the overlay comes and goes, the screen stays", async () => {
+    stored('stored-token');
+    vi.mocked(getUserData).mockRejectedValue(new TypeError('Failed to fetch'));
+    startEarlyStoredSignIn('tr');
+    await waitFor(() => expect(getUserData).toHaveBeenCalled());
+    await new Promise((r) => setTimeout(r, 0));
+    const v = renderSignIn(<WelcomeScreen />);
+    await waitFor(() => expect(logged.join('\n')).toContain('Failed to fetch'));
+    expect(screen.queryByTestId('busy-barrier')).toBeNull();
+    expect(v.routeNames()).toEqual(['/']);
+    expect(getUserData).toHaveBeenCalledTimes(1);
   });
 
   it('many redraws make one attempt; the app state is initialised once', async () => {

@@ -8,17 +8,15 @@ import cats from 'svg:assets/images/welcome_cats.svg';
 import { drawInline, SvgPicture } from '../../components/SvgPicture';
 import { getDefaultLocale } from '../../generated/intl/message_lookup';
 import { S } from '../../generated/l10n';
-import { getUserData } from '../../services/account_api';
-import { isUsableToken, tryLoadToken } from '../../services/local_helper';
 import { useRead } from '../../toolkit/change_notifier';
 import { AutoSizeText } from '../../toolkit/auto_size_text';
 import { useNavigator } from '../../toolkit/navigator';
 import { UserData } from '../../user_data';
-import { log } from '../../utilities/log';
 import { getProportionateScreenWidth, SizeConfig } from '../../utilities/size_config';
 import { kTextColor, kWhite, textTheme } from '../../utilities/theme';
 import { ScreenMain } from '../../components/ScreenMain';
 import { useInitializedAppState } from './app_state_init';
+import { takeStoredSignIn } from './stored_sign_in';
 import { showFacebookFailure, signInWithFacebook } from './facebook_sign_in';
 import { showNothing, useBusyAction, type BusyRun } from '../../components/forms/use_busy_action';
 import { redirect, type SignInScreen } from '../../helpers/session_flow';
@@ -43,20 +41,10 @@ export function WelcomeScreen() {
   // the stored-session sign-in: silent when there is none or it fails
   const silentSignIn = useBusyAction(
     async (run) => {
-      const languageCode = uiLanguage();
-      let stored;
-      try {
-        stored = await tryLoadToken();
-      } catch (e) {
-        log('could not read the stored session: ', e);
-        return;
-      }
-      log('loaded auth type: ', stored.authType);
-      log('loaded fb user id: ', stored.fbUserId);
-      if (!isUsableToken(stored.token)) return;
+      const attempt = await takeStoredSignIn(uiLanguage());
+      if (!attempt.started) return;
       run.raiseOverlay();
-      log('initiating fast login');
-      return redirect(signInScreen(run), await getUserData(stored.token, languageCode));
+      return redirect(signInScreen(run), await attempt.user);
     },
     { overlay: 'raised', onFailure: showNothing, name: 'fast login' },
   );
