@@ -18,7 +18,6 @@ export interface TempFiles {
 
 const DIR = Directory.Cache;
 const PARTIAL = '.partial';
-let prepared = false;
 
 export const capacitorTempFiles: TempFiles = {
   async directory() {
@@ -41,13 +40,7 @@ export const capacitorTempFiles: TempFiles = {
   },
 
   async writeText(name, text) {
-    // the browser's store replaces a file in one transaction already, and its rename is a
-    // copy and a delete of a dozen transactions
-    if (!Capacitor.isNativePlatform()) {
-      await Filesystem.writeFile({ path: name, directory: DIR, data: text, encoding: Encoding.UTF8 });
-      return;
-    }
-    // on a phone: written beside, then moved over the old file in one step
+    // written beside, then moved over the old file in one step
     const partial = name + PARTIAL;
     await Filesystem.writeFile({ path: partial, directory: DIR, data: text, encoding: Encoding.UTF8 });
     await Filesystem.rename({ from: partial, to: name, directory: DIR, toDirectory: DIR });
@@ -57,14 +50,65 @@ export const capacitorTempFiles: TempFiles = {
     if (await this.exists(name)) await Filesystem.deleteFile({ path: name, directory: DIR });
   },
 
+  prepare() {},
+};
+
+// In a browser the file plugin keeps its files in IndexedDB with a transaction per look-up, about
+// a dozen for the breed cache's first load; here each operation is one transaction on one store of
+// texts by name.
+const DB_NAME = 'furnook-temp-files';
+const STORE = 'files';
+/** The directory the files are shown under in the log. */
+const BROWSER_DIRECTORY = '/CACHE';
+let database: Promise<IDBDatabase> | null = null;
+
+function openDatabase(): Promise<IDBDatabase> {
+  database ??= new Promise<IDBDatabase>((resolve, reject) => {
+    const request = indexedDB.open(DB_NAME, 1);
+    request.onupgradeneeded = () => request.result.createObjectStore(STORE);
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error ?? new Error('the file store did not open'));
+  }).catch((e: unknown) => {
+    database = null; // the next operation tries again
+    throw e;
+  });
+  return database;
+}
+
+/** One request in a transaction of its own; settles once the transaction has committed. */
+async function inStore<T>(mode: IDBTransactionMode, request: (store: IDBObjectStore) => IDBRequest<T>): Promise<T> {
+  const db = await openDatabase();
+  return new Promise<T>((resolve, reject) => {
+    // a cache: a write lost to a power cut is fetched again, so a commit does not wait for the disk
+    const tx = db.transaction(STORE, mode, { durability: 'relaxed' });
+    const req = request(tx.objectStore(STORE));
+    tx.oncomplete = () => resolve(req.result);
+    tx.onerror = () => reject(tx.error ?? req.error ?? new Error('file store request failed'));
+    tx.onabort = () => reject(tx.error ?? new Error('file store transaction aborted'));
+  });
+}
+
+export const browserTempFiles: TempFiles = {
+  async directory() {
+    return BROWSER_DIRECTORY;
+  },
+  async exists(name) {
+    return (await inStore('readonly', (s) => s.count(name))) > 0;
+  },
+  async readText(name) {
+    const text: unknown = await inStore('readonly', (s) => s.get(name));
+    if (typeof text !== 'string') throw new Error(`no file ${name}`);
+    return text;
+  },
+  // one put replaces the whole text in one transaction: a reader sees the old file or the new
+  async writeText(name, text) {
+    await inStore('readwrite', (s) => s.put(text, name));
+  },
+  async remove(name) {
+    await inStore('readwrite', (s) => s.delete(name));
+  },
   prepare() {
-    if (prepared) return;
-    prepared = true;
-    // in a browser: the plugin's browser half, then a look-up that opens (and on a first run
-    // creates) its database, which otherwise costs the first sign-in a few hundred ms
-    void import('@capacitor/filesystem/dist/esm/web')
-      .then(() => Filesystem.stat({ path: '', directory: DIR }))
-      .catch(() => undefined);
+    openDatabase().catch(() => undefined);
   },
 };
 
@@ -96,7 +140,8 @@ export class FakeTempFiles implements TempFiles {
   prepare() {}
 }
 
-let current: TempFiles = capacitorTempFiles;
+const deviceTempFiles = (): TempFiles => (Capacitor.isNativePlatform() ? capacitorTempFiles : browserTempFiles);
+let current: TempFiles = deviceTempFiles();
 
 export function tempFiles(): TempFiles {
   return current;
@@ -104,5 +149,5 @@ export function tempFiles(): TempFiles {
 
 /** Tests install a fake; null restores the device's. */
 export function setTempFiles(t: TempFiles | null): void {
-  current = t ?? capacitorTempFiles;
+  current = t ?? deviceTempFiles();
 }
