@@ -113,7 +113,7 @@ export async function main(container: HTMLElement | null = document.getElementBy
   // MUI's upper-cased labels need the page's language (the dotted İ of Turkish)
   document.documentElement.lang = uiLanguage();
   // what a stored session's sign-in needs first, made ready while it waits for its first answer:
-  // the breed cache's file plugin, the date phrases, and the zone (the first look-up starts the
+  // the breed cache's file store, the date phrases, and the zone (the first look-up starts the
   // runtime's zone data)
   afterFirstScreen(() => tempFiles().prepare());
   afterFirstScreen(() => void loadDatePhrases().catch(() => undefined));
