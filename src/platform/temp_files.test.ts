@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import { Filesystem } from '@capacitor/filesystem';
 import 'fake-indexeddb/auto';
 import { browserTempFiles, capacitorTempFiles } from './temp_files';
@@ -9,11 +8,8 @@ vi.mock('@capacitor/filesystem', () => ({
   Filesystem: { writeFile: vi.fn(async () => ({ uri: '' })), rename: vi.fn(async () => undefined) },
 }));
 
-afterEach(() => vi.restoreAllMocks());
-
 // on a phone the file is written beside the old one and moved over it in one step
 it('on a phone, a reader never sees half of a written file', async () => {
-  vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
   vi.mocked(Filesystem.writeFile).mockClear();
   vi.mocked(Filesystem.rename).mockClear();
   await capacitorTempFiles.writeText('breedsdataTR.furnook', '[]');
