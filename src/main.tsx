@@ -113,8 +113,8 @@ export async function main(container: HTMLElement | null = document.getElementBy
   // MUI's upper-cased labels need the page's language (the dotted İ of Turkish)
   document.documentElement.lang = uiLanguage();
   // what a stored session's sign-in needs first, made ready while it waits for its first answer:
-  // the breed cache's file store, the date phrases, and the zone (the first look-up starts the
-  // runtime's zone data)
+  // the breed cache's file store, the date phrases, and the zone (where the runtime cannot name it
+  // without a formatter, the first look-up makes the page's first one, which loads its date data)
   afterFirstScreen(() => tempFiles().prepare());
   afterFirstScreen(() => void loadDatePhrases().catch(() => undefined));
   afterFirstScreen(() => void device().timeZone());

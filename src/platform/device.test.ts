@@ -15,4 +15,16 @@ describe('browserDevice.timeZone', () => {
     process.env.TZ = 'Europe/Istanbul';
     expect(browserDevice.timeZone()).toBe('Europe/Istanbul');
   });
+
+  it('names the zone without a formatter where the runtime has Temporal', () => {
+    vi.stubGlobal('Temporal', { Now: { timeZoneId: () => 'Asia/Tokyo' } });
+    const formatters = vi.spyOn(Intl, 'DateTimeFormat');
+    try {
+      expect(browserDevice.timeZone()).toBe('Asia/Tokyo');
+      expect(formatters).not.toHaveBeenCalled();
+    } finally {
+      vi.unstubAllGlobals();
+      vi.restoreAllMocks();
+    }
+  });
 });

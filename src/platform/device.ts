@@ -16,11 +16,27 @@ export function platformLocaleName(tag: string): string {
   return tag.replace(/-/g, '_');
 }
 
-// Resolving the zone makes a formatter; it is resolved again only when the clock's offset
-// changes (the device moved to another zone, or its zone was changed).
+interface TemporalNow {
+  Now?: { timeZoneId?: () => string };
+}
+
+/**
+ * The zone that `Date`'s local time is in, where the runtime can name it without a date formatter
+ * (with Temporal); otherwise undefined. A page's first formatter costs tens of milliseconds on a
+ * slow phone, as the runtime loads its date data, and a start may need the zone before anything
+ * else formats a date.
+ */
+export function localTimeZoneName(): string | undefined {
+  return (globalThis as { Temporal?: TemporalNow }).Temporal?.Now?.timeZoneId?.() || undefined;
+}
+
+// Without Temporal, naming the zone makes a formatter; it is named again only when the clock's
+// offset changes (the device moved to another zone, or its zone was changed).
 let resolvedZone: { offset: number; name: string } | null = null;
 
 function browserTimeZone(): string {
+  const local = localTimeZoneName();
+  if (local !== undefined) return local;
   const offset = new Date().getTimezoneOffset();
   if (resolvedZone?.offset !== offset) {
     resolvedZone = { offset, name: Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC' };

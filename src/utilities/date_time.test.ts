@@ -1,4 +1,4 @@
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { DateTime, relativePhrase, type DateTimeFields, wallClockInZone } from './date_time';
 import { FormatError } from './json';
 import { pinLocalZone } from './local_zone.testing';
@@ -114,6 +114,41 @@ describe('wallClockInZone', () => {
       ...f,
     };
     expect(wallClockInZone(full, zone).toIsoString()).toBe(expected);
+  });
+
+  // Where the runtime names its own zone (Temporal), that zone's offsets come from Date's local
+  // time instead of a formatter; the two must agree, also around clock changes.
+  describe("in Date's own zone", () => {
+    afterEach(() => {
+      vi.unstubAllGlobals();
+      vi.restoreAllMocks();
+      process.env.TZ = 'Europe/Istanbul';
+    });
+
+    it.each([
+      ['America/New_York', [2026, 7, 1, 12, 0]],
+      ['America/New_York', [2026, 3, 8, 2, 30]], // skipped
+      ['America/New_York', [2026, 11, 1, 1, 30]], // twice
+      ['Europe/London', [2026, 3, 29, 1, 30]],
+      ['Europe/London', [2026, 10, 25, 1, 30]],
+      ['Australia/Lord_Howe', [2026, 10, 4, 2, 15]], // a half-hour change
+      ['Australia/Lord_Howe', [2026, 4, 5, 1, 45]],
+      ['America/Santiago', [2026, 9, 6, 0, 30]], // the change at midnight
+      ['Asia/Kathmandu', [2026, 1, 1, 10, 0]],
+      ['Europe/Istanbul', [1850, 1, 1, 12, 0]], // a mean solar offset, to the second
+    ] as const)('%s %o', (zone, [year, month, day, hour, minute]) => {
+      const f: DateTimeFields = { year, month, day, hour, minute, second: 0, millisecond: 0, microsecond: 0 };
+      process.env.TZ = zone;
+      const byFormatter = wallClockInZone(f, zone).toIsoString();
+      vi.stubGlobal('Temporal', { Now: { timeZoneId: () => zone } });
+      const formats = vi.spyOn(Intl.DateTimeFormat.prototype, 'formatToParts');
+      expect(wallClockInZone(f, zone).toIsoString()).toBe(byFormatter);
+      expect(formats).not.toHaveBeenCalled();
+      // another zone still goes through its formatter
+      expect(wallClockInZone(f, 'UTC').toIsoString()).toBe(
+        `${String(year)}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}T${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}:00.000Z`,
+      );
+    });
   });
 });
 

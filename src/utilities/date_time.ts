@@ -2,6 +2,7 @@
 // value was meant as local wall-clock time or as UTC; the backend's texts need both, so records
 // hold a DateTime instead.
 import type { Locale } from 'date-fns';
+import { localTimeZoneName } from '../platform/device';
 import { FormatError } from './json';
 import { LazyModule } from './lazy_module';
 
@@ -309,9 +310,17 @@ function zoneFormatter(zone: string): Intl.DateTimeFormat {
 
 /** Offset of an IANA zone from UTC at an instant, in minutes. */
 function zoneOffsetMinutes(epochMs: number, zone: string): number {
-  const parts = zoneFormatter(zone).formatToParts(new Date(epochMs));
-  const get = (t: string) => Number(parts.find((p) => p.type === t)?.value ?? 0);
-  const asUtc = Date.UTC(get('year'), get('month') - 1, get('day'), get('hour'), get('minute'), get('second'));
+  let asUtc: number;
+  if (zone === localTimeZoneName()) {
+    // the zone of Date's own local time: its wall clock needs no formatter
+    const d = new Date(epochMs);
+    if (Number.isNaN(d.getTime())) throw new RangeError('Invalid time value');
+    asUtc = Date.UTC(d.getFullYear(), d.getMonth(), d.getDate(), d.getHours(), d.getMinutes(), d.getSeconds());
+  } else {
+    const parts = zoneFormatter(zone).formatToParts(new Date(epochMs));
+    const get = (t: string) => Number(parts.find((p) => p.type === t)?.value ?? 0);
+    asUtc = Date.UTC(get('year'), get('month') - 1, get('day'), get('hour'), get('minute'), get('second'));
+  }
   return Math.round((asUtc - Math.floor(epochMs / 1000) * 1000) / 60000);
 }
 
