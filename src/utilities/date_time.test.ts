@@ -145,9 +145,7 @@ describe('wallClockInZone', () => {
       expect(wallClockInZone(f, zone).toIsoString()).toBe(byFormatter);
       expect(formats).not.toHaveBeenCalled();
       // another zone still goes through its formatter
-      expect(wallClockInZone(f, 'UTC').toIsoString()).toBe(
-        `${String(year)}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}T${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}:00.000Z`,
-      );
+      expect(wallClockInZone(f, 'UTC').toIsoString()).toBe(DateTime.fromFields(f, true).toIsoString());
     });
   });
 });

@@ -308,11 +308,13 @@ function zoneFormatter(zone: string): Intl.DateTimeFormat {
   return formatter;
 }
 
-/** Offset of an IANA zone from UTC at an instant, in minutes. */
-function zoneOffsetMinutes(epochMs: number, zone: string): number {
+/**
+ * Offset of an IANA zone from UTC at an instant, in minutes; `local` says that the zone is the one
+ * of Date's own local time, whose wall clock needs no formatter.
+ */
+function zoneOffsetMinutes(epochMs: number, zone: string, local: boolean): number {
   let asUtc: number;
-  if (zone === localTimeZoneName()) {
-    // the zone of Date's own local time: its wall clock needs no formatter
+  if (local) {
     const d = new Date(epochMs);
     if (Number.isNaN(d.getTime())) throw new RangeError('Invalid time value');
     asUtc = Date.UTC(d.getFullYear(), d.getMonth(), d.getDate(), d.getHours(), d.getMinutes(), d.getSeconds());
@@ -330,14 +332,16 @@ function zoneOffsetMinutes(epochMs: number, zone: string): number {
  */
 export function wallClockInZone(f: DateTimeFields, zone: string): DateTime {
   const naive = DateTime.fromFields(f, true).epochMs;
-  const o1 = zoneOffsetMinutes(naive, zone);
+  // asked once, so that every offset of one conversion comes the same way
+  const local = zone === localTimeZoneName();
+  const o1 = zoneOffsetMinutes(naive, zone, local);
   const first = naive - o1 * 60000;
-  const o2 = zoneOffsetMinutes(first, zone);
+  const o2 = zoneOffsetMinutes(first, zone, local);
   let ms = first;
   if (o2 !== o1) {
     const second = naive - o2 * 60000;
     // neither offset reproduces the wall clock: the time was skipped, so take the later instant
-    ms = zoneOffsetMinutes(second, zone) === o2 ? second : naive - Math.min(o1, o2) * 60000;
+    ms = zoneOffsetMinutes(second, zone, local) === o2 ? second : naive - Math.min(o1, o2) * 60000;
   }
   return DateTime.fromMicrosecondsSinceEpoch(ms * US_PER_MS + f.microsecond, true);
 }
