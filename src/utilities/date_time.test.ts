@@ -119,10 +119,11 @@ describe('wallClockInZone', () => {
   // Where the runtime names its own zone (Temporal), that zone's offsets come from Date's local
   // time instead of a formatter; the two must agree, also around clock changes.
   describe("in Date's own zone", () => {
+    const pinned = process.env.TZ;
     afterEach(() => {
       vi.unstubAllGlobals();
       vi.restoreAllMocks();
-      process.env.TZ = 'Europe/Istanbul';
+      process.env.TZ = pinned;
     });
 
     it.each([
