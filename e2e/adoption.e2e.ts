@@ -79,7 +79,8 @@ test('filtering by type, province, district and age group, then clearing', async
   await shot(page, testInfo, 'filter (tr)');
   // a province change clears the district
   await filter.provinceField().clear();
-  await filter.province('İzmir');
+  // typed as on a keyboard without the dotted capital
+  await filter.pick(t.generic_choose_location, 'izmir', 'İzmir');
   await expect(filter.districtField()).toHaveValue('');
   await filter.provinceField().clear();
   await filter.province('Ankara');

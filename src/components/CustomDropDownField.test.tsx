@@ -10,9 +10,13 @@ const cities = ['İstanbul', 'Istanbul', 'Adana', 'Ankara', 'Iğdır'];
 
 describe('filterItems', () => {
   it.each([
-    ['ist', ['Istanbul']], // IST is not in İSTANBUL
-    ['İst', ['İstanbul']],
-    ['ığd', ['Iğdır']], // the dotless ı becomes I
+    // the four i letters are one letter: each finds both spellings of Istanbul
+    ['ist', ['İstanbul', 'Istanbul']],
+    ['İst', ['İstanbul', 'Istanbul']],
+    ['IST', ['İstanbul', 'Istanbul']],
+    ['ığd', ['Iğdır']],
+    ['iğdir', ['Iğdır']],
+    ['igd', []], // ğ is not g
     ['an', ['İstanbul', 'Istanbul', 'Adana', 'Ankara']],
     ['', cities],
     ['zz', []],

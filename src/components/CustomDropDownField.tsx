@@ -14,19 +14,18 @@ import { useFormField } from '../toolkit/form';
 import type { TextEditingController } from '../toolkit/text_editing_controller';
 import { kBlack, kWhite } from '../utilities/theme';
 import { uiText } from '../generated/intl/ui_texts';
+import { foldedIncludes } from '../utilities/search_fold';
 import { insetsCss, type Insets } from './insets';
 
 export const kInvalidDropDownValue = 'Invalid value in this field!';
 
 /**
- * The rows the box lists: the items whose upper-case form contains the upper-cased search
- * text (every item for an empty one), in item order; none while not searching.
+ * The rows the box lists: the items that hold the search text in any case, the Turkish i letters
+ * taken as one (every item for an empty text), in item order; none while not searching.
  */
 export function filterItems(items: readonly string[], searchText: string, isSearching: boolean): string[] {
   if (!isSearching) return [];
-  // toUpperCase is locale-independent: i and ı both become I, İ stays İ
-  const needle = searchText.toUpperCase();
-  return needle === '' ? [...items] : items.filter((item) => item.toUpperCase().includes(needle));
+  return searchText === '' ? [...items] : items.filter((item) => foldedIncludes(item, searchText));
 }
 
 /** Empty is valid; anything else must be one of the items, letter for letter. */

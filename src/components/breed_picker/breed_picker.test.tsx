@@ -53,6 +53,29 @@ describe('AddBreedButton', () => {
   });
 });
 
+describe('AddBreedButton with Turkish names', () => {
+  const names = ['İngiliz Setter', 'Kızıl Setter', 'Sibirya Kurdu', 'Akbaş'];
+  const breeds = names.map((breedName, id) => new Breed({ id: 10 + id, breedName }));
+  it.each([
+    ['ingiliz', ['İngiliz Setter']],
+    ['KIZIL', ['Kızıl Setter']],
+    ['SİBİRYA', ['Sibirya Kurdu']],
+    ['set', ['İngiliz Setter', 'Kızıl Setter']],
+    ['akbas', []], // ş is not s
+  ])('"%s" offers %j, in their own spelling', async (typed, offered) => {
+    render(
+      <AddBreedButton
+        onBreedPicked={vi.fn()}
+        onTap={vi.fn()}
+        controller={new TextEditingController()}
+        breedsData={store(breeds)}
+      />,
+    );
+    await userEvent.type(screen.getByRole('combobox', { name: S.current.add_breed_pick_breed }), typed);
+    expect(screen.queryAllByRole('option').map((o) => o.textContent)).toEqual(offered);
+  });
+});
+
 describe('BreedListItem', () => {
   it('its close icon hands its breed to onRemove', async () => {
     const onRemove = vi.fn();

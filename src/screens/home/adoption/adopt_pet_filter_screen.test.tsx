@@ -49,6 +49,32 @@ describe('AdoptPetFilterScreen pickers', () => {
     expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual(['Pursaklar']);
   });
 
+  it.each([
+    ['izmir', 'İzmir'],
+    ['IZMIR', 'İzmir'],
+    ['İzm', 'İzmir'],
+    ['ist', 'İstanbul'],
+    ['Istanbul', 'İstanbul'],
+  ])('"%s" offers %s alone, and picking it keeps its own spelling', async (typed, province) => {
+    const { filter } = setup();
+    await screen.findByRole('combobox', { name: s.generic_choose_location });
+    await userEvent.type(field(s.generic_choose_location), typed);
+    expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual([province]);
+    await userEvent.click(screen.getByRole('option', { name: province }));
+    expect(filter.city).toBe(province);
+    expect(field(s.generic_choose_location)).toHaveValue(province);
+  });
+
+  it.each([
+    ['Adana', 'imam', 'İmamoğlu'],
+    ['İstanbul', 'SİLİVRİ', 'Silivri'],
+  ])('in %s, "%s" offers the district %s', async (province, typed, district) => {
+    const { filter } = setup((u) => u.adoptPetData!.adoptionFilterData.chooseCity(province));
+    await screen.findByRole('combobox', { name: s.generic_choose_area });
+    await pick(s.generic_choose_area, typed, district);
+    expect(filter.area).toBe(district);
+  });
+
   it('another province clears the district in the filter and in its field', async () => {
     const { filter } = setup();
     await screen.findByRole('combobox', { name: s.generic_choose_location });

@@ -3,6 +3,7 @@
 import type { AppState } from '../../../app_state';
 import type { Breed } from '../../../models/breed';
 import type { BreedFilter, BreedFilterData, BreedFilterOption } from '../../../models/breed_filter';
+import { foldedIncludes } from '../../../utilities/search_fold';
 
 /** What the filter screens are given to change the filters with. */
 export interface BreedsFilterNavigationDataObject {
@@ -127,8 +128,7 @@ export function breedFilterOperations(
   };
 }
 
-/** The breeds of the filtered list whose name holds the text, in any case. */
+/** The breeds of the filtered list whose name holds the text, in any case, the i letters as one. */
 export function getSearchResult(filtered: readonly Breed[], text: string): Breed[] {
-  const needle = text.toLowerCase();
-  return filtered.filter((b) => (b.breedName ?? '').toLowerCase().includes(needle));
+  return filtered.filter((b) => foldedIncludes(b.breedName ?? '', text));
 }
