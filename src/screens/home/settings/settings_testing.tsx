@@ -41,6 +41,25 @@ export function renderRoute(route: string, view: ReactNode, userData = new UserD
   };
 }
 
+/**
+ * The profile update that `demoProfile` with `changes` sends, as the text sent: every key, in the
+ * order the backend reads them (a change keeps its key's place).
+ */
+export function demoProfileUpdate(changes: Record<string, unknown> = {}): string {
+  return JSON.stringify({
+    firstName: 'Deniz',
+    lastName: 'Yılmaz',
+    mobileNumber: null,
+    imageUrl: null,
+    city: 'İzmir',
+    typeProvider: 'catowner',
+    job: '',
+    birthday: '',
+    configurationProviders: ['education', 'information', 'teammate'],
+    ...changes,
+  });
+}
+
 /** The seeded user's profile, as the backend fixture sends it. */
 export function demoProfile(): ProfileData {
   const p = new ProfileData();
