@@ -377,6 +377,7 @@ test.describe('in tr-TR', () => {
     await page.mouse.click(8, 8);
     await page.keyboard.press('Escape');
     await expect(settings.confirmation()).toHaveAccessibleName(t.dialog_delete_user_title);
+    await shot(page, testInfo, 'deletion in flight');
     const alert = page.getByRole('alertdialog');
     await expect(alert).toContainText(t.dialog_delete_user_success, { timeout: 10_000 });
     await expect(alert).toHaveCount(1);
