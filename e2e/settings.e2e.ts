@@ -362,6 +362,29 @@ test.describe('in tr-TR', () => {
     await login.signIn(account.email, account.password);
     await expect(login.errorLines()).toHaveText(t.kWrongCredentialsError);
   });
+
+  test('a slow deletion keeps its confirmation up and is sent once', async ({ page, request }, testInfo) => {
+    const account = await newAccount(request, testInfo, 'deniz.acar@furnook.test');
+    await signIn(page, locale, account);
+    const settings = new SettingsPage(page, t);
+    await settings.open();
+    await request.post(`${apiBase(testInfo)}/dev/fail`, {
+      data: { path: '/user/me/delete', method: 'DELETE', delayMs: 3000 },
+    });
+    await settings.deleteLabel().click();
+    await settings.yes().click();
+    // a tap on the darkened background beside the confirmation, then Escape
+    await page.mouse.click(8, 8);
+    await page.keyboard.press('Escape');
+    await expect(settings.confirmation()).toHaveAccessibleName(t.dialog_delete_user_title);
+    await shot(page, testInfo, 'deletion in flight');
+    const alert = page.getByRole('alertdialog');
+    await expect(alert).toContainText(t.dialog_delete_user_success, { timeout: 10_000 });
+    await expect(alert).toHaveCount(1);
+    await alert.getByRole('button', { name: t.generic_okay }).click();
+    await new WelcomePage(page, t).expectShown();
+    expect(await sent(request, testInfo, 'DELETE', '/user/me/delete')).toHaveLength(1);
+  });
 });
 
 test.describe('in en-US', () => {

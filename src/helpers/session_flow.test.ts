@@ -216,12 +216,14 @@ describe('endSession', () => {
     expect(again.routes).toEqual([['/welcome_screen']]);
   });
 
-  it('a failed store write still leaves nothing in memory, opens the welcome screen, and fails', async () => {
+  it('a failed token write still leaves nothing in memory, removes the kind and Facebook id, opens the welcome screen, and fails', async () => {
     const { app, routes } = await signedInApp();
     prefs.set = () => Promise.reject(new Error('disk full'));
     await expect(endSession(app)).rejects.toThrow('disk full');
     expect(session).toEqual({ TOKEN: '', AUTH_TYPE: '', FB_USER_ID: '' });
     expect(app.userData.petData?.pets).toEqual([]);
     expect(routes).toEqual([['/welcome_screen']]);
+    setPreferenceDevice(prefs); // the next start
+    expect([await encryptedRead('authType'), await encryptedRead('fbUserId')]).toEqual(['', '']);
   });
 });
