@@ -93,4 +93,20 @@ describe.each(['add', 'edit'] as const)('weight step of the %s wizard', (wizard)
     // 22.04 lb, as going straight through sends it
     expect(await complete(wizard)).toMatchObject({ weight: '9.997176' });
   });
+
+  it.each([
+    ['the unit already shown, on an emptied field', ['10', '', 'Kg'], '10.0'],
+    // converts once; the second choice only writes the field again
+    ['Lbs a second time, on an emptied field', ['10', 'Lbs', '', 'Lbs'], '22.04'],
+  ])('choosing %s writes the held weight into the field, and Next moves on', async (_what, actions, shown) => {
+    await toWeightStep(wizard);
+    for (const a of actions) {
+      if (a === 'Kg' || a === 'Lbs') await chooseUnit(a);
+      else typeWeight(a);
+    }
+    expect(field()).toHaveValue(shown);
+    await tap(S.current.generic_next);
+    expect(title()).toBe(S.current.add_reproduction_title);
+    expect(screen.queryByText(S.current.kInvalidWeightError)).toBeNull();
+  });
 });

@@ -109,6 +109,7 @@ function WeightStep({ onPrevious, onNext, pet }: StepProps) {
                 items={UNITS}
                 onChanged={chooseUnit}
                 label={S.current.generic_unit}
+                reportSameChoice
               />
             </Box>
           </Box>
