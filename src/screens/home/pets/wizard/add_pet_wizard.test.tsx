@@ -1,3 +1,4 @@
+import { trTR } from '@mui/x-date-pickers/locales';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { uiText } from '../../../../generated/intl/ui_texts';
 import { S } from '../../../../generated/l10n';
@@ -5,6 +6,7 @@ import { Pet } from '../../../../models/pet';
 import { PetType } from '../../../../models/pet_type';
 import { FakeImageCropper, setImageCropper } from '../../../../platform/image_cropper';
 import { FakeImagePicker, setImagePicker } from '../../../../platform/image_picker';
+import type { Route } from '../../../../../test/fake_backend';
 import { installFakePlatform, type FakePlatform } from '../../../../../test/fake_platform';
 import { closeTopDialog } from '../../../../toolkit/dialogs';
 import { serveUser } from '../../../../../test/fixtures/signed_in_user';
@@ -17,6 +19,7 @@ const cropped = new Blob(['square'], { type: 'image/jpeg' });
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'setTimeout', 'Date'] });
+  vi.setSystemTime(new Date(2026, 0, 10, 15, 30));
   p = installFakePlatform();
   serveUser(p.backend);
   p.backend
@@ -55,13 +58,34 @@ async function chooseUnit(name: string) {
   await settle(0);
 }
 
+// the picker's own texts, in the Turkish of the tests
+const pickerText = trTR.components.MuiLocalizationProvider.defaultProps.localeText;
+const dateBox = () => screen.getByRole('button', { name: new RegExp(uiText('controlDate')) });
+
+/** The birth-date step's picker, open on the month of the date shown. */
+async function openDatePicker() {
+  fireEvent.click(dateBox());
+  await settle();
+  return screen.getByRole('dialog');
+}
+
+const day = (dialog: HTMLElement, n: number) => within(dialog).getByRole('gridcell', { name: String(n) });
+
+async function pickDay(dialog: HTMLElement, n: number) {
+  fireEvent.click(day(dialog, n));
+  fireEvent.click(within(dialog).getByRole('button', { name: pickerText.okButtonLabel }));
+  await settle();
+}
+
 /** Type, gender, name, birth date, weight: the pages every pet has. */
-async function firstSteps(type: string, name: string) {
+async function firstSteps(type: string, name: string, birthDay?: number) {
   await tap(type);
   await tap(S.current.generic_male);
   typeInto(S.current.add_name_its_name, name);
   await tap(S.current.generic_next);
-  await tap(S.current.generic_next); // birth date as shown: today
+  // without a day picked, the date shown: today
+  if (birthDay !== undefined) await pickDay(await openDatePicker(), birthDay);
+  await tap(S.current.generic_next);
   typeInto(S.current.generic_weight, '10');
 }
 
@@ -80,7 +104,7 @@ describe('add-pet wizard', () => {
     const { routeNames, userData } = openWizard([]);
     expect(dots()).toHaveLength(7);
     expect(title()).toBe(S.current.generic_species);
-    await firstSteps(S.current.generic_dog, 'Kara');
+    await firstSteps(S.current.generic_dog, 'Kara', 4);
     expect(dots()).toHaveLength(8);
     await chooseUnit('Lbs');
     expect(screen.getByLabelText(S.current.generic_weight)).toHaveValue('22.04');
@@ -112,6 +136,8 @@ describe('add-pet wizard', () => {
       name: 'Kara',
       petTypeProvider: 'dog',
       sex: 'erkek',
+      // the day picked, at its local midnight
+      age: '2026-01-04T00:00:00.000',
       isSterilized: 'true',
       // 22.04 lb, stored in kilograms
       weight: '9.997176',
@@ -139,9 +165,33 @@ describe('add-pet wizard', () => {
     expect(JSON.parse(sent('POST', '/api/v1/pet')[0].body ?? '{}')).toMatchObject({ imageUrls: [null], races: [] });
   });
 
-  it.each([
+  it('the birth-date picker offers 1 January 1960 to today', async () => {
+    openWizard([]);
+    await tap(S.current.generic_cat);
+    await tap(S.current.generic_male);
+    typeInto(S.current.add_name_its_name, 'Mia');
+    await tap(S.current.generic_next);
+    const dialog = await openDatePicker();
+    expect([day(dialog, 10), day(dialog, 11)].map((d) => d.hasAttribute('disabled'))).toEqual([false, true]);
+
+    fireEvent.click(
+      within(dialog).getByRole('button', { name: pickerText.calendarViewSwitchingButtonAriaLabel?.('day') }),
+    );
+    await settle();
+    const years = within(dialog).getAllByRole('radio');
+    expect([years[0], years.at(-1)].map((y) => y?.textContent)).toEqual(['1960', '2026']);
+    fireEvent.click(within(dialog).getByRole('radio', { name: '1960' }));
+    await settle();
+    // January 1960: its first day is offered, no month before it
+    expect(within(dialog).getByRole('button', { name: pickerText.previousMonth })).toBeDisabled();
+    await pickDay(dialog, 1);
+    expect(dateBox()).toHaveTextContent('01.01.1960');
+  });
+
+  it.each<[string, Route]>([
     ['refused', { status: 500, body: { message: 'no' } }],
-    ['answered with a body that is not JSON', { status: 500, body: '<html>' }],
+    // the add reads only the status: a failure of its own is one that throws
+    ['not sent (no connection)', () => Promise.reject(new TypeError('Failed to fetch'))],
   ])('an add that is %s keeps the wizard on its last step with every answer', async (_what, reply) => {
     p.backend.on('POST', '/api/v1/pet', reply);
     const { routeNames } = openWizard([]);
