@@ -47,6 +47,25 @@ async function openAdd() {
   return { ...v, u, field, add, choose, lines };
 }
 
+describe('both weight editors', () => {
+  it.each([
+    ['add', '/add_weight_screen', undefined],
+    ['edit', '/edit_weight_screen', new Weight({ weight: 12.5, metric: true, id: 7, petID: 12 })],
+  ])('%s: typing stops at four characters, while a text the screen puts in keeps five', async (_n, route, arg) => {
+    await renderCare(screens, route, arg);
+    const u = userEvent.setup();
+    const field = await screen.findByRole('textbox', { name: s.generic_weight });
+    await u.clear(field);
+    await u.type(field, '123456');
+    expect(field).toHaveValue('1234');
+    await u.click(screen.getByRole('combobox'));
+    await u.click(await screen.findByRole('option', { name: 'Lbs' }));
+    expect(field).toHaveValue('2720.');
+    await u.type(field, '9');
+    expect(field).toHaveValue('2720.');
+  });
+});
+
 describe('AddWeightScreen', () => {
   it('asks about the selected pet, with the field focused', async () => {
     const v = await openAdd();
@@ -72,15 +91,13 @@ describe('AddWeightScreen', () => {
     expect(v.userData.weightData!.weightRecords.get(v.pets[0])?.map((w) => w.weight)).toEqual([9.9]);
   });
 
-  it('a unit chosen before a number only sets the unit; a comma is a decimal point; four characters at most', async () => {
+  it('a unit chosen before a number only sets the unit; a comma is a decimal point', async () => {
     vi.mocked(addWeight).mockResolvedValue(true);
     vi.mocked(getWeightsByPetID).mockResolvedValue([]);
     const v = await openAdd();
     await v.choose('Lbs');
     expect(v.field).toHaveValue('');
     await v.u.type(v.field, '7,55');
-    await v.u.type(v.field, '1');
-    expect(v.field).toHaveValue('7,55');
     await v.u.click(v.add);
     await waitFor(() => expect(sent()).toEqual([{ weight: 7.55, metric: false, petID: 11 }]));
   });
