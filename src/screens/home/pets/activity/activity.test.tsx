@@ -6,6 +6,7 @@ import { S } from '../../../../generated/l10n';
 import { ActivityObject } from '../../../../models/activity';
 import { addActivity, editActivity, getActivitiesByPetID } from '../../../../services/pet_api';
 import { DateTime } from '../../../../utilities/date_time';
+import { distanceText } from './activity_card';
 import { ActivityScreen } from './activity_screen';
 import { AddActivityScreen } from './add_activity_screen';
 import { EditActivityScreen } from './edit_activity_screen';
@@ -119,6 +120,22 @@ describe('activity editors', () => {
     await u.click(screen.getByRole('button', { name: s.generic_edit }));
     await waitFor(() => expect(v.routeNames()).toEqual(['/']));
     expect(vi.mocked(editActivity).mock.calls[0][0]).toMatchObject({ trackLength: 10, metric: true, id: 4, petID: 12 });
+  });
+
+  it('a walk without the unit flag is in miles in its editor, as on its card, and converts from miles', async () => {
+    vi.mocked(editActivity).mockResolvedValue(true);
+    vi.mocked(getActivitiesByPetID).mockResolvedValue([]);
+    const listed = new ActivityObject({ trackLength: 10, id: 4, petID: 12 });
+    expect(distanceText(listed)).toBe('10.0 miles');
+    await renderCare(screens, '/edit_activity_screen', listed);
+    const u = userEvent.setup();
+    const f = await field(u);
+    expect(screen.getByRole('combobox')).toHaveTextContent('Mil');
+    await f.choose('Km');
+    expect(f.input).toHaveValue('16.09');
+    await u.click(screen.getByRole('button', { name: s.generic_edit }));
+    await waitFor(() => expect(editActivity).toHaveBeenCalled());
+    expect(vi.mocked(editActivity).mock.calls[0][0]).toMatchObject({ trackLength: 10 * 1.609344, metric: true });
   });
 
   it('English names the mile unit "Miles"', async () => {

@@ -9,6 +9,7 @@ import { DateTime } from '../../../../utilities/date_time';
 import { deferred } from '../../../welcome/sign_in_testing';
 import { AddWeightScreen } from './add_weight_screen';
 import { EditWeightScreen } from './edit_weight_screen';
+import { weightText } from './weight_card';
 
 vi.mock('../../../../services/pet_api', () => ({
   addWeight: vi.fn(),
@@ -185,6 +186,27 @@ describe('EditWeightScreen', () => {
     expect(getWeightsByPetID).toHaveBeenCalledWith(12);
     expect(v.userData.weightData!.weightRecords.get(v.pets[1])).toEqual([]);
   });
+
+  it.each([
+    ['kilograms', true, '10.0 kg', 'Kg', 'Lbs', 10 * 2.20462262],
+    ['pounds', false, '10.0 lbs', 'Lbs', 'Kg', 10 * 0.45359237],
+    ['no unit flag (pounds, as on its card)', undefined, '10.0 lbs', 'Lbs', 'Kg', 10 * 0.45359237],
+  ])(
+    '%s: the editor opens in the card’s unit and converts from it',
+    async (_n, metric, card, shown, other, converted) => {
+      vi.mocked(editWeight).mockResolvedValue(true);
+      vi.mocked(getWeightsByPetID).mockResolvedValue([]);
+      const record = new Weight({ weight: 10, metric, id: 7, petID: 12 });
+      expect(weightText(record)).toBe(card);
+      const v = await openEdit(record);
+      expect(screen.getByRole('combobox')).toHaveTextContent(shown);
+      await v.u.click(screen.getByRole('combobox'));
+      await v.u.click(await screen.findByRole('option', { name: other }));
+      await v.u.click(screen.getByRole('button', { name: s.generic_edit }));
+      await waitFor(() => expect(v.routeNames()).toEqual(['/']));
+      expect(vi.mocked(editWeight).mock.calls[0][0]).toMatchObject({ weight: converted, metric: other === 'Kg' });
+    },
+  );
 
   it('typing is not rewritten by the screen: "12." stays "12."', async () => {
     const v = await openEdit();
