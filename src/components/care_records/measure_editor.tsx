@@ -139,6 +139,7 @@ export function MeasureFields({
             ]}
             onChanged={form.onUnitChosen}
             reportSameChoice
+            focused={form.focusNode.hasFocus}
           />
         </Box>
       </Box>

@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { careUser, carePlatform, renderCare } from '../../../../components/care_records/care_testing';
+import { fieldLook, focusedLook, unfocusedLook } from '../../../../components/field_look.testing';
 import { S } from '../../../../generated/l10n';
 import { ActivityObject } from '../../../../models/activity';
 import { addActivity, editActivity, getActivitiesByPetID } from '../../../../services/pet_api';
@@ -136,6 +137,18 @@ describe('activity editors', () => {
     await u.click(screen.getByRole('button', { name: s.generic_edit }));
     await waitFor(() => expect(editActivity).toHaveBeenCalled());
     expect(vi.mocked(editActivity).mock.calls[0][0]).toMatchObject({ trackLength: 10 * 1.609344, metric: true });
+  });
+
+  it('edit: the distance field stays purple, the unit box wears the focus colours only with the field focused', async () => {
+    await renderCare(screens, '/edit_activity_screen', a(2));
+    const u = userEvent.setup();
+    const f = await field(u);
+    const looks = () => [fieldLook(s.activity_distance), fieldLook(s.generic_unit)];
+    expect(looks()).toEqual([focusedLook, unfocusedLook]);
+    await u.click(f.input);
+    expect(looks()).toEqual([focusedLook, focusedLook]);
+    act(() => f.input.blur());
+    expect(looks()).toEqual([focusedLook, unfocusedLook]);
   });
 
   it('English names the mile unit "Miles"', async () => {

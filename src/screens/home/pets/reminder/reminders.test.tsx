@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { careUser, carePlatform, renderCare } from '../../../../components/care_records/care_testing';
+import { fieldLook, focusedLook, unfocusedLook } from '../../../../components/field_look.testing';
 import { S } from '../../../../generated/l10n';
 import { Reminder, ReminderCategory } from '../../../../models/reminder';
 import { addReminder, editReminder, getRemindersData, removeReminder } from '../../../../services/pet_api';
@@ -184,6 +185,16 @@ describe('AddReminderScreen', () => {
 });
 
 describe('EditReminderScreen', () => {
+  it('first page: the title field in its usual look, the pet and category selectors always in the focus colours', async () => {
+    await renderCare(screens, '/edit_reminder_screen', stored(2, 11, 'Tüy tarama'), who());
+    expect(await screen.findByRole('textbox', { name: s.generic_title })).not.toHaveFocus();
+    expect([s.generic_title, s.add_reminder_for_whom, s.generic_category].map(fieldLook)).toEqual([
+      unfocusedLook,
+      focusedLook,
+      focusedLook,
+    ]);
+  });
+
   it('a weekly reminder read back (no day maps) shows seven rows, off at 06:30, and toggles', async () => {
     const w = who();
     const r = stored(2, 11, 'Tüy tarama', WEEKLY);

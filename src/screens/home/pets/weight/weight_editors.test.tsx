@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { careUser, carePlatform, renderCare } from '../../../../components/care_records/care_testing';
+import { fieldLook, focusedLook, unfocusedLook } from '../../../../components/field_look.testing';
 import { S } from '../../../../generated/l10n';
 import { Weight } from '../../../../models/weight';
 import { addWeight, editWeight, getWeightsByPetID, removeWeight } from '../../../../services/pet_api';
@@ -49,22 +50,45 @@ async function openAdd() {
 }
 
 describe('both weight editors', () => {
-  it.each([
-    ['add', '/add_weight_screen', undefined],
-    ['edit', '/edit_weight_screen', new Weight({ weight: 12.5, metric: true, id: 7, petID: 12 })],
-  ])('%s: typing stops at four characters, while a text the screen puts in keeps five', async (_n, route, arg) => {
-    await renderCare(screens, route, arg);
-    const u = userEvent.setup();
-    const field = await screen.findByRole('textbox', { name: s.generic_weight });
-    await u.clear(field);
-    await u.type(field, '123456');
-    expect(field).toHaveValue('1234');
-    await u.click(screen.getByRole('combobox'));
-    await u.click(await screen.findByRole('option', { name: 'Lbs' }));
-    expect(field).toHaveValue('2720.');
-    await u.type(field, '9');
-    expect(field).toHaveValue('2720.');
-  });
+  const editors = [
+    ['add', '/add_weight_screen', () => undefined],
+    ['edit', '/edit_weight_screen', () => new Weight({ weight: 12.5, metric: true, id: 7, petID: 12 })],
+  ] as const;
+
+  it.each(editors)(
+    '%s: typing stops at four characters, while a text the screen puts in keeps five',
+    async (_n, route, arg) => {
+      await renderCare(screens, route, arg());
+      const u = userEvent.setup();
+      const field = await screen.findByRole('textbox', { name: s.generic_weight });
+      await u.clear(field);
+      await u.type(field, '123456');
+      expect(field).toHaveValue('1234');
+      await u.click(screen.getByRole('combobox'));
+      await u.click(await screen.findByRole('option', { name: 'Lbs' }));
+      expect(field).toHaveValue('2720.');
+      await u.type(field, '9');
+      expect(field).toHaveValue('2720.');
+    },
+  );
+
+  it.each(editors)(
+    '%s: both boxes wear the focus colours only while the weight field has the focus',
+    async (name, route, arg) => {
+      await renderCare(screens, route, arg());
+      const u = userEvent.setup();
+      const field = await screen.findByRole('textbox', { name: s.generic_weight });
+      const looks = () => [fieldLook(s.generic_weight), fieldLook(s.generic_unit)];
+      // the add screen opens with the field focused
+      if (name === 'edit') {
+        expect(looks()).toEqual([unfocusedLook, unfocusedLook]);
+        await u.click(field);
+      }
+      expect(looks()).toEqual([focusedLook, focusedLook]);
+      act(() => field.blur());
+      expect(looks()).toEqual([unfocusedLook, unfocusedLook]);
+    },
+  );
 });
 
 describe('AddWeightScreen', () => {

@@ -105,6 +105,7 @@ function WeightStep({ onPrevious, onNext, pet }: StepProps) {
                 items={UNITS}
                 onChanged={chooseUnit}
                 label={S.current.generic_unit}
+                focused={focusNode.hasFocus}
               />
             </Box>
           </Box>
