@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { careUser, carePlatform, renderCare } from '../../../../components/care_records/care_testing';
 import { fieldLook, focusedLook, unfocusedLook } from '../../../../components/field_look.testing';
 import { S } from '../../../../generated/l10n';
+import { lowered } from '../../../../utilities/language';
 import { ActivityObject } from '../../../../models/activity';
 import { addActivity, editActivity, getActivitiesByPetID } from '../../../../services/pet_api';
 import { DateTime } from '../../../../utilities/date_time';
@@ -76,7 +77,7 @@ describe('activity editors', () => {
     await u.type(f.input, '5');
     await f.choose('Mil');
     expect(f.input).toHaveValue('3.106');
-    await u.click(screen.getByRole('button', { name: s.generic_add.toLowerCase() }));
+    await u.click(screen.getByRole('button', { name: lowered(s.generic_add) }));
     await waitFor(() => expect(v.routeNames()).toEqual(['/']));
     expect(vi.mocked(addActivity).mock.calls[0][0]).toMatchObject({
       trackLength: 5 / 1.609344,
@@ -91,7 +92,7 @@ describe('activity editors', () => {
     await renderCare(screens, '/add_activity_screen');
     const u = userEvent.setup();
     await field(u);
-    await u.click(screen.getByRole('button', { name: s.generic_add.toLowerCase() }));
+    await u.click(screen.getByRole('button', { name: lowered(s.generic_add) }));
     expect(screen.getByRole('alert')).toHaveTextContent('Geçerli bir mesafe girin');
     expect(addActivity).not.toHaveBeenCalled();
   });

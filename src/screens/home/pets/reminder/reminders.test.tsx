@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { careUser, carePlatform, renderCare } from '../../../../components/care_records/care_testing';
 import { fieldLook, focusedLook, unfocusedLook } from '../../../../components/field_look.testing';
 import { S } from '../../../../generated/l10n';
+import { lowered } from '../../../../utilities/language';
 import { Reminder, ReminderCategory } from '../../../../models/reminder';
 import { addReminder, editReminder, getRemindersData, removeReminder } from '../../../../services/pet_api';
 import { DateTime } from '../../../../utilities/date_time';
@@ -104,7 +105,7 @@ describe('ReminderModuleScreen', () => {
 
 /** The next button, then the wait until the move has ended (the first page is gone then). */
 async function next(u: ReturnType<typeof userEvent.setup>) {
-  await u.click(screen.getByRole('button', { name: s.generic_next.toLowerCase() }));
+  await u.click(screen.getByRole('button', { name: lowered(s.generic_next) }));
   await waitFor(() => {
     expect(screen.queryByRole('textbox', { name: s.generic_title })).toBeNull();
     // the pager takes taps again once the move has ended
@@ -152,6 +153,16 @@ describe('AddReminderScreen', () => {
     await act(async () => pending.resolve(true));
     await waitFor(() => expect(v.routeNames()).toEqual(['/']));
     expect(getRemindersData).toHaveBeenCalledWith(w.userData.petData!.pets, w.userData.remindersData);
+  });
+
+  it.each([
+    ['tr_TR', 'ileri'],
+    ['en_US', 'next'],
+  ] as const)('%s: the next button is named in lower case by the language’s rules (%s)', async (locale, name) => {
+    await platform.restore();
+    platform = await carePlatform(locale);
+    await renderCare(screens, '/add_reminder_screen', undefined, who());
+    expect(await screen.findByRole('button', { name })).toBeInTheDocument();
   });
 
   it('with no pet selected, the first pet is the default', async () => {

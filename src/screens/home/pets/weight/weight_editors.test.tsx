@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { careUser, carePlatform, renderCare } from '../../../../components/care_records/care_testing';
 import { fieldLook, focusedLook, unfocusedLook } from '../../../../components/field_look.testing';
 import { S } from '../../../../generated/l10n';
+import { lowered } from '../../../../utilities/language';
 import { Weight } from '../../../../models/weight';
 import { addWeight, editWeight, getWeightsByPetID, removeWeight } from '../../../../services/pet_api';
 import { DateTime } from '../../../../utilities/date_time';
@@ -39,7 +40,7 @@ async function openAdd() {
   const v = await renderCare(screens, '/add_weight_screen');
   const u = userEvent.setup();
   const field = await screen.findByRole('textbox', { name: s.generic_weight });
-  const add = screen.getByRole('button', { name: s.generic_add.toLowerCase() });
+  const add = screen.getByRole('button', { name: lowered(s.generic_add) });
   const unit = screen.getByRole('combobox');
   const choose = async (name: string) => {
     await u.click(unit);
