@@ -7,6 +7,7 @@ import { S } from '../../../../generated/l10n';
 import { lowered } from '../../../../utilities/language';
 import { Reminder, ReminderCategory } from '../../../../models/reminder';
 import { addReminder, editReminder, getRemindersData, removeReminder } from '../../../../services/pet_api';
+import { CustomDay } from '../../../../utilities/CustomDay';
 import { DateTime } from '../../../../utilities/date_time';
 import { deferred } from '../../../welcome/sign_in_testing';
 import { AddReminderScreen } from './add_reminder_screen';
@@ -87,19 +88,28 @@ describe('ReminderModuleScreen', () => {
     expect(within(screen.getByRole('list', { name: s.generic_reminder })).getAllByRole('listitem')).toHaveLength(1);
   });
 
-  it('the pencil opens the editor on a copy', async () => {
+  it('the pencil opens the editor on a copy: a change closed without saving leaves the card as it was', async () => {
     const w = who();
-    const r = stored(1, 11, 'Aşı');
+    // days of its own, as a reminder made on this device has them
+    const r = Object.assign(stored(1, 11, 'Aşı', WEEKLY), {
+      weeklyActiveReminders: new Map(CustomDay.values.map((d) => [d, false])),
+    });
     w.userData.remindersData!.reminders = [r];
-    const v = await renderCare(
-      { ...screens, '/edit_reminder_screen': () => null },
-      '/pet_reminders_screen',
-      undefined,
-      w,
-    );
+    const v = await renderCare(screens, '/pet_reminders_screen', undefined, w);
     const u = userEvent.setup();
     await u.click(await screen.findByRole('button', { name: `${s.generic_edit}: Aşı` }));
-    expect(v.routeNames()).toEqual(['/', '/pet_reminders_screen', '/edit_reminder_screen']);
+    const title = await screen.findByRole('textbox', { name: s.generic_title });
+    await u.type(title, ' tekrarı');
+    await choose(u, s.add_reminder_for_whom, 'Karabaş');
+    await next(u);
+    await u.click(screen.getByRole('checkbox', { name: 'Salı' }));
+    await u.click(screen.getByRole('button', { name: 'Kapat' }));
+    await waitFor(() => expect(v.routeNames()).toEqual(['/', '/pet_reminders_screen']));
+    expect(await screen.findByRole('button', { name: `${s.generic_edit}: Aşı` })).toBeInTheDocument();
+    expect(w.userData.remindersData!.reminders).toEqual([r]);
+    expect(r).toMatchObject({ title: 'Aşı', petId: 11 });
+    expect(r.weeklyActiveReminders?.get(CustomDay.values[1])).toBe(false);
+    expect(editReminder).not.toHaveBeenCalled();
   });
 });
 
