@@ -205,6 +205,30 @@ describe('AddReminderScreen', () => {
   });
 });
 
+describe('the one-time date range', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 2, 10, 12, 0));
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['a new reminder: from now to 2050', '/add_reminder_screen', undefined, ['2026', '2050']],
+    ['one dated last year: from its own moment to 2100', '/edit_reminder_screen', 2025, ['2025', '2100']],
+  ])('%s', async (_n, route, year, years) => {
+    const reminder = year && Object.assign(stored(1, 11, 'Aşı'), { dateTime: DateTime.local(year, 11, 20, 9, 30) });
+    await renderCare(screens, route, reminder, who());
+    const u = userEvent.setup();
+    await screen.findByRole('textbox', { name: s.generic_title });
+    await next(u);
+    await u.click(screen.getByRole('button', { name: /^Tarih: / }));
+    const dialog = await screen.findByRole('dialog');
+    await u.click(within(dialog).getByRole('button', { name: /yıl görünümüne geç/ }));
+    const offered = within(dialog).getAllByRole('radio');
+    expect([offered[0].textContent, offered.at(-1)?.textContent]).toEqual(years);
+  });
+});
+
 describe('EditReminderScreen', () => {
   it('first page: the title field in its usual look, the pet and category selectors always in the focus colours', async () => {
     await renderCare(screens, '/edit_reminder_screen', stored(2, 11, 'Tüy tarama'), who());
