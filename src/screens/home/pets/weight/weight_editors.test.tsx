@@ -56,12 +56,15 @@ describe('both weight editors', () => {
     ['edit', '/edit_weight_screen', () => new Weight({ weight: 12.5, metric: true, id: 7, petID: 12 })],
   ] as const;
 
+  async function open(route: string, argument: Weight | undefined) {
+    await renderCare(screens, route, argument);
+    return { u: userEvent.setup(), field: await screen.findByRole('textbox', { name: s.generic_weight }) };
+  }
+
   it.each(editors)(
     '%s: typing stops at four characters, while a text the screen puts in keeps five',
     async (_n, route, arg) => {
-      await renderCare(screens, route, arg());
-      const u = userEvent.setup();
-      const field = await screen.findByRole('textbox', { name: s.generic_weight });
+      const { u, field } = await open(route, arg());
       await u.clear(field);
       await u.type(field, '123456');
       expect(field).toHaveValue('1234');
@@ -76,9 +79,7 @@ describe('both weight editors', () => {
   it.each(editors)(
     '%s: both boxes wear the focus colours only while the weight field has the focus',
     async (name, route, arg) => {
-      await renderCare(screens, route, arg());
-      const u = userEvent.setup();
-      const field = await screen.findByRole('textbox', { name: s.generic_weight });
+      const { u, field } = await open(route, arg());
       const looks = () => [fieldLook(s.generic_weight), fieldLook(s.generic_unit)];
       // the add screen opens with the field focused
       if (name === 'edit') {
