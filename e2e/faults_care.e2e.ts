@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { alertSays, ANSWER_WAIT, faultTable, type FaultScreen } from './fault_table';
-import { catalogueFor } from './pages/catalogue';
+import { catalogueFor, lowerText } from './pages/catalogue';
 import { RecordEditor, RecordsScreen, ReminderEditor, RemindersList } from './pages/care';
 import { PetProfile, PetsTab, signInDemo } from './pages/pets';
 
@@ -123,7 +123,7 @@ function recordRows(k: Kind): FaultScreen[] {
   });
   const openCard = (list: RecordsScreen) => list.openCard(k.card);
   return [
-    write('add', 'POST', k.addRoute, (list) => list.add(), t.generic_add.toLowerCase()),
+    write('add', 'POST', k.addRoute, (list) => list.add(), lowerText(t, 'generic_add')),
     write('edit', 'PUT', k.editRoute, openCard, t.generic_edit),
     write('removal', 'DELETE', k.editRoute, openCard, k.what === 'health record' ? 'sil' : t.generic_delete),
   ];

@@ -2,7 +2,7 @@ import { Breed } from '../../../models/breed';
 import { Pet } from '../../../models/pet';
 import { PetType } from '../../../models/pet_type';
 import { DateTime } from '../../../utilities/date_time';
-import { ageText, breedText, calculateAge, getWeekDays, lowered, weekdayOf, weightText } from './pet_profile_texts';
+import { ageText, breedText, calculateAge, getWeekDays, weekdayOf, weightText } from './pet_profile_texts';
 
 const day = (year: number, month: number, d: number) => ({ year, month, day: d });
 
@@ -50,9 +50,4 @@ describe('pet profile texts', () => {
     [22.04, '22.04'],
     [undefined, ''],
   ])('the weight %s reads %s', (weight, text) => expect(weightText(weight)).toBe(text));
-
-  it('lowers Turkish text by Turkish rules and English by English ones', () => {
-    expect(lowered('IŞIK İĞNE', 'tr')).toBe('ışık iğne');
-    expect(lowered('AGE INDEX', 'en')).toBe('age index');
-  });
 });

@@ -63,8 +63,3 @@ export function breedText(pet: Pet, notSpecified: string): string | undefined {
 export function weightText(n: number | undefined): string {
   return n === undefined ? '' : decimalText(n);
 }
-
-/** A catalogue text in lower case, lowered by the rules of the catalogue's language. */
-export function lowered(text: string, language: 'tr' | 'en'): string {
-  return text.toLocaleLowerCase(language === 'tr' ? 'tr' : 'en');
-}

@@ -10,6 +10,7 @@ import type { Route } from '../../../../../test/fake_backend';
 import { installFakePlatform, type FakePlatform } from '../../../../../test/fake_platform';
 import { closeTopDialog } from '../../../../toolkit/dialogs';
 import { serveUser } from '../../../../../test/fixtures/signed_in_user';
+import { fieldLook, focusedLook, unfocusedLook } from '../../../../components/field_look.testing';
 import { dots, eventually, openWizard, settle, tap, title } from './wizard_testing';
 
 let p: FakePlatform;
@@ -264,5 +265,18 @@ describe('add-pet wizard', () => {
     await tap(uiText('controlBack'));
     expect(routeNames()).toEqual(['/']);
     expect(p.backend.sent).toHaveLength(0);
+  });
+});
+
+describe('the weight step', () => {
+  it('wears the focus colours on both boxes only while the weight field has the focus', async () => {
+    openWizard([]);
+    await firstSteps(S.current.generic_cat, 'Mia');
+    const looks = () => [fieldLook(S.current.generic_weight), fieldLook(S.current.generic_unit)];
+    expect(looks()).toEqual([unfocusedLook, unfocusedLook]);
+    act(() => screen.getByLabelText(S.current.generic_weight).focus());
+    expect(looks()).toEqual([focusedLook, focusedLook]);
+    act(() => screen.getByLabelText(S.current.generic_weight).blur());
+    expect(looks()).toEqual([unfocusedLook, unfocusedLook]);
   });
 });

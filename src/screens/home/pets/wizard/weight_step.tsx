@@ -110,6 +110,7 @@ function WeightStep({ onPrevious, onNext, pet }: StepProps) {
                 onChanged={chooseUnit}
                 label={S.current.generic_unit}
                 reportSameChoice
+                focused={focusNode.hasFocus}
               />
             </Box>
           </Box>
