@@ -1,6 +1,6 @@
 import type { APIRequestContext, TestInfo } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { apiBase, catalogueFor } from './pages/catalogue';
+import { apiBase, catalogueFor, shot } from './pages/catalogue';
 import { BlogPage, BlogReadPage, seedPosts, signInDemo } from './pages/knowledge';
 
 const t = catalogueFor('tr-TR');
@@ -40,6 +40,22 @@ test('a post of each tab opens its article, and back returns to the tab', async 
     await blog.expectShown();
     await expect(blog.tab(tab)).toHaveAttribute('aria-selected', 'true');
   }
+});
+
+test('a post whose text is empty opens with an empty article', async ({ page, request }, testInfo) => {
+  const post = seedPosts[0];
+  await request.post(`${apiBase(testInfo)}/dev/fail`, {
+    data: { path: `/api/v1/blog/text/${post.id}`, status: 200, body: { id: post.id, content: '' } },
+  });
+  await signInDemo(page, t);
+  const blog = new BlogPage(page, t);
+  await blog.open();
+  await blog.card(post.title).click();
+  const read = new BlogReadPage(page);
+  await read.expectPost(post.title, '');
+  await shot(page, testInfo, 'empty article');
+  await read.back();
+  await blog.expectShown();
 });
 
 test('paging asks for the next page near the end, at most once per window, and stops after an empty page', async ({

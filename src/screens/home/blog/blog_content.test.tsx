@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { AppState } from '../../../app_state';
 import { S } from '../../../generated/l10n';
-import { Blog } from '../../../models/blog';
+import { Blog, BLOG_PLACEHOLDER_TEXT } from '../../../models/blog';
 import { installFakeFetch, type Reply } from '../../../../test/fake_fetch';
 import { installFakePlatform, type FakePlatform } from '../../../../test/fake_platform';
 import { UserData } from '../../../user_data';
@@ -154,20 +154,32 @@ describe('BlogContent', () => {
     expect(pages()).toHaveLength(2);
   });
 
-  it('opens a post after its text arrives, and on a failure stays with the maintenance alert', async () => {
-    blogBackend({
-      '/api/v1/blog/text/1': { status: 500, body: { content: '' } },
-      '/api/v1/blog/text/3': { body: { content: 'Metin' } },
-    });
-    const { routeNames } = renderInApp(<BlogContent />, seeded());
+  it.each<[string, Reply, string | undefined]>([
+    ['a text', { body: { content: 'Metin' } }, 'Metin'],
+    // a post the backend holds without a text is an empty article
+    ['an empty text', { body: { content: '' } }, ''],
+  ])('opens a post after %s arrives, with that text', async (_what, reply, text) => {
+    blogBackend({ '/api/v1/blog/text/3': reply });
+    const { routeNames, appState } = renderInApp(<BlogContent />, seeded());
+    await userEvent.click(screen.getByRole('button', { name: 'Yazı 3' }));
+    await waitFor(() => expect(routeNames()).toEqual(['/', '/blog_read_screen']));
+    expect([appState.selectedBlog?.id, appState.selectedBlog?.text]).toEqual([3, text]);
+    expect(screen.queryByTestId('busy-barrier')).toBeNull();
+  });
+
+  it.each<[string, Reply]>([
+    ['a failure status', { status: 500, body: { content: '' } }],
+    ['an answer that is not JSON', { body: '<html>' }],
+  ])('after %s stays with the maintenance alert and keeps the post text', async (_what, reply) => {
+    blogBackend({ '/api/v1/blog/text/1': reply });
+    const data = seeded();
+    const { routeNames, appState } = renderInApp(<BlogContent />, data);
     await userEvent.click(screen.getByRole('button', { name: 'Yazı 1' }));
     expect(await screen.findByRole('alertdialog')).toHaveTextContent(S.current.error_maintenance);
     expect(routeNames()).toEqual(['/']);
     expect(screen.queryByTestId('busy-barrier')).toBeNull();
-
-    await userEvent.keyboard('{Escape}');
-    await userEvent.click(screen.getByRole('button', { name: 'Yazı 3' }));
-    await waitFor(() => expect(routeNames()).toEqual(['/', '/blog_read_screen']));
+    const [post] = data.blogData.blogs.get(data.blogData.getBlogCategoryById(0)) ?? [];
+    expect([post.text, appState.selectedBlog]).toEqual([BLOG_PLACEHOLDER_TEXT, undefined]);
   });
 });
 
