@@ -70,9 +70,15 @@ test('paging asks for the next page near the end, at most once per window, and s
   const all = () => pagesAsked(request, testInfo, '/api/v1/blog');
   await expect.poll(all).toEqual(['pageNumber=1&pageSize=10']);
 
+  const shownBefore = await blog.cards().allTextContents();
   await blog.scrollToEnd();
+  const scrolledTo = await blog.scrollTop();
   await blog.scrollToEnd(); // within the window: dropped
   await expect.poll(all).toEqual(['pageNumber=1&pageSize=10', 'pageNumber=2&pageSize=10']);
+  // page 2 brings posts shown already: nothing moves, and the user stays where they were
+  await expect(blog.loadingMark()).toHaveCount(0);
+  expect(await blog.cards().allTextContents()).toEqual(shownBefore);
+  expect(await blog.scrollTop()).toBe(scrolledTo);
   await page.waitForTimeout(3300);
   await blog.scrollToEnd();
   await expect.poll(all).toHaveLength(3);
