@@ -1,6 +1,6 @@
 import type { APIRequestContext, TestInfo } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { apiBase, catalogueFor } from './pages/catalogue';
+import { apiBase, catalogueFor, shot } from './pages/catalogue';
 import { BlogPage, BlogReadPage, seedPosts, signInDemo } from './pages/knowledge';
 
 const t = catalogueFor('tr-TR');
@@ -42,6 +42,22 @@ test('a post of each tab opens its article, and back returns to the tab', async 
   }
 });
 
+test('a post whose text is empty opens with an empty article', async ({ page, request }, testInfo) => {
+  const post = seedPosts[0];
+  await request.post(`${apiBase(testInfo)}/dev/fail`, {
+    data: { path: `/api/v1/blog/text/${post.id}`, status: 200, body: { id: post.id, content: '' } },
+  });
+  await signInDemo(page, t);
+  const blog = new BlogPage(page, t);
+  await blog.open();
+  await blog.card(post.title).click();
+  const read = new BlogReadPage(page);
+  await read.expectPost(post.title, '');
+  await shot(page, testInfo, 'empty article');
+  await read.back();
+  await blog.expectShown();
+});
+
 test('paging asks for the next page near the end, at most once per window, and stops after an empty page', async ({
   page,
   request,
@@ -54,9 +70,15 @@ test('paging asks for the next page near the end, at most once per window, and s
   const all = () => pagesAsked(request, testInfo, '/api/v1/blog');
   await expect.poll(all).toEqual(['pageNumber=1&pageSize=10']);
 
+  const shownBefore = await blog.cards().allTextContents();
   await blog.scrollToEnd();
+  const scrolledTo = await blog.scrollTop();
   await blog.scrollToEnd(); // within the window: dropped
   await expect.poll(all).toEqual(['pageNumber=1&pageSize=10', 'pageNumber=2&pageSize=10']);
+  // page 2 brings posts shown already: nothing moves, and the user stays where they were
+  await expect(blog.loadingMark()).toHaveCount(0);
+  expect(await blog.cards().allTextContents()).toEqual(shownBefore);
+  expect(await blog.scrollTop()).toBe(scrolledTo);
   await page.waitForTimeout(3300);
   await blog.scrollToEnd();
   await expect.poll(all).toHaveLength(3);

@@ -56,7 +56,7 @@ describe('blog operations', () => {
     ['getBlogs', () => getBlogs(1), { message: 'down' }, []],
     ['getBlogsByCategory', () => getBlogsByCategory(1, 1), { message: 'down' }, []],
     ['getBlogsBySearch', () => getBlogsBySearch('x'), [], []],
-    ['getBlogContent', () => getBlogContent(1), { message: 'down' }, ''],
+    ['getBlogContent', () => getBlogContent(1), { message: 'down', content: '' }, undefined],
   ])('%s gives its empty value on a failure status with a body of its kind', async (_name, run, body, empty) => {
     installFakeFetch(() => ({ status: 500, body }));
     expect(await run()).toEqual(empty);

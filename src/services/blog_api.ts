@@ -75,11 +75,14 @@ export async function getBlogsBySearch(text: string): Promise<Blog[]> {
   return blogs;
 }
 
-/** The article text of a post; the empty text on a failure status. */
-export async function getBlogContent(blogId: number): Promise<string> {
+/**
+ * The article text of a post, empty when the post has none; nothing on a failure status, so that
+ * a refused read is never taken for an empty article.
+ */
+export async function getBlogContent(blogId: number): Promise<string | undefined> {
   const res = await backendRequest({ method: 'GET', path: path`/api/v1/blog/text/${blogId}`, parseFirst: true });
   const body = res.jsonObject();
   if (typeof body.content === 'string') log(body.content);
-  if (!res.ok) return '';
+  if (!res.ok) return undefined;
   return reqStr(body, 'content');
 }
