@@ -137,6 +137,29 @@ test('liking and unliking a listing, on the board and in the liked listings', as
   await expect(board.heart(name)).toHaveAttribute('aria-pressed', 'false');
 });
 
+test('the first tap on a liked listing opens it, also when the list’s reload answered late', async ({
+  page,
+}, testInfo) => {
+  const board = await openBoard(page);
+  const name = open[0].name;
+  await board.heart(name).click();
+  await expect(board.heart(name)).toHaveAttribute('aria-pressed', 'true');
+  // the liked screen reloads its list as it opens; the answer comes while its cards are shown
+  await page.request.post(`${apiBase(testInfo)}/dev/fail`, {
+    data: { path: '/api/v1/favorite-adopt-pet', method: 'GET', delayMs: 1000 },
+  });
+  const reloaded = page.waitForResponse(
+    (r) => r.request().method() === 'GET' && new URL(r.url()).pathname === '/api/v1/favorite-adopt-pet',
+  );
+  await board.likedButton().click();
+  const liked = new ListingsScreen(page, '/liked_adoption_pets');
+  await expect(liked.card(name)).toBeVisible();
+  await (await reloaded).finished();
+  await liked.openCard(name);
+  await new ListingProfilePage(page).expectShown(name);
+  await expect(page.getByTestId('busy-barrier')).toHaveCount(0);
+});
+
 test('a listing’s profile: thumbnails, the gallery swiped and zoomed, and a call to its owner', async ({
   page,
 }, testInfo) => {
