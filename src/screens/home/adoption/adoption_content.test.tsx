@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../../generated/l10n';
+import { heldReply } from '../../../../test/fake_backend';
 import { installFakePlatform, type FakePlatform } from '../../../../test/fake_platform';
 import { adoptionUser, listing, listingJson, pageJson } from '../../../../test/fixtures/adoption';
 import { refreshListLabels } from '../../../toolkit/refresh_list';
@@ -192,6 +193,24 @@ describe('AdoptionContent cards', () => {
     await userEvent.click(within(card).getAllByRole('button')[0]);
     await waitFor(() => expect(routeNames()).toEqual(['/', '/adopt_pet_profile']));
     expect(p.backend.requests().filter((r) => r.includes('/summary/'))).toHaveLength(1);
+  });
+
+  it('a tap opens the listing when a search typed just before it replaces the cards while the owner is fetched', async () => {
+    const owner = heldReply();
+    p.backend.on('GET', '/user/me/summary/101', owner.route);
+    const userData = adoptionUser();
+    userData.adoptPetData!.adoptPets = [listing(1), listing(2)];
+    const { routeNames } = setup(userData);
+    const card = await screen.findByRole('article', { name: 'Pet 1' });
+    fireEvent.change(screen.getByRole('searchbox', { name: s.generic_search }), { target: { value: 'Pet' } });
+    await userEvent.click(within(card).getAllByRole('button')[0]);
+    await waitFor(() => expect(searches()).toHaveLength(1), { timeout: 2000 });
+    await act(async () => {});
+    expect(card).not.toBeInTheDocument();
+    await act(async () =>
+      owner.answer({ body: { id: 101, firstName: 'Ayşe', email: 'ayse@furnook.test', mobileNumber: '5332223344' } }),
+    );
+    await waitFor(() => expect(routeNames()).toEqual(['/', '/adopt_pet_profile']));
   });
 
   it.each([
