@@ -2,9 +2,11 @@
 import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { apiBase, catalogueFor, shot, topRoute, type Catalogue } from './pages/catalogue';
+import { ReminderEditor, RemindersList } from './pages/care';
 import { expectHome } from './pages/home';
 import { LoginPage } from './pages/login';
 import { EditorPage, SettingsPage } from './pages/settings';
+import { PetsTab } from './pages/pets';
 import { demo, restartApp, signIn } from './pages/session';
 import { WelcomePage } from './pages/welcome';
 import { everythingReadable, storedValue } from './stored_session';
@@ -337,6 +339,47 @@ test.describe('in tr-TR', () => {
     await new LoginPage(page, t).signIn(demo.email, demo.password);
     await expectHome(page, t);
     await expect(page.getByRole('button', { name: t.homeTab_home })).toHaveAttribute('aria-current', 'page');
+  });
+
+  test('after sign-out, a new user without pets sends nothing for the pet selected before', async ({
+    page,
+    request,
+  }, testInfo) => {
+    const account = await newAccount(request, testInfo, 'deniz.acar@furnook.test');
+    await signIn(page, locale);
+    const pets = new PetsTab(page, t);
+    await pets.open();
+    await pets.openPet('Karabaş');
+    const settings = new SettingsPage(page, t);
+    await settings.open();
+    await settings.signOutLabel().click();
+    await settings.yes().click();
+    const welcome = new WelcomePage(page, t);
+    await welcome.expectShown();
+    await request.delete(`${apiBase(testInfo)}/dev/requests`);
+
+    await welcome.openLogin();
+    await new LoginPage(page, t).signIn(account.email, account.password);
+    await expectHome(page, t);
+    await topRoute(page, '/home_screen')
+      .getByRole('region', { name: t.generic_reminder })
+      .getByRole('button', { name: t.generic_all, exact: true })
+      .click();
+    const list = new RemindersList(page, t);
+    await list.expectShown();
+    await list.add();
+    const editor = new ReminderEditor(page, t, '/add_reminder_screen');
+    await editor.title().fill('Aşı');
+    await editor.next();
+    await editor.save('ekle').click();
+    // whatever the screen then tells, no request names a pet: this user has none
+    await expect(page.getByRole('alertdialog').or(list.root.getByRole('grid'))).toBeVisible();
+    const log = (await (await request.get(`${apiBase(testInfo)}/dev/requests`)).json()) as {
+      method: string;
+      path: string;
+      query: string;
+    }[];
+    expect(log.filter((r) => /petId=/i.test(r.query)).map((r) => `${r.method} ${r.path}?${r.query}`)).toEqual([]);
   });
 
   test('a deleted account cannot sign in again; its token is gone from the store', async ({
