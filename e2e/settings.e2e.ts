@@ -373,10 +373,7 @@ test.describe('in tr-TR', () => {
     const pets = new PetsTab(page, t);
     await pets.open();
     await pets.openPet('Karabaş');
-    const settings = new SettingsPage(page, t);
-    await settings.open();
-    await settings.signOutLabel().click();
-    await settings.yes().click();
+    await new SettingsPage(page, t).signOut();
     const welcome = new WelcomePage(page, t);
     await welcome.expectShown();
     await request.delete(`${apiBase(testInfo)}/dev/requests`);
