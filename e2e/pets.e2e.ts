@@ -87,8 +87,8 @@ test.describe('pet wizards (tr-TR)', () => {
     await expect(profile.nameCard()).toContainText('Beagle');
     await expect(profile.nameCard()).toContainText('Border Collie');
     await expect(profile.box(lowerText(t, 'generic_age'))).toContainText('2y 1a');
-    // 10 lb as the kilograms it is stored in
-    await expect(profile.box(lowerText(t, 'generic_weight'))).toContainText('4.535924');
+    // 10 lb as the kilograms it is stored in (4.535924), to two decimals
+    await expect(profile.box(lowerText(t, 'generic_weight'))).toContainText('4.54');
     await expect(profile.box(t.generic_gender)).toContainText(t.generic_male);
     await expect(page.locator('main:visible img[src^="http"]').first()).toBeVisible();
 

@@ -47,7 +47,16 @@ describe('pet profile texts', () => {
   it.each([
     [4.5, '4.5'],
     [30, '30.0'],
+    [10, '10.0'],
     [22.04, '22.04'],
+    [7.25, '7.25'],
+    // 30 lbs as stored in kilograms
+    [13.607771, '13.61'],
+    [1.999, '2.0'],
+    // a half rounds up on the number as written, though 1.005 * 100 is 100.49999999999999
+    [1.005, '1.01'],
+    [0.005, '0.01'],
+    [0.004, '0.0'],
     [undefined, ''],
   ])('the weight %s reads %s', (weight, text) => expect(weightText(weight)).toBe(text));
 });
