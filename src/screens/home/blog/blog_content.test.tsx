@@ -183,6 +183,37 @@ describe('BlogContent', () => {
     ]);
   });
 
+  it.each<[string, () => Promise<Reply>, number]>([
+    ['a refused page', async () => ({ status: 500, body: { message: 'down', content: [] } }), 2],
+    [
+      'a page that could not be sent',
+      async () => {
+        throw new TypeError('Failed to fetch');
+      },
+      2,
+    ],
+    ['an empty page', async () => page([]), 1],
+  ])('after %s the next end after the window asks again only if it failed', async (_what, first, asks) => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const answers = [first, async () => page([20, 21])];
+    const asked = blogBackend({
+      '/api/v1/blog/2?pageNumber=1&pageSize=10': () => (answers.shift() ?? (async () => page([])))(),
+    });
+    const appState = new AppState();
+    appState.selectBlogTab(2);
+    renderInApp(<BlogContent />, seeded(), appState);
+    const pages = () => asked.filter((a) => a.startsWith('/api/v1/blog/2?'));
+    scrollTo(1200);
+    await act(async () => {});
+    expect(pages()).toHaveLength(1);
+
+    act(() => vi.advanceTimersByTime(3000));
+    scrollTo(1200);
+    await act(async () => {});
+    expect(pages()).toHaveLength(asks);
+    expect(cards()).toEqual(asks === 2 ? ['Yazı 4', 'Yazı 20', 'Yazı 21'] : ['Yazı 4']);
+  });
+
   it.each<[string, Reply, string | undefined]>([
     ['a text', { body: { content: 'Metin' } }, 'Metin'],
     // a post the backend holds without a text is an empty article
