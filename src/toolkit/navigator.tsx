@@ -60,11 +60,6 @@ export function useRouteArgument<T>(): T | undefined {
   return useContext(RouteContext)?.argument as T | undefined;
 }
 
-/** The name of the route this view is shown in (null on an unnamed page). */
-export function useRouteName(): string | null {
-  return useContext(RouteContext)?.name ?? null;
-}
-
 /** A screen whose module exports it by name, loaded when its route first opens. */
 export function lazyScreen<P extends object, K extends string>(
   load: () => Promise<Record<K, ComponentType<P>>>,
