@@ -1,6 +1,7 @@
 import { writeFile } from 'node:fs/promises';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { unsettledContrast } from './unsettled_contrast';
 
 // WCAG 2.0 and 2.1, levels A and AA
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
@@ -10,6 +11,13 @@ const EXCLUDED_RULES: readonly string[] = [];
 
 // Moderate and minor findings are kept in the test's attachment but do not fail it.
 const FAILING = new Set(['serious', 'critical']);
+
+// Findings of the measuring and not of the screen, each matched narrowly, with its reason.
+const MISMEASURED: readonly { rule: string; html: RegExp; summary: RegExp }[] = [
+  // the clock's hand, 2 px wide, runs across the inner ring's number of the hour it points past:
+  // axe takes the hand for that number's background, which is the light clock face
+  { rule: 'color-contrast', html: /class="MuiClockNumber-root/, summary: /background color: #403c3c\b/ },
+];
 
 /**
  * Runs the accessibility check over what the page shows now and fails on any serious or
@@ -29,9 +37,15 @@ export async function expectAccessible(page: Page, label: string): Promise<void>
   const failing = results.violations
     .filter((v) => FAILING.has(v.impact ?? ''))
     .flatMap((v) =>
-      v.nodes.map((n) => `${v.id} (${v.impact}) ${n.target.join(' ')}: ${n.html}\n  ${n.failureSummary ?? v.help}`),
+      v.nodes
+        .filter(
+          (n) =>
+            !MISMEASURED.some((m) => m.rule === v.id && m.html.test(n.html) && m.summary.test(n.failureSummary ?? '')),
+        )
+        .map((n) => `${v.id} (${v.impact}) ${n.target.join(' ')}: ${n.html}\n  ${n.failureSummary ?? v.help}`),
     );
   expect(failing, `accessibility violations on ${label}`).toEqual([]);
+  expect(await unsettledContrast(page, results), `contrast left unsettled on ${label}`).toEqual([]);
 }
 
 /**

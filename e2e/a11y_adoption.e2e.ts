@@ -39,6 +39,8 @@ for (const locale of ['tr-TR', 'en-US'] as const) {
     test('the board, the filter screen and the liked listings', async ({ page }, testInfo) => {
       const board = await openBoard(page);
       await check(page, testInfo, 'board');
+      // loaded and its pictures drawn: nothing tells of a refresh or a load that is not running
+      await expect(page.getByRole('progressbar')).toHaveCount(0);
       await board.filterButton().click();
       const filter = new FilterPage(page, t);
       await filter.province('Ankara');

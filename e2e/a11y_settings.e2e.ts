@@ -105,7 +105,17 @@ for (const locale of ['tr-TR', 'en-US'] as const) {
       const chooser = page.waitForEvent('filechooser');
       await settings.cameraButton().click();
       await (await chooser).setFiles('public/assets/images/placeholder_pet.png');
-      await expect(page.getByRole('dialog')).toBeVisible();
+      const cropper = page.getByRole('dialog');
+      await expect(cropper.getByRole('button', { name: t.generic_okay })).toBeEnabled();
+      // the title and both buttons white on the deep orange bar, as the platform's cropper draws them
+      await expect(cropper.locator('header')).toHaveCSS('background-color', 'rgb(255, 87, 34)');
+      for (const [drawn, property] of [
+        [cropper.getByRole('heading', { name: t.crop_tool_title }), 'color'],
+        [cropper.getByRole('button', { name: t.generic_no }).locator('svg'), 'fill'],
+        [cropper.getByRole('button', { name: t.generic_okay }).locator('svg'), 'fill'],
+      ] as const) {
+        await expect(drawn).toHaveCSS(property, 'rgb(255, 255, 255)');
+      }
       await check(page, testInfo, `${locale} photo cropper`);
       await page.keyboard.press('Escape');
       await expect(page.getByRole('dialog')).toBeHidden();

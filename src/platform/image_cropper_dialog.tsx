@@ -51,7 +51,18 @@ export function CropDialog({ src, settings, onDone }: CropDialogProps) {
       <AppBar
         position="static"
         elevation={0}
-        sx={{ bgcolor: settings.toolbarColor, color: settings.toolbarWidgetColor }}
+        sx={{
+          bgcolor: settings.toolbarColor,
+          color: settings.toolbarWidgetColor,
+          // over the theme's app bar, which draws its title grey and its buttons black; the
+          // confirm button, off until the frame is placed, stays the same colour, dimmed
+          '& .MuiToolbar-root .MuiTypography-root, & .MuiIconButton-root, & .MuiIconButton-root.Mui-disabled': {
+            color: settings.toolbarWidgetColor,
+          },
+          // white on the deep orange reads as large text only (3.2:1): bold, above 18.66 px
+          '& .MuiToolbar-root .MuiTypography-root': { fontSize: 20, fontWeight: 700 },
+          '& .MuiIconButton-root.Mui-disabled': { opacity: 0.5 },
+        }}
       >
         <Toolbar>
           <IconButton

@@ -205,8 +205,18 @@ export function RefreshList({
           hasChildren
           pullDownToRefresh
           pullDownToRefreshThreshold={70}
-          pullDownToRefreshContent={<Header state="pull" pulling />}
-          releaseToRefreshContent={<Header state="release" pulling />}
+          // drawn above the list at all times, out of sight until a pull: a picture only, so a
+          // screen reader hears of a refresh from the status line above while one runs
+          pullDownToRefreshContent={
+            <div aria-hidden>
+              <Header state="pull" pulling />
+            </div>
+          }
+          releaseToRefreshContent={
+            <div aria-hidden>
+              <Header state="release" pulling />
+            </div>
+          }
           refreshFunction={() => controller.requestRefresh()}
           style={{ overflow: 'visible' }}
         >

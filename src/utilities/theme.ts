@@ -60,9 +60,12 @@ function buildTheme(): Theme {
     components: {
       MuiCssBaseline: {
         styleOverrides: {
-          // a sideways swipe belongs to the app's pagers, never to the browser's history
-          html: { overscrollBehaviorX: 'none' },
-          body: { backgroundColor: kPageBackground, overscrollBehaviorX: 'none' },
+          // a sideways swipe belongs to the app's pagers, never to the browser's history;
+          // the screens are fixed layers, so the page is given the screen's height: with none, a
+          // dialog's scroll lock hides its overflow, and tools that measure what is drawn take
+          // everything in it for clipped away
+          html: { overscrollBehaviorX: 'none', height: '100%' },
+          body: { backgroundColor: kPageBackground, overscrollBehaviorX: 'none', height: '100%' },
         },
       },
       MuiAppBar: {

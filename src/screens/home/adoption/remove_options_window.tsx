@@ -17,7 +17,8 @@ import { kBlack, kRoundedOutline, kWhite } from '../../../utilities/theme';
 import { tellMaintenance } from './adoption_stores';
 import { listLoadsOf } from './list_loads';
 
-const kRemoveRed = '#D45353';
+// a red dark enough for the button's white label to read at its size (4.8:1)
+const kRemoveRed = '#C14C4C';
 const kRemovePale = '#F9E3EF';
 const kSelectedOutline = '#D4537F';
 
