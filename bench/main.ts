@@ -1,8 +1,9 @@
 // npm run bench [-- --only start,use,memory,scale,breeds,adoption] (BENCH_NAME=x: a build and report of its own): each timed figure of the built app against a
-// floor page of the same stack in the same run (A B A B…, 7 pairs), at full and at 4× slowed CPU,
-// with the backend answering at once and 80 ms late; bundle and memory figures besides. Prints a
-// table of the app's and the floor's medians and the median of the per-pair ratios, with each
-// budget's verdict, and writes bench/results/latest.json.
+// floor page of the same stack in the same run (A B A B…, 7 pairs; the stored-session start
+// against two floors, A B C A B C…), at full and at 4× slowed CPU, with the backend answering at
+// once and 80 ms late; bundle and memory figures besides. Prints a table of the app's and the
+// floor's medians and the median of the per-pair ratios, with each budget's verdict, and writes
+// bench/results/latest.json. bench/README.md says how each figure is taken.
 import { cpus, loadavg } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import { CPU_SLOWDOWN, CPU_SPEEDS, launch } from './browser.ts';
