@@ -392,7 +392,20 @@ export interface SignInLook {
  * exactly those); the note names the first differences and the elements and console lines of each.
  */
 export function signInCheck(id: string, looks: SignInLook[]): Figure {
-  const expected = recordedStoredSignIn();
+  const row = {
+    id,
+    name: "Sign-in floor's and app's requests unlike the recorded sign-in",
+    unit: 'count' as const,
+    budget: { max: 0, text: 'none' },
+  };
+  // every stored-session setting failed: nothing was compared
+  if (looks.length === 0) return { ...row, values: [], missing: 'n/a (no start was looked at)' };
+  let expected: SentRequest[];
+  try {
+    expected = recordedStoredSignIn();
+  } catch (e) {
+    return { ...row, values: [], missing: `n/a (${e instanceof Error ? e.message : String(e)})` };
+  }
   let count = 0;
   const found: string[] = [];
   for (const { setting, app, floor } of looks) {
@@ -408,14 +421,11 @@ export function signInCheck(id: string, looks: SignInLook[]): Figure {
   const first = looks[0];
   const drawn = (l?: Looked) => (l?.elements ? countText(l.elements) : 'not counted');
   return {
-    id,
-    name: "Sign-in floor's and app's requests unlike the recorded sign-in",
-    unit: 'count',
+    ...row,
     values: [count],
-    budget: { max: 0, text: 'none' },
     note: [
       found.length === 0
-        ? `both sent the ${expected.length} requests of e2e/expected/signin_requests.json's stored-session sign-in, the breed read of an empty cache included, at every setting (method, address, order, the headers that ask for preflights)`
+        ? `both sent the ${expected.length} requests of e2e/expected/signin_requests.json's stored-session sign-in, the breed read of an empty cache included, at ${looks.map((l) => settingText(l.setting)).join(', ')} (method, address, order, the headers that ask for preflights)`
         : `differences: ${found.join(' | ')}`,
       `console lines: app ${first?.app?.consoleLines ?? '?'}, sign-in floor ${first?.floor?.consoleLines ?? '?'}`,
       `app's home: ${drawn(first?.app)}`,
