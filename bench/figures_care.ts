@@ -2,6 +2,7 @@
 // weight screen of a pet with many weights, each from the tap to the frame that shows the result.
 import type { Browser, Page } from '@playwright/test';
 import { messagesTr as tr } from '../src/generated/intl/messages_tr_TR.ts';
+import { lowered } from '../src/utilities/language.ts';
 import { openPhone, painted, watch } from './browser.ts';
 import { RUNS } from './figures_start.ts';
 import type { Figure } from './report.ts';
@@ -47,7 +48,7 @@ export async function reminderReloadFigure(
       await top(page).getByRole('button', { name: tr.generic_add, exact: true }).tap();
       const add = page.locator('[data-route="/add_reminder_screen"]');
       await add.getByRole('textbox', { name: tr.generic_title }).fill(title);
-      await add.getByRole('button', { name: tr.generic_next.toLowerCase(), exact: true }).tap();
+      await add.getByRole('button', { name: lowered(tr.generic_next, 'tr'), exact: true }).tap();
       const save = add.getByRole('button', { name: 'ekle', exact: true });
       await save.waitFor();
       await page.waitForTimeout(SETTLE_MS);

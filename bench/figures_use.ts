@@ -191,6 +191,17 @@ async function openAndClose(page: Page, route: string, open: (page: Page) => Pro
   await layer.waitFor({ state: 'detached' });
 }
 
+const OPENINGS = 20;
+
+/** `count` screens opened from the home summary and closed, in turn; then a moment to settle. */
+async function openScreens(page: Page, count: number): Promise<void> {
+  for (let i = 0; i < count; i++) {
+    const s = SCREENS[i % SCREENS.length];
+    await openAndClose(page, s.route, s.open);
+  }
+  await page.waitForTimeout(SETTLE_MS * 2);
+}
+
 /** The rows of figure 5, before they have values. */
 export const MEMORY_ROWS: Figure[] = [
   { id: '5a', name: 'JS heap on home after start-up', unit: 'MB', values: [] },
@@ -199,8 +210,15 @@ export const MEMORY_ROWS: Figure[] = [
     name: 'JS objects after 20 screens opened + closed',
     unit: '%',
     values: [],
-    budget: { max: 10, text: '≤ 10 % growth' },
-    note: `growth of the objects in the heap (heap snapshot, compiled code left out); screens opened from the home summary and closed with Back: ${SCREENS.map((s) => s.route).join(', ')}`,
+    note: `growth of the objects in the heap (heap snapshot, compiled code left out); screens opened from the home summary and closed with Back: ${SCREENS.map((s) => s.route).join(', ')}; the first openings load each screen's code and data once`,
+  },
+  {
+    id: "5b'",
+    name: 'JS objects over 20 more screens opened + closed',
+    unit: '%',
+    values: [],
+    budget: { max: 2, text: '≤ 2 % growth' },
+    note: "the leak figure: growth of the heap's objects over a second series of 20 openings, from the objects after the first 20",
   },
   {
     id: '5c',
@@ -217,6 +235,7 @@ export async function memoryFigures(browser: Browser, appUrl: string, token: str
   const used: number[] = [];
   const usedGrowth: number[] = [];
   const objectGrowth: number[] = [];
+  const secondGrowth: number[] = [];
   const nodesKept: number[] = [];
   for (let run = 0; run < RUNS; run++) {
     const phone = await signedIn(browser, appUrl, token, pet);
@@ -229,26 +248,26 @@ export async function memoryFigures(browser: Browser, appUrl: string, token: str
       const startUsed = await heapUsed(cdp);
       const startObjects = await heapObjects(cdp);
       const startNodes = await domNodes(cdp);
-      for (let i = 0; i < 20; i++) {
-        const s = SCREENS[i % SCREENS.length];
-        await openAndClose(page, s.route, s.open);
-      }
-      await page.waitForTimeout(SETTLE_MS * 2);
+      await openScreens(page, OPENINGS);
       const endUsed = await heapUsed(cdp);
       const endObjects = await heapObjects(cdp);
       const endNodes = await domNodes(cdp);
+      await openScreens(page, OPENINGS);
+      const secondObjects = await heapObjects(cdp);
       used.push(startUsed / 2 ** 20);
       usedGrowth.push(((endUsed - startUsed) / startUsed) * 100);
       objectGrowth.push(((endObjects - startObjects) / startObjects) * 100);
+      secondGrowth.push(((secondObjects - endObjects) / endObjects) * 100);
       nodesKept.push(endNodes - startNodes);
     } finally {
       await phone.close();
     }
   }
-  const [a, b, c, d] = MEMORY_ROWS;
+  const [a, b, b2, c, d] = MEMORY_ROWS;
   return [
     { ...a, values: used },
     { ...b, values: objectGrowth },
+    { ...b2, values: secondGrowth },
     { ...c, values: usedGrowth },
     { ...d, values: nodesKept },
   ];

@@ -1,19 +1,23 @@
 // npm run bench [-- --only start,use,memory,scale,breeds,adoption] (BENCH_NAME=x: a build and report of its own): each timed figure of the built app against a
-// floor page of the same stack in the same run (A B A B…, 7 pairs), at full and at 4× slowed CPU,
-// with the backend answering at once and 80 ms late; bundle and memory figures besides. Prints a
-// table of the app's and the floor's medians and the median of the per-pair ratios, with each
-// budget's verdict, and writes bench/results/latest.json.
+// floor page of the same stack in the same run (A B A B…, 7 pairs; the stored-session start
+// against two floors, A B C A B C…), at full and at 4× slowed CPU, with the backend answering at
+// once and 80 ms late; bundle and memory figures besides. Prints a table of the app's and the
+// floor's medians and the median of the per-pair ratios, with each budget's verdict, and writes
+// bench/results/latest.json. bench/README.md says how each figure is taken.
 import { cpus, loadavg } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import { CPU_SLOWDOWN, CPU_SPEEDS, launch } from './browser.ts';
 import { Build } from './bundle.ts';
 import {
   eagerScreens,
+  homeAgainstFloors,
   homeFigure,
   NOT_BUILT,
   RUNS,
   settingText,
+  signInCheck,
   welcomeFigures,
+  type SignInLook,
   type Setting,
 } from './figures_start.ts';
 import { BREED_ROWS, breedFigures } from './figures_knowledge.ts';
@@ -55,7 +59,14 @@ async function attempt(label: string, run: () => Promise<Figure[]>, fallback: Fi
   }
 }
 
-const homeBudget = (s: Setting) => (s.cpu === CPU_SLOWDOWN ? { max: 1.5, text: '≤ 1.50 × floor' } : undefined);
+const HOME_NOTE = {
+  bare: `3a–3d: to the pet carousel (with "${DEMO_FIRST_PET}"), the reminders box and the first blog and video previews drawn; the bare floor home sends the sign-in's reads in order, then draws the pet names`,
+  signIn:
+    "3a'–3d': the same starts of the app, each round's against the sign-in floor: the form floor first, the stored session decrypted, the same requests, the breed list through the file store, as many console lines, then a home of as many elements of the same kinds, drawn to its first post and video",
+};
+
+/** The stored-session start against the sign-in floor, at every setting. */
+const SIGN_IN_BUDGET = { max: 1.25, text: '≤ 1.25 × floor' };
 
 async function main(): Promise<void> {
   const groups = chosenGroups();
@@ -93,39 +104,50 @@ async function main(): Promise<void> {
 
       if (groups.has('start')) {
         let eager: Figure | null = null;
-        for (const s of settings) {
+        const bare: Figure[] = [];
+        const signIn: Figure[] = [];
+        const looks: SignInLook[] = [];
+        for (const [i, s] of settings.entries()) {
           console.log(`stored session to the home summary, ${settingText(s)}…`);
           servers.api.setLatency(s.latency);
-          const row = {
-            id: `3${'abcd'[settings.indexOf(s)]}`,
-            name: `Stored session → home summary drawn (${settingText(s)})`,
-            budget: homeBudget(s),
-          };
-          figures.push(
-            ...(await attempt(
-              'home start',
-              async () => {
-                const home = await homeFigure(browser, app, servers.floor.home, token, DEMO_FIRST_PET, s, row);
-                eager ??= {
-                  id: '3e',
-                  name: 'Screens beyond home fetched before it',
-                  unit: 'count',
-                  values: [eagerScreens(home.screens).length],
-                  budget: { max: 0, text: 'none' },
-                  note: `screen chunks before the summary: ${home.screens.join(', ')}`,
-                };
-                return [
-                  {
-                    ...home.figure,
-                    note: `to the pet carousel (with "${DEMO_FIRST_PET}"), the reminders box and the first blog and video previews drawn; floor: the sign-in's reads in order, then the pet names`,
-                  },
-                ];
-              },
-              [{ ...row, unit: 'ms', values: [] }],
-            )),
+          const id = `3${'abcd'[i]}`;
+          const name = `Stored session → home summary drawn (${settingText(s)})`;
+          const rows = [
+            { id, name: `${name}, bare floor` },
+            { id: `${id}'`, name: `${name}, sign-in floor`, budget: SIGN_IN_BUDGET },
+          ] as const;
+          const [a, b] = await attempt(
+            'home start',
+            async () => {
+              const home = await homeAgainstFloors(
+                browser,
+                app,
+                servers.floor,
+                servers.api.url,
+                token,
+                DEMO_FIRST_PET,
+                s,
+                [rows[0], rows[1]],
+              );
+              looks.push({ setting: s, app: home.warmUp?.app.looked, floor: home.warmUp?.floors[1]?.looked });
+              eager ??= {
+                id: '3e',
+                name: 'Screens beyond home fetched before it',
+                unit: 'count',
+                values: [eagerScreens(home.screens).length],
+                budget: { max: 0, text: 'none' },
+                note: `screen chunks before the summary: ${home.screens.join(', ')}`,
+              };
+              return home.figures;
+            },
+            rows.map((r) => ({ ...r, unit: 'ms' as const, values: [] })),
           );
+          bare.push(i === 0 ? { ...a, note: HOME_NOTE.bare } : a);
+          signIn.push(i === 0 ? { ...b, note: HOME_NOTE.signIn } : b);
         }
+        figures.push(...bare, ...signIn);
         if (eager) figures.push(eager);
+        figures.push(signInCheck('3f', looks));
         servers.api.setLatency(0);
       }
 
@@ -187,7 +209,7 @@ async function main(): Promise<void> {
         figures.push(
           ...(await attempt(
             'adoption',
-            () => adoptionFigures(browser, servers.appUrl, token, DEMO_FIRST_PET),
+            () => adoptionFigures(browser, servers.appUrl, servers.floor.board, token, DEMO_FIRST_PET),
             ADOPTION_ROWS,
           )),
         );

@@ -17,13 +17,28 @@ const FLOOR_SRC = fileURLToPath(new URL('./floor', import.meta.url));
 /** The floor pages are served under the app's own origin, from a folder of the app's build. */
 export const FLOOR_BASE = '/floor/';
 export const FLOOR_DIR = `${OUT_DIR}/floor`;
+export type FloorPage = 'form' | 'home' | 'signin' | 'board';
+/**
+ * The floor builds, each in a folder of FLOOR_DIR: the form and the bare home together, as they
+ * were first built (the form's chunks are 1a's floor), and each later page alone, so that it
+ * fetches only chunks of its own.
+ */
+const FLOOR_BUILDS: { dir: string; pages: FloorPage[] }[] = [
+  { dir: '', pages: ['form', 'home'] },
+  { dir: 'signin/', pages: ['signin'] },
+  { dir: 'board/', pages: ['board'] },
+];
 
 export interface Servers {
   api: RunningServer;
   app: PreviewServer;
   appUrl: string;
-  /** The floor pages: a form (the cheapest first screen) and a home (the cheapest sign-in). */
-  floor: { form: string; home: string };
+  /**
+   * The floor pages: a form (the cheapest first screen), a home (the bare sign-in: its reads and
+   * the pet names), the sign-in (the work a stored-session start must do, at its cheapest) and a
+   * board (listing cards appended page by page).
+   */
+  floor: Record<FloorPage, string>;
   close(): Promise<void>;
 }
 
@@ -43,19 +58,21 @@ export async function startServers(): Promise<Servers> {
       },
     });
     // the app's build settings (vite.config.ts: the React plugin and Vite's defaults), the floor's pages
-    await build({
-      configFile: false,
-      root: FLOOR_SRC,
-      base: FLOOR_BASE,
-      logLevel: 'warn',
-      plugins: [react()],
-      build: {
-        outDir: FLOOR_DIR,
-        emptyOutDir: true,
-        manifest: true,
-        rollupOptions: { input: { form: `${FLOOR_SRC}/form.html`, home: `${FLOOR_SRC}/home.html` } },
-      },
-    });
+    for (const { dir, pages } of FLOOR_BUILDS) {
+      await build({
+        configFile: false,
+        root: FLOOR_SRC,
+        base: FLOOR_BASE + dir,
+        logLevel: 'warn',
+        plugins: [react()],
+        build: {
+          outDir: FLOOR_DIR + '/' + dir,
+          emptyOutDir: true,
+          manifest: true,
+          rollupOptions: { input: Object.fromEntries(pages.map((p) => [p, `${FLOOR_SRC}/${p}.html`])) },
+        },
+      });
+    }
     const app = await preview({
       root: ROOT,
       logLevel: 'warn',
@@ -68,7 +85,9 @@ export async function startServers(): Promise<Servers> {
       api,
       app,
       appUrl,
-      floor: { form: `${appUrl}${FLOOR_BASE}form.html`, home: `${appUrl}${FLOOR_BASE}home.html` },
+      floor: Object.fromEntries(
+        FLOOR_BUILDS.flatMap(({ dir, pages }) => pages.map((p) => [p, `${appUrl}${FLOOR_BASE}${dir}${p}.html`])),
+      ) as Record<FloorPage, string>,
       async close() {
         await app.close();
         await api.close();
