@@ -148,6 +148,26 @@ for (const locale of ['tr-TR', 'en-US'] as const) {
       await expect(list.cards(t.health_title)).toHaveText([/Göz kontrolü/]);
       await list.tab('Aşı').click();
       await expect(list.cards(t.health_title)).toHaveText([/Kuduz/, /Karma aşı yapıldı/, /Genel kontrol 2/]);
+
+      // every category the editor offers has its tab, in the backend's order
+      await expect(list.root.getByRole('tab')).toHaveText([
+        'Aşı',
+        'Muayene',
+        'Parazit uygulaması',
+        'Ameliyat',
+        'Diş bakımı',
+        'Diğer',
+      ]);
+      await list.add();
+      await add.expectShown();
+      await add.field(t.generic_title).fill('Kısırlaştırma');
+      await add.choose('Ameliyat');
+      await add.button(lowerText(t, 'generic_add')).click();
+      await list.expectShown();
+      await list.tab('Ameliyat').click();
+      await expect(list.tab('Ameliyat')).toHaveAttribute('aria-selected', 'true');
+      await expect(list.cards(t.health_title)).toHaveText([/Kısırlaştırma/]);
+      await shot(page, testInfo, `health, a later tab ${locale}`);
     });
   });
 }
