@@ -38,7 +38,7 @@ beforeEach(async () => {
 afterEach(() => platform.restore());
 
 describe('ActivityScreen', () => {
-  it('banner and top card are the last walk, an exact half up; bars first to last, units as stored', async () => {
+  it('banner and top card are the last walk, an exact half up; bars first to last in its unit, cards in their own', async () => {
     const who = careUser();
     who.userData.activityData!.addActivityAsList(who.pets[0], [a(3, true, 1), a(2, false, 2), a(3.25, true, 3)]);
     await renderCare(screens, '/pet_activity_screen', undefined, who);
@@ -47,7 +47,23 @@ describe('ActivityScreen', () => {
     const cards = within(screen.getByRole('list', { name: s.activity_records })).getAllByRole('listitem');
     expect(cards.map((c) => c.textContent)).toEqual(['3.3 km03.05.2026', '2.0 miles02.05.2026', '3.0 km01.05.2026']);
     const bars = [...screen.getByTestId('chart-points').querySelectorAll('td')].map((td) => td.textContent);
-    expect(bars).toEqual(['3.0', '2.0', '3.25']);
+    expect(bars).toEqual(['3.0', '3.218688', '3.25']);
+  });
+
+  it.each([
+    // 3 km is 1.86 miles: the last walk, in miles, is the longer one
+    ['2.0 miles after 3.0 km, in miles', [a(3, true, 1), a(2, false, 2)], ['1.8641135767120018', '2.0']],
+    [
+      'a walk without the unit flag is in miles',
+      [a(2, true, 1), new ActivityObject({ trackLength: 1, id: 2, petID: 11 })],
+      ['1.242742384474668', '1.0'],
+    ],
+  ])('%s', async (_n, records, bars) => {
+    const who = careUser();
+    who.userData.activityData!.addActivityAsList(who.pets[0], records);
+    await renderCare(screens, '/pet_activity_screen', undefined, who);
+    await screen.findByRole('region', { name: s.activity_last_walk });
+    expect([...screen.getByTestId('chart-points').querySelectorAll('td')].map((td) => td.textContent)).toEqual(bars);
   });
 
   it('no walks: no record, no bars, no cards', async () => {
