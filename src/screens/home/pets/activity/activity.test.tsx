@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { careUser, carePlatform, renderCare } from '../../../../components/care_records/care_testing';
+import { typedTexts } from '../../../../components/care_records/number_field.testing';
 import { fieldLook, focusedLook, unfocusedLook } from '../../../../components/field_look.testing';
 import { S } from '../../../../generated/l10n';
 import { lowered } from '../../../../utilities/language';
@@ -81,6 +82,37 @@ async function field(u: ReturnType<typeof userEvent.setup>) {
   };
   return { input, choose };
 }
+
+describe('what the distance field reads', () => {
+  const rows = (['add', 'edit'] as const).flatMap((screenName) =>
+    typedTexts.map(([t, n]) => [screenName, t, n] as const),
+  );
+
+  // the edit screen's field has no length limit: "Infinity" and "1.2.3" go in whole there
+  it.each(rows)('%s: %j is sent as %s (null: refused with the line, nothing sent)', async (screenName, text, read) => {
+    vi.mocked(addActivity).mockResolvedValue(true);
+    vi.mocked(editActivity).mockResolvedValue(true);
+    vi.mocked(getActivitiesByPetID).mockResolvedValue([]);
+    const record = new ActivityObject({ trackLength: 2.5, metric: true, id: 4, petID: 12 });
+    const who = careUser();
+    who.userData.activityData!.addActivityAsList(who.pets[1], [record]);
+    const route = screenName === 'add' ? '/add_activity_screen' : '/edit_activity_screen';
+    await renderCare(screens, route, screenName === 'add' ? undefined : record, who);
+    const u = userEvent.setup();
+    const f = await field(u);
+    await u.clear(f.input);
+    if (text) await u.type(f.input, text);
+    await u.click(screen.getByRole('button', { name: screenName === 'add' ? lowered(s.generic_add) : s.generic_edit }));
+    const write = screenName === 'add' ? addActivity : editActivity;
+    if (read === null) {
+      expect(screen.getByRole('alert')).toHaveTextContent('Geçerli bir mesafe girin');
+      expect(write).not.toHaveBeenCalled();
+    } else {
+      await waitFor(() => expect(write).toHaveBeenCalledTimes(1));
+      expect(vi.mocked(write).mock.calls[0][0].trackLength).toBe(read);
+    }
+  });
+});
 
 describe('activity editors', () => {
   it('5 km to miles and back; the set text is no user change; the whole distance is sent', async () => {

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { careUser, carePlatform, renderCare } from '../../../../components/care_records/care_testing';
 import { fieldLook, focusedLook, unfocusedLook } from '../../../../components/field_look.testing';
+import { typedTexts } from '../../../../components/care_records/number_field.testing';
 import { S } from '../../../../generated/l10n';
 import { lowered } from '../../../../utilities/language';
 import { Weight } from '../../../../models/weight';
@@ -92,6 +93,36 @@ describe('both weight editors', () => {
       expect(looks()).toEqual([unfocusedLook, unfocusedLook]);
     },
   );
+});
+
+describe('what the weight field reads', () => {
+  const rows = (['add', 'edit'] as const).flatMap((screenName) =>
+    typedTexts.map(([t, n]) => [screenName, t, n] as const),
+  );
+
+  it.each(rows)('%s: %j is sent as %s (null: refused with the line, nothing sent)', async (screenName, text, read) => {
+    vi.mocked(addWeight).mockResolvedValue(true);
+    vi.mocked(editWeight).mockResolvedValue(true);
+    vi.mocked(getWeightsByPetID).mockResolvedValue([]);
+    const record = new Weight({ weight: 12.5, metric: true, id: 7, petID: 12 });
+    const who = careUser();
+    who.userData.weightData!.addWeightAsList(who.pets[1], [record]);
+    const route = screenName === 'add' ? '/add_weight_screen' : '/edit_weight_screen';
+    await renderCare(screens, route, screenName === 'add' ? undefined : record, who);
+    const u = userEvent.setup();
+    const field = await screen.findByRole('textbox', { name: s.generic_weight });
+    await u.clear(field);
+    if (text) await u.type(field, text);
+    await u.click(screen.getByRole('button', { name: screenName === 'add' ? lowered(s.generic_add) : s.generic_edit }));
+    const write = screenName === 'add' ? addWeight : editWeight;
+    if (read === null) {
+      expect(screen.getByRole('alert')).toHaveTextContent(s.kInvalidWeightError);
+      expect(write).not.toHaveBeenCalled();
+    } else {
+      await waitFor(() => expect(write).toHaveBeenCalledTimes(1));
+      expect(vi.mocked(write).mock.calls[0][0].weight).toBe(read);
+    }
+  });
 });
 
 describe('AddWeightScreen', () => {
