@@ -2,7 +2,7 @@
 // with the clock fixed, in Istanbul time.
 import { expect, test } from './fixtures';
 import { apiBase, catalogueFor, lowerText, shot } from './pages/catalogue';
-import { RecordEditor, RecordsScreen } from './pages/care';
+import { numberAndUnitBoxHeights, RecordEditor, RecordsScreen } from './pages/care';
 import { uiTextsFor } from './pages/ui_texts';
 import { PetProfile, PetsTab, signInDemo } from './pages/pets';
 
@@ -116,6 +116,42 @@ for (const locale of ['tr-TR', 'en-US'] as const) {
       await edit.button(t.generic_delete).click();
       await list.expectShown();
       await expect(list.banner(t.activity_last_walk)).toContainText('3.6 km');
+    });
+
+    test('the number and unit boxes of the weight and walk editors are both 65/812 of the screen tall', async ({
+      page,
+    }, testInfo) => {
+      const tall = Math.round((65 / 812) * page.viewportSize()!.height);
+      const profile = await openProfile(page, t, 'Pamuk');
+      for (const [records, route, field, opens] of [
+        [t.pet_profile_weight, '/pet_weight_screen', t.generic_weight, ['/add_weight_screen', '/edit_weight_screen']],
+        [
+          t.generic_activity,
+          '/pet_activity_screen',
+          t.activity_distance,
+          ['/add_activity_screen', '/edit_activity_screen'],
+        ],
+      ] as const) {
+        await profile.openRecords(records);
+        const list = new RecordsScreen(page, t, route);
+        await list.expectShown();
+        for (const editor of opens) {
+          if (editor.startsWith('/add')) await list.add();
+          else
+            await list.root
+              .getByRole('button', { name: new RegExp(`^${t.generic_edit}: `) })
+              .first()
+              .click();
+          const screen = new RecordEditor(page, t, editor);
+          await screen.expectShown();
+          const heights = await numberAndUnitBoxHeights(screen.root, field, t.generic_unit);
+          expect(heights.map(Math.round), editor).toEqual([tall, tall]);
+          await shot(page, testInfo, `${editor.slice(1)} boxes ${locale}`);
+          await screen.close();
+          await list.expectShown();
+        }
+        await list.back();
+      }
     });
 
     test('health records: add in each tab, edit one into the other; an empty title is refused', async ({

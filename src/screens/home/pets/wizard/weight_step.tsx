@@ -13,6 +13,7 @@ import { TextEditingController } from '../../../../toolkit/text_editing_controll
 import { decimalText } from '../../../../models/json_write';
 import { log } from '../../../../utilities/log';
 import { readDecimal } from '../../../../utilities/number_text';
+import { getProportionateScreenHeight } from '../../../../utilities/size_config';
 import { StepHeader, StepPage, StepQuestion, type StepProps, writeAnswer } from './step_frame';
 import { convertWeight, formatWeight, storedWeight } from './weight_entry';
 
@@ -112,6 +113,7 @@ function WeightStep({ onPrevious, onNext, pet }: StepProps) {
                 label={S.current.generic_unit}
                 reportSameChoice
                 focused={focusNode.hasFocus}
+                height={getProportionateScreenHeight(65)}
               />
             </Box>
           </Box>
