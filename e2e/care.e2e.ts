@@ -2,7 +2,8 @@
 // with the clock fixed, in Istanbul time.
 import { expect, test } from './fixtures';
 import { apiBase, catalogueFor, lowerText, shot } from './pages/catalogue';
-import { RecordEditor, RecordsScreen } from './pages/care';
+import { numberAndUnitBoxHeights, RecordEditor, RecordsScreen } from './pages/care';
+import { uiTextsFor } from './pages/ui_texts';
 import { PetProfile, PetsTab, signInDemo } from './pages/pets';
 
 // the backend seeds its records relative to its own clock: the page's clock stands still at the
@@ -58,13 +59,17 @@ for (const locale of ['tr-TR', 'en-US'] as const) {
       await edit.choose('Lbs');
       await expect(edit.field(t.generic_weight)).toHaveValue('9.590');
       await shot(page, testInfo, `edit weight ${locale}`);
+      await edit.field(t.generic_weight).fill('9');
       await edit.button(t.generic_edit).click();
       await list.expectShown();
-      await expect(list.banner(t.weight_last)).toContainText('9.6 lbs');
-      const up = locale === 'tr-TR' ? 'Arttı' : 'Went up';
-      expect((await list.trends(t.weight_records))[0]).toBe(up);
+      await expect(list.banner(t.weight_last)).toContainText('9.0 lbs');
+      // 9 lbs is 4.08 kg, less than the 4.2 kg before it: the trend and the chart are in pounds
+      const texts = uiTextsFor(locale === 'tr-TR' ? 'tr' : 'en');
+      expect((await list.trends(t.weight_records)).slice(0, 2)).toEqual([texts.care_trend_down, texts.care_trend_up]);
+      await expect(list.cards(t.weight_records).nth(1)).toContainText('4.2 kg');
+      expect((await list.chartValues()).slice(-2).map(Number)).toEqual([4.2 * 2.20462262, 9]);
 
-      await list.openCard('9.6 lbs');
+      await list.openCard('9.0 lbs');
       await edit.expectShown();
       await edit.button(t.generic_delete).click();
       await list.expectShown();
@@ -89,6 +94,14 @@ for (const locale of ['tr-TR', 'en-US'] as const) {
       await add.button(lowerText(t, 'generic_add')).click();
       await list.expectShown();
       await expect(list.banner(t.activity_last_walk)).toContainText('3.1 miles');
+      // the bars are in miles, the last walk's unit; the cards keep their own
+      expect((await list.chartValues()).slice(-2).map(Number)).toEqual([3.6 / 1.609344, 5 / 1.609344]);
+      await expect(list.cards(t.activity_records).nth(1)).toContainText('3.6 km');
+      // a tap on the last bar shows its tooltip
+      const chart = list.root.getByRole('img', { name: t.activity_distance });
+      const box = (await chart.boundingBox())!;
+      await page.mouse.click(box.x + box.width * 0.3, box.y + box.height * 0.8);
+      await shot(page, testInfo, `walks in miles, a tooltip ${locale}`);
 
       await list.openCard('3.1 miles');
       const edit = new RecordEditor(page, t, '/edit_activity_screen');
@@ -103,6 +116,42 @@ for (const locale of ['tr-TR', 'en-US'] as const) {
       await edit.button(t.generic_delete).click();
       await list.expectShown();
       await expect(list.banner(t.activity_last_walk)).toContainText('3.6 km');
+    });
+
+    test('the number and unit boxes of the weight and walk editors are both 65/812 of the screen tall', async ({
+      page,
+    }, testInfo) => {
+      const tall = Math.round((65 / 812) * page.viewportSize()!.height);
+      const profile = await openProfile(page, t, 'Pamuk');
+      for (const [records, route, field, opens] of [
+        [t.pet_profile_weight, '/pet_weight_screen', t.generic_weight, ['/add_weight_screen', '/edit_weight_screen']],
+        [
+          t.generic_activity,
+          '/pet_activity_screen',
+          t.activity_distance,
+          ['/add_activity_screen', '/edit_activity_screen'],
+        ],
+      ] as const) {
+        await profile.openRecords(records);
+        const list = new RecordsScreen(page, t, route);
+        await list.expectShown();
+        for (const editor of opens) {
+          if (editor.startsWith('/add')) await list.add();
+          else
+            await list.root
+              .getByRole('button', { name: new RegExp(`^${t.generic_edit}: `) })
+              .first()
+              .click();
+          const screen = new RecordEditor(page, t, editor);
+          await screen.expectShown();
+          const heights = await numberAndUnitBoxHeights(screen.root, field, t.generic_unit);
+          expect(heights.map(Math.round), editor).toEqual([tall, tall]);
+          await shot(page, testInfo, `${editor.slice(1)} boxes ${locale}`);
+          await screen.close();
+          await list.expectShown();
+        }
+        await list.back();
+      }
     });
 
     test('health records: add in each tab, edit one into the other; an empty title is refused', async ({
@@ -148,6 +197,26 @@ for (const locale of ['tr-TR', 'en-US'] as const) {
       await expect(list.cards(t.health_title)).toHaveText([/Göz kontrolü/]);
       await list.tab('Aşı').click();
       await expect(list.cards(t.health_title)).toHaveText([/Kuduz/, /Karma aşı yapıldı/, /Genel kontrol 2/]);
+
+      // every category the editor offers has its tab, in the backend's order
+      await expect(list.root.getByRole('tab')).toHaveText([
+        'Aşı',
+        'Muayene',
+        'Parazit uygulaması',
+        'Ameliyat',
+        'Diş bakımı',
+        'Diğer',
+      ]);
+      await list.add();
+      await add.expectShown();
+      await add.field(t.generic_title).fill('Kısırlaştırma');
+      await add.choose('Ameliyat');
+      await add.button(lowerText(t, 'generic_add')).click();
+      await list.expectShown();
+      await list.tab('Ameliyat').click();
+      await expect(list.tab('Ameliyat')).toHaveAttribute('aria-selected', 'true');
+      await expect(list.cards(t.health_title)).toHaveText([/Kısırlaştırma/]);
+      await shot(page, testInfo, `health, a later tab ${locale}`);
     });
   });
 }

@@ -2,7 +2,8 @@
 // local backend with the clock fixed in Istanbul.
 import type { APIRequestContext, TestInfo } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { apiBase, catalogueFor, lowerText, shot, topRoute } from './pages/catalogue';
+import { apiBase, catalogueFor, lowerText, shot, shownScreen, topRoute } from './pages/catalogue';
+import { numberAndUnitBoxHeights } from './pages/care';
 import { PetWizard } from './pages/pet_wizard';
 import { PetProfile, PetsTab, signInDemo } from './pages/pets';
 
@@ -64,6 +65,10 @@ test.describe('pet wizards (tr-TR)', () => {
     await wizard.next();
     await wizard.enterWeight('10', 'Lbs');
     await expect(wizard.weightField()).toHaveValue('10');
+    // the weight and unit boxes are both 65/812 of the screen tall
+    const tall = Math.round((65 / 812) * page.viewportSize()!.height);
+    const heights = await numberAndUnitBoxHeights(shownScreen(page), t.generic_weight, t.generic_unit);
+    expect(heights.map(Math.round)).toEqual([tall, tall]);
     await shot(page, testInfo, 'wizard weight step tr-TR');
     await wizard.next();
     await wizard.expectStep(t.generic_its_breed);

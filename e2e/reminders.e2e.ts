@@ -162,4 +162,50 @@ test.describe('reminders (tr-TR)', () => {
     }[];
     expect(sent.filter((r) => r.method === 'POST' && r.path === '/api/v1/notification')).toHaveLength(1);
   });
+
+  test('a reminder at 23:10, edited: the date dialog opens on its own day and OK keeps it', async ({
+    page,
+    request,
+  }, testInfo) => {
+    await openProfile(page, t, 'Pamuk');
+    await profileMain(page).getByRole('button', { name: t.generic_add, exact: true }).click();
+    const add = new ReminderEditor(page, t, '/add_reminder_screen');
+    await add.expectShown();
+    await add.title().fill('Gece ilacı');
+    await add.next();
+    const today = istanbulDay(0);
+    await add.pickDayAndTime(today.day, 23, 10);
+    await add.save('ekle').click();
+
+    // read back as 23:10Z, an instant of the next day in Istanbul
+    const list = await openList(page, t);
+    await list.openCard('Gece ilacı');
+    const edit = new ReminderEditor(page, t, '/edit_reminder_screen');
+    await edit.expectShown();
+    await edit.next();
+    const shown = `Tarih: ${String(today.day).padStart(2, '0')}.${String(today.month).padStart(2, '0')}.${today.year}`;
+    const field = edit.root.getByRole('button', { name: shown, exact: true });
+    for (let i = 0; i < 2; i++) {
+      await field.click();
+      const dialog = page.getByRole('dialog');
+      await expect(dialog.getByRole('gridcell', { selected: true })).toHaveText(String(today.day));
+      await expect(dialog.getByRole('gridcell', { name: String(today.day), exact: true })).toBeEnabled();
+      if (i === 0) await shot(page, testInfo, 'edit reminder date dialog at 23:10');
+      await dialog.getByRole('button', { name: 'Tamam' }).click();
+      await expect(dialog).toHaveCount(0);
+      await expect(field).toBeVisible();
+    }
+    await request.delete(`${apiBase(testInfo)}/dev/requests`);
+    await edit.save(t.generic_edit).click();
+    await list.expectShown();
+    const sent = (await (await request.get(`${apiBase(testInfo)}/dev/requests`)).json()) as {
+      method: string;
+      path: string;
+      body: { atWhen?: string };
+    }[];
+    const day = `${today.year}-${String(today.month).padStart(2, '0')}-${String(today.day).padStart(2, '0')}`;
+    expect(
+      sent.filter((r) => r.method === 'PUT' && r.path === '/api/v1/notification').map((r) => r.body.atWhen),
+    ).toEqual([`${day}T23:10:00.000`]);
+  });
 });

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { lowerText, shownScreen, topRoute, type Catalogue } from './catalogue';
 
 /** A care-record list (weights, walks, health records) on top of the app. */
@@ -205,4 +205,22 @@ export async function pendingNotifications(page: Page): Promise<Pending[]> {
     const { notifications } = await cap.Plugins.LocalNotifications.getPending();
     return notifications.map((n) => ({ id: n.id, title: n.title, at: new Date(n.schedule?.at ?? 0).toISOString() }));
   });
+}
+
+/**
+ * The heights of the boxes of a number field and of its unit selector: the nearest box around
+ * each that draws the bottom line of the focused look.
+ */
+export async function numberAndUnitBoxHeights(root: Locator, fieldLabel: string, unitLabel: string) {
+  const height = (control: Locator) =>
+    control.evaluate((el) => {
+      for (let p = el.parentElement; p; p = p.parentElement) {
+        if (getComputedStyle(p).borderBottomStyle === 'solid') return p.getBoundingClientRect().height;
+      }
+      return 0;
+    });
+  return [
+    await height(root.getByRole('textbox', { name: fieldLabel })),
+    await height(root.getByRole('combobox', { name: unitLabel })),
+  ];
 }

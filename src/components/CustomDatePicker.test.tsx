@@ -6,9 +6,13 @@ import { DateTime } from '../utilities/date_time';
 import type { IPetRecord } from '../utilities/petrecord';
 import { Reminder } from '../models/reminder';
 import { Weight } from '../models/weight';
-import { CustomDatePicker, datePicked, dialogStartDay, formatNumericDate } from './CustomDatePicker';
+import { CustomDatePicker, datePicked, dialogDate, dialogStartDay, formatNumericDate } from './CustomDatePicker';
 import { CustomTimePicker, formatTimeOfDay, timePicked } from './CustomTimePicker';
 import { FakeDevice, setDevice } from '../platform/device';
+import { pinLocalZone } from '../utilities/local_zone.testing';
+
+// a phone in Istanbul, where a wall-clock time read back with "Z" is a later instant
+pinLocalZone('Europe/Istanbul');
 
 const at = (iso: string) => DateTime.parse(iso);
 
@@ -22,13 +26,25 @@ describe('date writes', () => {
     expect(datePicked(current ? at(current) : undefined, picked, keep).toIsoString()).toBe(expected);
   });
 
+  const first = at('2026-03-01T08:30:00');
+  const last = at('2026-12-31T00:00:00');
   it.each([
-    ['today inside the range', '2026-06-15T10:00:00', '2026-06-15T10:00:00'],
-    ['today before the first date opens on the first date', '2026-01-15T10:00:00', '2026-03-01T08:30:00'],
-    ['today after the last date opens on the last date', '2027-01-15T10:00:00', '2026-12-31T00:00:00'],
-  ])('%s', (_name, now, expected) => {
-    const start = dialogStartDay(new Date(now), at('2026-03-01T08:30:00'), at('2026-12-31T00:00:00'));
+    ['the day shown, inside the range', '2026-06-15T10:00:00', '2026-01-10T10:00', '2026-06-15T10:00'],
+    ['the day shown, read back with "Z" at 23:10', '2026-06-15T23:10:00Z', '2026-01-10T10:00', '2026-06-15T23:10'],
+    ['the last day, read back with "Z" at 23:30', '2026-12-31T23:30:00Z', '2026-01-10T10:00', '2026-12-31T00:00'],
+    ['a day before the range: the first date', '2026-02-11T10:00:00', '2026-06-15T10:00', '2026-03-01T08:30'],
+    ['a day after the range: the last date', '2027-01-15T10:00:00', '2026-06-15T10:00', '2026-12-31T00:00'],
+    ['no day shown: today', null, '2026-06-15T10:00', '2026-06-15T10:00'],
+    ['no day shown, today before the range: the first date', null, '2026-01-15T10:00', '2026-03-01T08:30'],
+    ['no day shown, today after the range: the last date', null, '2027-01-15T10:00', '2026-12-31T00:00'],
+  ])('the dialog opens on %s', (_name, shown, now, expected) => {
+    const start = dialogStartDay(shown === null ? undefined : at(shown), first, last, new Date(now));
     expect(start.getTime()).toBe(new Date(expected).getTime());
+  });
+
+  it('a range given as times read back with "Z" offers their own days', () => {
+    expect(dialogDate(at('2026-01-20T23:10:00.000Z'))).toEqual(new Date(2026, 0, 20, 23, 10));
+    expect(dialogDate(at('2026-01-20T00:30:00.000Z'))).toEqual(new Date(2026, 0, 20, 0, 30));
   });
 });
 

@@ -7,13 +7,33 @@ import { PickerField } from './PickerField';
 import { usePickedValue, usePickerDialog, type PickedValueProps } from './picker_dialog';
 import { PickerLocale } from './picker_locale';
 
-/** Today (the moment of the tap), moved into the offered range when it lies outside. */
-export function dialogStartDay(now: Date, firstDate: DateTime, lastDate: DateTime): Date {
-  const first = firstDate.toDate();
-  const last = lastDate.toDate();
-  if (now < first) return first;
-  if (now > last) return last;
-  return now;
+/**
+ * A value as the day dialog takes it: its own wall-clock fields, read as the phone's local time.
+ * A time read back with "Z" holds its wall clock in its UTC fields, and as an instant it can fall
+ * on another local day (23:10Z is 02:10 of the next day in Istanbul): the dialog would then offer
+ * and preselect a day the field does not show.
+ */
+export function dialogDate(value: DateTime): Date {
+  const f = value.fields;
+  return DateTime.local(f.year, f.month, f.day, f.hour, f.minute, f.second, f.millisecond).toDate();
+}
+
+/**
+ * The day the dialog opens on: the day the field shows (today when it shows none), moved into
+ * the offered range, so that OK without a choice keeps the date.
+ */
+export function dialogStartDay(
+  shown: DateTime | undefined,
+  firstDate: DateTime,
+  lastDate: DateTime,
+  now: Date = new Date(),
+): Date {
+  const first = dialogDate(firstDate);
+  const last = dialogDate(lastDate);
+  const start = shown ? dialogDate(shown) : now;
+  if (start < first) return first;
+  if (start > last) return last;
+  return start;
 }
 
 /**
@@ -48,8 +68,8 @@ export type CustomDatePickerProps = PickedValueProps & {
 };
 
 /**
- * The date field of the care-record editors: a tap opens the date dialog on today (moved into
- * the range) and writes the picked day, either into `record` or through `onChange`.
+ * The date field of the care-record editors: a tap opens the date dialog on the day shown (moved
+ * into the range) and writes the picked day, either into `record` or through `onChange`.
  */
 export function CustomDatePicker({ firstDate, lastDate, keepTimeOfDay, ...edited }: CustomDatePickerProps) {
   const [value, write] = usePickedValue(edited);
@@ -60,10 +80,10 @@ export function CustomDatePicker({ firstDate, lastDate, keepTimeOfDay, ...edited
         icon={<img src={assetUrl('assets/icons/calendar.svg')} alt="" style={{ height: '100%', display: 'block' }} />}
         text={formatNumericDate(value)}
         label={uiText('controlDate')}
-        onTap={() => dialog.show(dialogStartDay(new Date(), firstDate, lastDate))}
+        onTap={() => dialog.show(dialogStartDay(value, firstDate, lastDate))}
       />
       <PickerLocale>
-        <MobileDatePicker {...dialog.props} minDate={firstDate.toDate()} maxDate={lastDate.toDate()} />
+        <MobileDatePicker {...dialog.props} minDate={dialogDate(firstDate)} maxDate={dialogDate(lastDate)} />
       </PickerLocale>
     </>
   );

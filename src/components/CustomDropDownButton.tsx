@@ -25,6 +25,11 @@ export interface CustomDropDownButtonProps<T> {
    * (a unit box) passes whether that field has the focus; alone it always wears them.
    */
   focused?: boolean;
+  /**
+   * The box's height in pixels, for a unit box beside a field of that height: the label and
+   * the value close up to fit it. Without it the box takes the height of what it holds.
+   */
+  height?: number;
 }
 
 /** The labelled selector of the care-record screens. */
@@ -35,7 +40,9 @@ export function CustomDropDownButton<T>({
   label,
   reportSameChoice = false,
   focused = true,
+  height,
 }: CustomDropDownButtonProps<T>) {
+  const fitted = height !== undefined;
   const labelId = useId();
   const selected = items.findIndex((e) => e.value === value);
   return (
@@ -43,7 +50,8 @@ export function CustomDropDownButton<T>({
       sx={{
         width: '100%',
         boxSizing: 'border-box',
-        p: '7px 12px 14px 16px',
+        p: fitted ? '7px 12px 0 16px' : '7px 12px 14px 16px',
+        ...(fitted && { height }),
         ...focusedBoxDecoration,
         ...(focused ? {} : { borderBottom: `0 solid ${kWhite}` }),
       }}
@@ -68,7 +76,7 @@ export function CustomDropDownButton<T>({
         labelId={labelId}
         IconComponent={(props) => <ArrowDropDownOutlinedIcon {...props} sx={{ fontSize: 35 }} />}
         MenuProps={{ slotProps: { paper: { elevation: 1 } } }}
-        sx={{ ...textTheme.body, color: kBlack, '& .MuiSelect-select': { py: 0.5 } }}
+        sx={{ ...textTheme.body, color: kBlack, '& .MuiSelect-select': { py: fitted ? 0 : 0.5 } }}
       >
         {items.map((entry, i) => (
           <MenuItem

@@ -14,6 +14,7 @@ import {
   type ChartOptions,
 } from 'chart.js';
 import { Bar, Line } from 'react-chartjs-2';
+import { uiLanguage, type UiLanguage } from '../utilities/language';
 import { numberText } from '../utilities/number_text';
 import { visuallyHidden } from './visually_hidden';
 
@@ -42,14 +43,8 @@ export interface SeriesChartProps {
   seriesName: string;
 }
 
-// a tap shows the tooltip of the point or bar under the finger
-const tooltipOn = {
-  enabled: true,
-  callbacks: {
-    label: (item: { dataset: { label?: string }; raw: unknown }) =>
-      `${item.dataset.label ?? ''}: ${numberText(Number(item.raw))}`,
-  },
-};
+// a tap shows the tooltip of the point or bar under the finger, in the chart's own look
+const tooltipOn = { enabled: true };
 
 function data(
   points: readonly ChartPoint[],
@@ -81,15 +76,24 @@ function PointsTable({ points, seriesName }: { points: readonly ChartPoint[]; se
 
 const frame = { position: 'relative', width: '100%', height: '100%' } as const;
 
-// made once: a new options object at every draw would make the chart update itself each time
-const sharedOptions = {
-  responsive: true,
-  maintainAspectRatio: false,
-  animation: false,
-  plugins: { tooltip: tooltipOn },
-} as const;
-const lineOptions: ChartOptions<'line'> = sharedOptions;
-const barOptions: ChartOptions<'bar'> = { ...sharedOptions, indexAxis: 'y' };
+// The chart writes its numbers (tooltips and axes) in the UI language's way: 4,536 in Turkish,
+// 4.536 in English. Made once per language: a new options object at every draw would make the
+// chart update itself each time.
+const localeOf: Record<UiLanguage, string> = { tr: 'tr-TR', en: 'en-US' };
+function sharedOptions(language: UiLanguage) {
+  return {
+    responsive: true,
+    maintainAspectRatio: false,
+    animation: false,
+    locale: localeOf[language],
+    plugins: { tooltip: tooltipOn },
+  } as const;
+}
+const lineOptions: Record<UiLanguage, ChartOptions<'line'>> = { tr: sharedOptions('tr'), en: sharedOptions('en') };
+const barOptions: Record<UiLanguage, ChartOptions<'bar'>> = {
+  tr: { ...sharedOptions('tr'), indexAxis: 'y' },
+  en: { ...sharedOptions('en'), indexAxis: 'y' },
+};
 
 /** A line series over the record positions. */
 export function LineSeriesChart({ points, color, seriesName }: SeriesChartProps) {
@@ -97,7 +101,7 @@ export function LineSeriesChart({ points, color, seriesName }: SeriesChartProps)
     <Box sx={frame}>
       <Line
         data={data(points, color, seriesName) as ChartData<'line', number[], string>}
-        options={lineOptions}
+        options={lineOptions[uiLanguage()]}
         role="img"
         aria-label={seriesName}
       />
@@ -112,7 +116,7 @@ export function HorizontalBarChart({ points, color, seriesName }: SeriesChartPro
     <Box sx={frame}>
       <Bar
         data={data(points, color, seriesName) as ChartData<'bar', number[], string>}
-        options={barOptions}
+        options={barOptions[uiLanguage()]}
         role="img"
         aria-label={seriesName}
       />

@@ -39,5 +39,14 @@ describe('number texts of care records', () => {
     [',', undefined],
     ['abc', undefined],
     ['1.2.3', undefined],
+    ['12', 12],
+    ['1e30', undefined],
+    ['1E3', undefined],
+    ['-5', undefined],
+    ['+5', undefined],
+    [' 5', undefined],
+    ['5 ', undefined],
+    ['Infinity', undefined],
+    ['0x1A', undefined],
   ])('field text %j reads as %s', (text, n) => expect(readDecimal(text)).toBe(n));
 });

@@ -56,12 +56,12 @@ export function twoDecimalsAtMost(value: number): string {
 }
 
 /**
- * The number a field's text reads as, with "," taken as the decimal point; undefined for a text
- * that is no number (empty, a lone point, letters).
+ * The number a field's text reads as, with "," taken as the decimal point: digits with at most
+ * one separator and at least one digit ("12", "12,5", ".5" and "12." read), what the number
+ * fields' keyboard offers. Anything else is no number: an empty text, a lone separator, "1.2.3",
+ * a sign, a blank, an exponent ("1e30") or another notation ("0x1A", "Infinity").
  */
 export function readDecimal(text: string): number | undefined {
-  const t = text.replaceAll(',', '.').trim();
-  if (!/^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i.test(t)) return undefined;
-  const n = Number(t);
-  return Number.isFinite(n) ? n : undefined;
+  const t = text.replaceAll(',', '.');
+  return /^(\d+\.?\d*|\.\d+)$/.test(t) ? Number(t) : undefined;
 }

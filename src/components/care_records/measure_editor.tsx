@@ -129,7 +129,7 @@ export function MeasureFields({
             maxLength={maxLength}
           />
         </Box>
-        <Box sx={{ flex: 1, minWidth: 0, height: getProportionateScreenHeight(65), bgcolor: '#FFFFFF' }}>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
           <CustomDropDownButton<number>
             label={unitLabel}
             value={form.unit}
@@ -140,6 +140,7 @@ export function MeasureFields({
             onChanged={form.onUnitChosen}
             reportSameChoice
             focused={form.focusNode.hasFocus}
+            height={getProportionateScreenHeight(65)}
           />
         </Box>
       </Box>

@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { careUser, carePlatform, renderCare } from '../../../../components/care_records/care_testing';
+import { typedTexts } from '../../../../components/care_records/number_field.testing';
 import { fieldLook, focusedLook, unfocusedLook } from '../../../../components/field_look.testing';
 import { S } from '../../../../generated/l10n';
 import { lowered } from '../../../../utilities/language';
@@ -38,7 +39,7 @@ beforeEach(async () => {
 afterEach(() => platform.restore());
 
 describe('ActivityScreen', () => {
-  it('banner and top card are the last walk, an exact half up; bars first to last, units as stored', async () => {
+  it('banner and top card are the last walk, an exact half up; bars first to last in its unit, cards in their own', async () => {
     const who = careUser();
     who.userData.activityData!.addActivityAsList(who.pets[0], [a(3, true, 1), a(2, false, 2), a(3.25, true, 3)]);
     await renderCare(screens, '/pet_activity_screen', undefined, who);
@@ -47,7 +48,23 @@ describe('ActivityScreen', () => {
     const cards = within(screen.getByRole('list', { name: s.activity_records })).getAllByRole('listitem');
     expect(cards.map((c) => c.textContent)).toEqual(['3.3 km03.05.2026', '2.0 miles02.05.2026', '3.0 km01.05.2026']);
     const bars = [...screen.getByTestId('chart-points').querySelectorAll('td')].map((td) => td.textContent);
-    expect(bars).toEqual(['3.0', '2.0', '3.25']);
+    expect(bars).toEqual(['3.0', '3.218688', '3.25']);
+  });
+
+  it.each([
+    // 3 km is 1.86 miles: the last walk, in miles, is the longer one
+    ['2.0 miles after 3.0 km, in miles', [a(3, true, 1), a(2, false, 2)], ['1.8641135767120018', '2.0']],
+    [
+      'a walk without the unit flag is in miles',
+      [a(2, true, 1), new ActivityObject({ trackLength: 1, id: 2, petID: 11 })],
+      ['1.242742384474668', '1.0'],
+    ],
+  ])('%s', async (_n, records, bars) => {
+    const who = careUser();
+    who.userData.activityData!.addActivityAsList(who.pets[0], records);
+    await renderCare(screens, '/pet_activity_screen', undefined, who);
+    await screen.findByRole('region', { name: s.activity_last_walk });
+    expect([...screen.getByTestId('chart-points').querySelectorAll('td')].map((td) => td.textContent)).toEqual(bars);
   });
 
   it('no walks: no record, no bars, no cards', async () => {
@@ -65,6 +82,37 @@ async function field(u: ReturnType<typeof userEvent.setup>) {
   };
   return { input, choose };
 }
+
+describe('what the distance field reads', () => {
+  const rows = (['add', 'edit'] as const).flatMap((screenName) =>
+    typedTexts.map(([t, n]) => [screenName, t, n] as const),
+  );
+
+  // the edit screen's field has no length limit: "Infinity" and "1.2.3" go in whole there
+  it.each(rows)('%s: %j is sent as %s (null: refused with the line, nothing sent)', async (screenName, text, read) => {
+    vi.mocked(addActivity).mockResolvedValue(true);
+    vi.mocked(editActivity).mockResolvedValue(true);
+    vi.mocked(getActivitiesByPetID).mockResolvedValue([]);
+    const record = new ActivityObject({ trackLength: 2.5, metric: true, id: 4, petID: 12 });
+    const who = careUser();
+    who.userData.activityData!.addActivityAsList(who.pets[1], [record]);
+    const route = screenName === 'add' ? '/add_activity_screen' : '/edit_activity_screen';
+    await renderCare(screens, route, screenName === 'add' ? undefined : record, who);
+    const u = userEvent.setup();
+    const f = await field(u);
+    await u.clear(f.input);
+    if (text) await u.type(f.input, text);
+    await u.click(screen.getByRole('button', { name: screenName === 'add' ? lowered(s.generic_add) : s.generic_edit }));
+    const write = screenName === 'add' ? addActivity : editActivity;
+    if (read === null) {
+      expect(screen.getByRole('alert')).toHaveTextContent('Geçerli bir mesafe girin');
+      expect(write).not.toHaveBeenCalled();
+    } else {
+      await waitFor(() => expect(write).toHaveBeenCalledTimes(1));
+      expect(vi.mocked(write).mock.calls[0][0].trackLength).toBe(read);
+    }
+  });
+});
 
 describe('activity editors', () => {
   it('5 km to miles and back; the set text is no user change; the whole distance is sent', async () => {

@@ -1,5 +1,6 @@
 import { HorizontalBarChart } from '../../../../components/care_chart';
 import { ModulePage, ModuleTitle } from '../../../../components/care_records/module_page';
+import { valuesInLastUnit } from '../../../../components/care_records/in_last_unit';
 import { ChartBox, RecordBanner, RecordsHeading } from '../../../../components/care_records/record_banner';
 import { RecordList } from '../../../../components/care_records/record_card';
 import { usePetRecords } from '../../../../components/care_records/use_pet_records';
@@ -7,10 +8,12 @@ import { moduleColors } from '../../../../components/ModuleBackground';
 import { S } from '../../../../generated/l10n';
 import { getBannerDate } from '../weight/weight_card';
 import { ActivityCard, getBannerDistance, kActivitySeriesColor } from './activity_card';
+import { activityKind } from './activity_kind';
 
 /**
  * The selected pet's walks. The store holds them latest last: the chart runs first to last,
- * the banner shows the last, the cards run last (top) to first.
+ * the banner shows the last, the cards run last (top) to first. The chart takes every distance
+ * in the banner's unit; each card shows its walk in its own.
  */
 export function ActivityScreen() {
   const { records, open } = usePetRecords(
@@ -28,7 +31,7 @@ export function ActivityScreen() {
       />
       <ChartBox>
         <HorizontalBarChart
-          points={records.map((r, i) => ({ x: i, y: r.trackLength ?? NaN }))}
+          points={valuesInLastUnit(records, activityKind).map((y, x) => ({ x, y }))}
           color={kActivitySeriesColor}
           seriesName={S.current.activity_distance}
         />

@@ -55,7 +55,7 @@ const titles = () =>
     .map((li) => li.textContent);
 
 describe('HealthScreen', () => {
-  it('tabs filter by category id; a third category never shows; the pet and title head the page', async () => {
+  it('one tab per category in the backend’s order, each listing its records by id; the pet and title head the page', async () => {
     const u = userEvent.setup();
     await renderCare(
       screens,
@@ -65,10 +65,33 @@ describe('HealthScreen', () => {
     );
     expect(await screen.findByRole('heading', { name: s.health_title })).toBeInTheDocument();
     expect(screen.getByText('Pamuk')).toBeInTheDocument();
-    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['Aşı', 'Hastalık']);
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['Aşı', 'Hastalık', 'Diğer']);
     expect(titles()).toEqual(['Kuduz01.04.2026', 'Karma04.04.2026']);
     await u.click(screen.getByRole('tab', { name: 'Hastalık' }));
     expect(screen.getByRole('tab', { name: 'Hastalık' })).toHaveAttribute('aria-selected', 'true');
+    expect(titles()).toEqual(['Grip02.04.2026']);
+    await u.click(screen.getByRole('tab', { name: 'Diğer' }));
+    expect(screen.getAllByRole('tab').map((t) => t.getAttribute('aria-selected'))).toEqual(['false', 'false', 'true']);
+    expect(titles()).toEqual(['Öteki03.04.2026']);
+  });
+
+  it('a record saved into a later category shows under its tab; the chosen tab stays', async () => {
+    const listed = h(2, 'Grip', 2);
+    const who = withRecords(cats(), [listed]);
+    vi.mocked(editHealthRecord).mockResolvedValue(true);
+    vi.mocked(getHealthRecordsByPetID).mockResolvedValue([h(2, 'Grip', 3)]);
+    const v = await renderCare(screens, '/pet_health_screen', undefined, who);
+    const u = userEvent.setup();
+    await u.click(await screen.findByRole('tab', { name: 'Hastalık' }));
+    await u.click(screen.getByRole('button', { name: `${s.generic_edit}: Grip` }));
+    await screen.findByRole('textbox', { name: s.generic_title });
+    await u.click(screen.getByRole('combobox'));
+    await u.click(await screen.findByRole('option', { name: 'Diğer' }));
+    await u.click(screen.getByRole('button', { name: s.generic_edit }));
+    await waitFor(() => expect(v.routeNames()).toEqual(['/', '/pet_health_screen']));
+    expect(await screen.findByRole('tab', { name: 'Hastalık' })).toHaveAttribute('aria-selected', 'true');
+    expect(titles()).toEqual([]);
+    await u.click(screen.getByRole('tab', { name: 'Diğer' }));
     expect(titles()).toEqual(['Grip02.04.2026']);
   });
 

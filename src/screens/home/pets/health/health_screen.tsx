@@ -12,8 +12,9 @@ import { textTheme } from '../../../../utilities/theme';
 import { HealthTabs } from './health_tabs';
 
 /**
- * The selected pet's health records under two category tabs (fewer when there are fewer
- * categories); a tab lists the records whose category has its id.
+ * The selected pet's health records under one tab per health category, in the backend's order
+ * (the editors offer every category, so each saved record has a tab to show it); a tab lists
+ * the records whose category has its id.
  */
 export function HealthScreen() {
   const { pet, records, store, open } = usePetRecords(
@@ -21,7 +22,7 @@ export function HealthScreen() {
     (s, p) => s.healthRecords.get(p),
   );
   const [chosenId, setChosenId] = useState<number | undefined>(undefined);
-  const categories = (store?.healthCategories ?? []).slice(0, 2);
+  const categories = store?.healthCategories ?? [];
   log(store?.healthCategories.length ?? 0);
   // the first tab until one is tapped, also when the categories arrive after the screen opened
   const selectedId = chosenId ?? categories[0]?.id;

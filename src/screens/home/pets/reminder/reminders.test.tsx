@@ -9,6 +9,7 @@ import { Reminder, ReminderCategory } from '../../../../models/reminder';
 import { addReminder, editReminder, getRemindersData, removeReminder } from '../../../../services/pet_api';
 import { CustomDay } from '../../../../utilities/CustomDay';
 import { DateTime } from '../../../../utilities/date_time';
+import { pinLocalZone } from '../../../../utilities/local_zone.testing';
 import { deferred } from '../../../welcome/sign_in_testing';
 import { AddReminderScreen } from './add_reminder_screen';
 import { EditReminderScreen } from './edit_reminder_screen';
@@ -20,6 +21,9 @@ vi.mock('../../../../services/pet_api', () => ({
   removeReminder: vi.fn(),
   getRemindersData: vi.fn(),
 }));
+
+// the phone is in Istanbul, where a wall-clock time read back with "Z" is a later instant
+pinLocalZone('Europe/Istanbul');
 
 const s = S.current;
 const screens = {
@@ -226,6 +230,63 @@ describe('the one-time date range', () => {
     await u.click(within(dialog).getByRole('button', { name: /yıl görünümüne geç/ }));
     const offered = within(dialog).getAllByRole('radio');
     expect([offered[0].textContent, offered.at(-1)?.textContent]).toEqual(years);
+  });
+});
+
+describe('the edit screen’s date dialog on a reminder read back with "Z"', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 0, 10, 12, 0));
+  });
+  afterEach(() => vi.useRealTimers());
+
+  /** Taps the date field (showing `shown`) and answers the dialog; gives the day it opened on. */
+  async function answerDateDialog(u: ReturnType<typeof userEvent.setup>, shown: string, pick?: number) {
+    await u.click(await screen.findByRole('button', { name: `Tarih: ${shown}` }));
+    const dialog = await screen.findByRole('dialog');
+    const opened = within(dialog)
+      .getAllByRole('gridcell')
+      .find((d) => d.getAttribute('aria-selected') === 'true')?.textContent;
+    if (pick !== undefined) await u.click(within(dialog).getByRole('gridcell', { name: String(pick) }));
+    await u.click(within(dialog).getByRole('button', { name: 'Tamam' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    return opened;
+  }
+
+  /** The edit screen's second page on a reminder read back with `atWhen`. */
+  async function openReadBack(atWhen: string) {
+    const read = Reminder.fromJson(
+      { id: 4, title: 'Aşı', petId: 11, atWhen, category: { id: 1 }, frequency: 'once' },
+      who().userData.remindersData!,
+    );
+    await renderCare(screens, '/edit_reminder_screen', read, who());
+    const u = userEvent.setup();
+    await screen.findByRole('textbox', { name: s.generic_title });
+    await next(u);
+    return { read, u };
+  }
+
+  it.each([
+    ['23:10', '2026-01-20T23:10:00.000Z', '20.01.2026', '2026-01-20T23:10:00.000'],
+    ['21:00', '2026-01-20T21:00:00.000Z', '20.01.2026', '2026-01-20T21:00:00.000'],
+    ['00:30', '2026-01-20T00:30:00.000Z', '20.01.2026', '2026-01-20T00:30:00.000'],
+    ['12:00', '2026-01-20T12:00:00.000Z', '20.01.2026', '2026-01-20T12:00:00.000'],
+    ['23:59 on the last day of a month', '2026-01-31T23:59:00.000Z', '31.01.2026', '2026-01-31T23:59:00.000'],
+    ['23:10, dated before today', '2026-01-05T23:10:00.000Z', '05.01.2026', '2026-01-05T23:10:00.000'],
+  ])('at %s: the dialog opens on its own day, and OK twice keeps the date', async (_n, atWhen, shown, kept) => {
+    const { read, u } = await openReadBack(atWhen);
+    const day = String(Number(shown.slice(0, 2)));
+    expect(await answerDateDialog(u, shown)).toBe(day);
+    expect(await answerDateDialog(u, shown)).toBe(day);
+    expect(screen.getByRole('button', { name: `Tarih: ${shown}` })).toBeInTheDocument();
+    expect(read.dateTime?.toIsoString()).toBe(kept);
+  });
+
+  it('a picked day is where the dialog opens next, and OK keeps it', async () => {
+    const { read, u } = await openReadBack('2026-01-20T23:10:00.000Z');
+    await answerDateDialog(u, '20.01.2026', 25);
+    expect(await answerDateDialog(u, '25.01.2026')).toBe('25');
+    expect(read.dateTime?.toIsoString()).toBe('2026-01-25T23:10:00.000');
   });
 });
 

@@ -21,12 +21,12 @@ const trendNames: Record<string, UiTextKey> = {
 
 /**
  * The trend of the record at `position` against the one before it in the list (the card below
- * it), compared as stored whatever the units; empty for the first record.
+ * it); `values` are the records' weights in one unit (the last record's). Empty for the first.
  */
-export function getIconPath(records: readonly Weight[], position: number): string {
+export function getIconPath(values: readonly number[], position: number): string {
   if (position === 0) return '';
-  const p = records[position - 1]?.weight ?? NaN;
-  const c = records[position]?.weight ?? NaN;
+  const p = values[position - 1] ?? NaN;
+  const c = values[position] ?? NaN;
   if (p > c) return 'assets/icons/weight_decrease.svg';
   if (p < c) return 'assets/icons/weight_increase.svg';
   return 'assets/icons/weight_equals.svg';
@@ -35,12 +35,13 @@ export function getIconPath(records: readonly Weight[], position: number): strin
 export interface WeightCardProps {
   position: number;
   record: Weight;
-  records: readonly Weight[];
+  /** Every record's weight in the last record's unit, in store order. */
+  values: readonly number[];
   onTap: (record: Weight) => void;
 }
 
-export function WeightCard({ position, record, records, onTap }: WeightCardProps) {
-  const icon = getIconPath(records, position);
+export function WeightCard({ position, record, values, onTap }: WeightCardProps) {
+  const icon = getIconPath(values, position);
   return (
     <RecordCard
       leading={

@@ -1,13 +1,15 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { careUser, carePlatform, renderCare } from '../../../../components/care_records/care_testing';
 import { fieldLook, focusedLook, unfocusedLook } from '../../../../components/field_look.testing';
+import { typedTexts } from '../../../../components/care_records/number_field.testing';
 import { S } from '../../../../generated/l10n';
 import { lowered } from '../../../../utilities/language';
 import { Weight } from '../../../../models/weight';
 import { addWeight, editWeight, getWeightsByPetID, removeWeight } from '../../../../services/pet_api';
 import { DateTime } from '../../../../utilities/date_time';
+import { localZoneInTests } from '../../../../utilities/local_zone.testing';
 import { deferred } from '../../../welcome/sign_in_testing';
 import { AddWeightScreen } from './add_weight_screen';
 import { EditWeightScreen } from './edit_weight_screen';
@@ -91,6 +93,36 @@ describe('both weight editors', () => {
       expect(looks()).toEqual([unfocusedLook, unfocusedLook]);
     },
   );
+});
+
+describe('what the weight field reads', () => {
+  const rows = (['add', 'edit'] as const).flatMap((screenName) =>
+    typedTexts.map(([t, n]) => [screenName, t, n] as const),
+  );
+
+  it.each(rows)('%s: %j is sent as %s (null: refused with the line, nothing sent)', async (screenName, text, read) => {
+    vi.mocked(addWeight).mockResolvedValue(true);
+    vi.mocked(editWeight).mockResolvedValue(true);
+    vi.mocked(getWeightsByPetID).mockResolvedValue([]);
+    const record = new Weight({ weight: 12.5, metric: true, id: 7, petID: 12 });
+    const who = careUser();
+    who.userData.weightData!.addWeightAsList(who.pets[1], [record]);
+    const route = screenName === 'add' ? '/add_weight_screen' : '/edit_weight_screen';
+    await renderCare(screens, route, screenName === 'add' ? undefined : record, who);
+    const u = userEvent.setup();
+    const field = await screen.findByRole('textbox', { name: s.generic_weight });
+    await u.clear(field);
+    if (text) await u.type(field, text);
+    await u.click(screen.getByRole('button', { name: screenName === 'add' ? lowered(s.generic_add) : s.generic_edit }));
+    const write = screenName === 'add' ? addWeight : editWeight;
+    if (read === null) {
+      expect(screen.getByRole('alert')).toHaveTextContent(s.kInvalidWeightError);
+      expect(write).not.toHaveBeenCalled();
+    } else {
+      await waitFor(() => expect(write).toHaveBeenCalledTimes(1));
+      expect(vi.mocked(write).mock.calls[0][0].weight).toBe(read);
+    }
+  });
 });
 
 describe('AddWeightScreen', () => {
@@ -267,5 +299,27 @@ describe('EditWeightScreen', () => {
     await v.u.click(screen.getByRole('button', { name: s.generic_delete }));
     await waitFor(() => expect(v.routeNames()).toEqual(['/']));
     expect(vi.mocked(removeWeight).mock.calls[1][0]).toMatchObject({ id: 7, petID: 12 });
+  });
+});
+
+describe('the edit screen’s date dialog, in Istanbul', () => {
+  localZoneInTests('Europe/Istanbul');
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 2, 10, 12, 0));
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('a record read back with "Z" at 23:10 opens the dialog on its own day; OK keeps the day', async () => {
+    const record = Weight.fromJson({ weight: 4, metric: true, id: 7, createdAt: '2026-03-01T23:10:00.000Z' }, 12);
+    const who = careUser();
+    who.userData.weightData!.addWeightAsList(who.pets[1], [record]);
+    await renderCare(screens, '/edit_weight_screen', record, who);
+    const u = userEvent.setup();
+    await u.click(await screen.findByRole('button', { name: 'Tarih: 01.03.2026' }));
+    const dialog = await screen.findByRole('dialog');
+    expect(within(dialog).getByRole('gridcell', { selected: true })).toHaveTextContent(/^1$/);
+    await u.click(within(dialog).getByRole('button', { name: 'Tamam' }));
+    expect(await screen.findByRole('button', { name: 'Tarih: 01.03.2026' })).toBeInTheDocument();
   });
 });

@@ -47,11 +47,43 @@ describe('WeightScreen', () => {
   });
 
   it.each([
-    ['equal weights', [w(10), w(10, true, 2)], 'weight_equals.svg'],
-    ['pounds after kilograms compare as stored', [w(10), w(20, false, 2)], 'weight_increase.svg'],
-  ])('%s', async (_name, records, icon) => {
+    ['equal weights', [w(10), w(10, true, 2)], 'weight_equals.svg', ['10.0', '10.0']],
+    // 10 kg is 22.05 lbs: the pet lost weight, though 20 is the larger number
+    ['20.0 lbs after 10.0 kg went down', [w(10), w(20, false, 2)], 'weight_decrease.svg', ['22.0462262', '20.0']],
+    [
+      '10.0 kg after 20.0 lbs went up',
+      [w(20, false), w(10, true, 2)],
+      'weight_increase.svg',
+      ['9.071847400000001', '10.0'],
+    ],
+    [
+      '10.0 kg, then the same in pounds',
+      [w(10), w(22.0462262, false, 2)],
+      'weight_equals.svg',
+      ['22.0462262', '22.0462262'],
+    ],
+    // a record without the flag is in pounds, as its card shows it
+    [
+      '9.0 kg after 20.0 with no unit flag',
+      [new Weight({ weight: 20, id: 1, petID: 11 }), w(9, true, 2)],
+      'weight_decrease.svg',
+      ['9.071847400000001', '9.0'],
+    ],
+  ])('%s: the trend and the chart take the last record’s unit', async (_name, records, icon, points) => {
     const v = await open(records);
     expect(v.cards()[0][0]).toBe(icon);
+    expect(v.points()).toEqual(points);
+  });
+
+  it('each card keeps its own unit; every trend is in the last unit', async () => {
+    // 4.0 kg, 8.0 lbs (3.63 kg), 4.2 kg: a fall and a rise, though as stored a rise and a fall
+    const v = await open([w(4, true, 1), w(8, false, 2), w(4.2, true, 3)]);
+    expect(v.cards()).toEqual([
+      ['weight_increase.svg', '4.2 kg03.05.2026'],
+      ['weight_decrease.svg', '8.0 lbs02.05.2026'],
+      ['', '4.0 kg01.05.2026'],
+    ]);
+    expect(v.banner()).toBe(`${s.weight_last}4.2 kg03.05.2026`);
   });
 
   it('an exact half rounds up in the banner and on the card; the chart keeps the number', async () => {

@@ -1,6 +1,6 @@
 import { MobileDatePicker } from '@mui/x-date-pickers/MobileDatePicker';
 import { useState } from 'react';
-import { formatNumericDate } from '../../../../components/CustomDatePicker';
+import { dialogStartDay, formatNumericDate } from '../../../../components/CustomDatePicker';
 import { DefaultButton } from '../../../../components/DefaultButton';
 import { PickerField } from '../../../../components/PickerField';
 import { assetUrl } from '../../../../components/asset';
@@ -42,7 +42,7 @@ function BirthDateStep({ onPrevious, onNext, pet }: StepProps) {
         icon={<img src={assetUrl('assets/icons/calendar.svg')} alt="" style={{ height: '100%', display: 'block' }} />}
         text={formatNumericDate(selectedDate)}
         label={uiText('controlDate')}
-        onTap={() => dialog.show(selectedDate.toDate())}
+        onTap={() => dialog.show(dialogStartDay(selectedDate, kFirstBirthDate, DateTime.now()))}
       />
       <PickerLocale>
         <MobileDatePicker {...dialog.props} minDate={kFirstBirthDate.toDate()} maxDate={new Date()} />

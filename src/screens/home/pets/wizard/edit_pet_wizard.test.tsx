@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { HomeTab, PetPage } from '../../../../app_state_indices';
 import { uiText } from '../../../../generated/intl/ui_texts';
 import { S } from '../../../../generated/l10n';
@@ -9,6 +9,7 @@ import { FakeImageCropper, setImageCropper } from '../../../../platform/image_cr
 import { FakeImagePicker, setImagePicker } from '../../../../platform/image_picker';
 import { closeTopDialog } from '../../../../toolkit/dialogs';
 import { DateTime } from '../../../../utilities/date_time';
+import { localZoneInTests } from '../../../../utilities/local_zone.testing';
 import { installFakePlatform, type FakePlatform } from '../../../../../test/fake_platform';
 import { serveUser } from '../../../../../test/fixtures/signed_in_user';
 import { breeds, dots, eventually, openWizard, settle, tap, title } from './wizard_testing';
@@ -228,5 +229,27 @@ describe('name step', () => {
     fireEvent.change(field, { target: { value: 'Kar' } });
     await tap(S.current.generic_next);
     expect(title()).toBe(S.current.generic_birthdate);
+  });
+});
+
+describe('birth-date step on a phone west of Greenwich', () => {
+  localZoneInTests('America/New_York');
+
+  it('a date read back with "Z" opens the dialog on its own day, and OK keeps it', async () => {
+    // the instant is 19:00 of 2 March in New York; the field shows the wall-clock day
+    const pet = Object.assign(stored(), { birthDate: DateTime.parse('2019-03-03T00:00:00.000Z') });
+    openWizard([pet], pet);
+    await tap(S.current.generic_dog);
+    await tap(S.current.generic_female);
+    await tap(S.current.generic_next);
+    const box = screen.getByRole('button', { name: /Tarih|Date/ });
+    expect(box).toHaveTextContent('03.03.2019');
+    fireEvent.click(box);
+    await settle();
+    const dialog = screen.getByRole('dialog');
+    expect(within(dialog).getByRole('gridcell', { selected: true })).toHaveTextContent(/^3$/);
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Tamam' }));
+    await settle();
+    expect(screen.getByRole('button', { name: /Tarih|Date/ })).toHaveTextContent('03.03.2019');
   });
 });

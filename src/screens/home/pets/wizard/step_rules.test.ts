@@ -1,7 +1,8 @@
 import { birthDateQuestion } from './birth_date_step';
 import { isValidPetName } from './name_step';
 import { stepOrder } from './pet_wizard_host';
-import { convertWeight, formatWeight, readWeight, storedWeight } from './weight_entry';
+import { convertWeight, formatWeight, storedWeight } from './weight_entry';
+import { readDecimal } from '../../../../utilities/number_text';
 import { PetType } from '../../../../models/pet_type';
 
 describe('pet name', () => {
@@ -40,7 +41,7 @@ describe('weight entry', () => {
     ['.', undefined],
     ['1.2.3', undefined],
     ['-1', undefined],
-  ])('"%s" reads as %s', (text, n) => expect(readWeight(text)).toBe(n));
+  ])('"%s" reads as %s', (text, n) => expect(readDecimal(text)).toBe(n));
 
   it('keeps the full product of a unit change: 10 kg to pounds and back', () => {
     const lbs = convertWeight(10, true, false);

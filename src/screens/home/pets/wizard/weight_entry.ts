@@ -9,12 +9,6 @@ export function formatWeight(n: number): string {
   return decimalText(n).slice(0, 5);
 }
 
-/** The field's text as a number ("," counts as "."): "12", "12.5", ".5" and "12." read; others do not. */
-export function readWeight(text: string): number | undefined {
-  const t = text.replaceAll(',', '.');
-  return /^(\d+\.?\d*|\.\d+)$/.test(t) ? Number(t) : undefined;
-}
-
 /** The held number after choosing unit `kg` (true = kilograms), converted from the unit held. */
 export function convertWeight(held: number | undefined, heldInKg: boolean, kg: boolean): number | undefined {
   if (held === undefined) return undefined;

@@ -12,8 +12,10 @@ import { Form, FormController } from '../../../../toolkit/form';
 import { TextEditingController } from '../../../../toolkit/text_editing_controller';
 import { decimalText } from '../../../../models/json_write';
 import { log } from '../../../../utilities/log';
+import { readDecimal } from '../../../../utilities/number_text';
+import { getProportionateScreenHeight } from '../../../../utilities/size_config';
 import { StepHeader, StepPage, StepQuestion, type StepProps, writeAnswer } from './step_frame';
-import { convertWeight, formatWeight, readWeight, storedWeight } from './weight_entry';
+import { convertWeight, formatWeight, storedWeight } from './weight_entry';
 
 const UNITS = [
   { value: 1, child: 'Kg' },
@@ -45,7 +47,7 @@ function WeightStep({ onPrevious, onNext, pet }: StepProps) {
       return;
     }
     setTyped(text);
-    const n = readWeight(text);
+    const n = readDecimal(text);
     if (n !== undefined) setHeld(n);
   }
 
@@ -111,6 +113,7 @@ function WeightStep({ onPrevious, onNext, pet }: StepProps) {
                 label={S.current.generic_unit}
                 reportSameChoice
                 focused={focusNode.hasFocus}
+                height={getProportionateScreenHeight(65)}
               />
             </Box>
           </Box>

@@ -6,6 +6,7 @@ import { S } from '../../../../../../generated/l10n';
 import { rootNavigator } from '../../../../../../toolkit/navigator';
 import { UserData } from '../../../../../../user_data';
 import { DateTime } from '../../../../../../utilities/date_time';
+import { localZoneInTests } from '../../../../../../utilities/local_zone.testing';
 import { deferred } from '../../../../../welcome/sign_in_testing';
 import { demoProfile, demoProfileUpdate, renderRoute } from '../../../settings_testing';
 import { AgeChangeScreen } from './age_change/age_change_screen';
@@ -135,5 +136,25 @@ describe('the birth-date editor', () => {
     renderRoute('/age_change_screen', <AgeChangeScreen />, new UserData({ profileData: profile }));
     await userEvent.click(update());
     await waitFor(() => expect(puts()).toEqual([demoProfileUpdate({ birthday: '1990-04-05T00:00:00.000' })]));
+  });
+
+  describe('on a phone west of Greenwich', () => {
+    localZoneInTests('America/New_York');
+
+    it('a date read back with "Z" opens the dialog on its own day, and OK sends that day again', async () => {
+      const profile = demoProfile();
+      // the instant is 20:00 of 4 April in New York; the field shows the wall-clock day
+      profile.birthday = DateTime.parse('1990-04-05T00:00:00.000Z');
+      renderRoute('/age_change_screen', <AgeChangeScreen />, new UserData({ profileData: profile }));
+      const u = userEvent.setup();
+      await u.click(screen.getByRole('button', { name: `${s.generic_birthdate}: 05.04.1990` }));
+      const dialog = await screen.findByRole('dialog');
+      expect(within(dialog).getByRole('gridcell', { selected: true })).toHaveTextContent(/^5$/);
+      await u.click(within(dialog).getByRole('button', { name: 'Tamam' }));
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+      await u.click(update());
+      await waitFor(() => expect(puts()).toHaveLength(1));
+      expect((JSON.parse(puts()[0]!) as { birthday: string }).birthday).toMatch(/^1990-04-05T/);
+    });
   });
 });

@@ -43,7 +43,7 @@ export function AgeChangeForm({ profile }: { profile?: ProfileData }) {
         icon={<img src={assetUrl('assets/icons/calendar.svg')} alt="" style={{ height: '100%', display: 'block' }} />}
         text={shown}
         label={S.current.generic_birthdate}
-        onTap={() => dialog.show(dialogStartDay(birthday?.toDate() ?? new Date(), kFirstBirthDate, today))}
+        onTap={() => dialog.show(dialogStartDay(birthday, kFirstBirthDate, today))}
       />
       <PickerLocale>
         <MobileDatePicker {...dialog.props} minDate={kFirstBirthDate.toDate()} maxDate={today.toDate()} />
