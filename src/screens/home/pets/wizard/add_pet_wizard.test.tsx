@@ -7,7 +7,7 @@ import { FakeImageCropper, setImageCropper } from '../../../../platform/image_cr
 import { FakeImagePicker, setImagePicker } from '../../../../platform/image_picker';
 import { installFakePlatform, type FakePlatform } from '../../../../../test/fake_platform';
 import { closeTopDialog } from '../../../../toolkit/dialogs';
-import { serveUser } from '../../../../../test/fixtures/signed_in_user';
+import { pets, serveUser } from '../../../../../test/fixtures/signed_in_user';
 import { dots, eventually, openWizard, settle, tap, title } from './wizard_testing';
 
 let p: FakePlatform;
@@ -184,6 +184,28 @@ describe('add-pet wizard', () => {
     expect(sent('POST', '/api/v1/pet')).toHaveLength(1);
     expect(userData.petData).toBe(before);
     expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
+
+  it('an add whose answer is lost after the backend stored it is found in the reload: closed, sent once', async () => {
+    const served: unknown[] = [...pets];
+    p.backend
+      .on('GET', '/api/v1/pet/user', () => ({ body: served }))
+      .on('POST', '/api/v1/pet', (req) => {
+        // stored as the backend answers pets: the weight's text as a number, the flag as one
+        const b = JSON.parse(req.body ?? '{}') as Record<string, unknown>;
+        served.push({ ...b, id: 99, weight: Number(b.weight), isSterilized: b.isSterilized === 'true' });
+        throw new TypeError('Failed to fetch');
+      });
+    const { routeNames, userData } = openWizard([]);
+    await firstSteps(S.current.generic_cat, 'Mia');
+    await tap(S.current.generic_next);
+    await tap(S.current.generic_no);
+    await tap(S.current.generic_photo);
+    await tap(S.current.generic_complete);
+    await eventually(() => expect(routeNames()).toEqual(['/']));
+    expect(sent('POST', '/api/v1/pet')).toHaveLength(1);
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(userData.petData?.pets.map((x) => [x.id, x.name])).toContainEqual([99, 'Mia']);
   });
 
   it('a picked photo is dropped when the cropper is left; a cancelled gallery keeps what was held', async () => {
