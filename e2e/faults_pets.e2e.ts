@@ -2,6 +2,7 @@
 import type { Page } from '@playwright/test';
 import { alertSays, faultTable, type FaultScreen } from './fault_table';
 import { expect, test } from './fixtures';
+import { backendCount } from './pages/backend_state';
 import { apiBase, catalogueFor } from './pages/catalogue';
 import { PetWizard } from './pages/pet_wizard';
 import { PetProfile, PetsTab, signInDemo } from './pages/pets';
@@ -75,6 +76,7 @@ const screens: FaultScreen[] = [
     name: 'pet add',
     method: 'POST',
     path: '/api/v1/pet',
+    stored: (request, testInfo) => backendCount(request, testInfo, '/api/v1/pet/user'),
     busyWhileWaiting: true,
     open: catToPhotoStep,
     readsBody: false,

@@ -68,10 +68,10 @@ async function findLost<R extends Identified>(doubt: InDoubt<R>, readBack: ReadB
 
 /**
  * Sends the create of `key` (the record the screen is creating) at most once. After a send
- * that got no answer the records are read back at once; when the read-back fails, each later
- * call reads again instead of sending, until one read tells. A lost create found there counts
- * as stored; one not found was not, and the call fails with the send's own error (the next
- * call sends). A refusal or an answer that does not read takes the screen's usual road.
+ * that got no answer the records are read back at once: the lost create found there counts as
+ * stored; not found, the call fails with the send's own error and the next call sends. While
+ * no read-back has succeeded, a call reads back instead of sending (found: stored; not found:
+ * it sends then). A refusal or an answer that does not read takes the screen's usual road.
  */
 export async function createOnce<R extends Identified>(key: object, create: Create<R>): Promise<Created<R>> {
   const doubt = doubts.get(key) as InDoubt<R> | undefined;
