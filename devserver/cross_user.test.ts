@@ -146,28 +146,74 @@ describe("another user's token", () => {
     ]);
   });
 
-  it("reads an owner's contact details only through a listing it can see", async () => {
-    const summary = async (id: number) => (await intruder.get(`/user/me/summary/${id}`)).status;
-    // Ayşe has open listings; a new account has none
-    expect(await summary(2)).toBe(200);
-    const fresh = { firstName: 'Yeni', lastName: 'Hesap', email: 'yeni@furnook.test', password: 'secret12' };
-    expect((await owner.fresh().post('/auth/signup', fresh)).status).toBe(201);
-    const newcomer = await owner.fresh().signIn(fresh);
-    const id = ((await newcomer.get('/user/me')).body as { id: number }).id;
-    expect(await summary(id)).toBe(404);
-    // an adopted listing is no longer in view, unless the caller had liked it
-    const posted = await newcomer.post('/api/v1/adopt-pet', { ...listingBody, id: null, adoptionStatus: 'FurNook' });
-    expect(posted.status).toBe(201);
-    expect(await summary(id)).toBe(404);
-    const listingId = (posted.body as { id: number }).id;
-    expect((await intruder.post('/api/v1/favorite-adopt-pet', { adoptPet: { id: listingId } })).status).toBe(201);
-    expect(await summary(id)).toBe(200);
-  });
-
   it("liking the owner's listing adds to its own favourites only", async () => {
     const before = await ownersWorld();
     expect((await intruder.post('/api/v1/favorite-adopt-pet', { adoptPet: { id: 1 } })).status).toBe(201);
     expect(await ownersWorld()).toEqual(before);
+  });
+});
+
+// A poster whose one listing is open, closed, or was never made, and who looks at it: the poster
+// or another user. A closed listing, found by counting ids, is as good as missing: it takes no
+// like, and neither it nor a like taken while it was open hands out the poster's contact details.
+type ListingState = 'open' | 'closed' | 'closed after a like' | 'missing';
+let posters = 0;
+
+async function poster(
+  state: ListingState,
+): Promise<{ poster: Client; email: string; userId: number; listingId: number }> {
+  posters += 1;
+  const email = `ilan${posters}@furnook.test`;
+  const account = { firstName: 'İlan', lastName: 'Sahibi', email, password: 'secret12' };
+  expect((await owner.fresh().post('/auth/signup', account)).status).toBe(201);
+  const p = await owner.fresh().signIn(account);
+  const userId = ((await p.get('/user/me')).body as { id: number }).id;
+  if (state === 'missing') return { poster: p, email, userId, listingId: 99_999 };
+  const posted = await p.post('/api/v1/adopt-pet', { ...listingBody, id: null, adoptionStatus: 'None' });
+  expect(posted.status).toBe(201);
+  const listingId = (posted.body as { id: number }).id;
+  if (state === 'closed after a like') {
+    expect((await intruder.post('/api/v1/favorite-adopt-pet', { adoptPet: { id: listingId } })).status).toBe(201);
+  }
+  if (state !== 'open') {
+    const closed = await p.put('/api/v1/adopt-pet', {
+      ...listingBody,
+      id: String(listingId),
+      adoptionStatus: 'FurNook',
+    });
+    expect(closed.status).toBe(200);
+  }
+  return { poster: p, email, userId, listingId };
+}
+
+describe("a listing's state and its poster's contact details", () => {
+  it.each([
+    // state, who asks, the like's status, the summary's status
+    ['open', 'poster', 201, 200],
+    ['open', 'other user', 201, 200],
+    ['closed', 'poster', 404, 200],
+    ['closed', 'other user', 404, 404],
+    ['closed after a like', 'other user', 404, 404],
+    ['missing', 'poster', 404, 200],
+    ['missing', 'other user', 404, 404],
+  ] as [ListingState, 'poster' | 'other user', number, number][])(
+    'a listing %s, seen by the %s: like %i, summary %i',
+    async (state, who, likeStatus, summaryStatus) => {
+      const { poster: p, email, userId, listingId } = await poster(state);
+      const asker = who === 'poster' ? p : intruder;
+      const like = await asker.post('/api/v1/favorite-adopt-pet', { adoptPet: { id: listingId } });
+      expect(like.status).toBe(likeStatus);
+      const summary = await asker.get(`/user/me/summary/${userId}`);
+      expect(summary.status).toBe(summaryStatus);
+      if (summaryStatus === 200) expect(summary.body).toMatchObject({ id: userId, email });
+      else expect(summary.text).not.toContain(email);
+    },
+  );
+
+  it('takes back a like given before the listing closed', async () => {
+    const { listingId } = await poster('closed after a like');
+    expect((await intruder.del(`/api/v1/favorite-adopt-pet?adoptPetId=${listingId}`)).status).toBe(200);
+    expect((await intruder.del(`/api/v1/favorite-adopt-pet?adoptPetId=${listingId}`)).status).toBe(404);
   });
 });
 

@@ -43,10 +43,9 @@ export function ownerJson(ctx: Ctx, a: Account, full: boolean): Json {
   return full ? { ...base, email: a.email, mobileNumber: a.mobileNumber ?? '' } : base;
 }
 
-/** Whether `ownerId` has a listing that `viewerId` sees: one still open, or one the viewer liked. */
-function ownsListingSeenBy(w: World, ownerId: number, viewerId: number): boolean {
-  const liked = new Set(w.favorites.filter((f) => f.ownerId === viewerId).map((f) => f.listingId));
-  return w.listings.some((l) => l.ownerId === ownerId && (l.adoptionStatus === 'None' || liked.has(l.id)));
+/** Whether `ownerId` has a listing still open: the board shows only those, so only they reveal an owner. */
+function ownsActiveListing(w: World, ownerId: number): boolean {
+  return w.listings.some((l) => l.ownerId === ownerId && l.adoptionStatus === 'None');
 }
 
 /** A new account: its first sign-in is pending until the first profile update. */
@@ -215,8 +214,9 @@ export function accountRoutes(env: Env): Route[] {
       const id = Number(ctx.params.userId);
       const owner = env.world.accounts.find((a) => a.id === id);
       if (!Number.isSafeInteger(id) || !owner) throw new HttpError(404, 'User not found');
-      // contact details only for the owner of a listing the caller can see, never by counting ids
-      if (owner.id !== me.id && !ownsListingSeenBy(env.world, owner.id, me.id)) {
+      // contact details only for the owner of an open listing, never by counting ids; a like on a
+      // listing that has closed since unlocks nothing
+      if (owner.id !== me.id && !ownsActiveListing(env.world, owner.id)) {
         throw new HttpError(404, 'User not found');
       }
       return json(ownerJson(ctx, owner, true));

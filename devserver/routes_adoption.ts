@@ -204,6 +204,9 @@ export function adoptionRoutes(env: Env): Route[] {
       const a = auth(ctx);
       const b = bodyObject(ctx);
       const listing = listingById(int(asObject(b.adoptPet, 'adoptPet'), 'id'));
+      // the app likes only what the board shows: a closed listing, found by counting ids, is as
+      // good as missing (taking a like back stays open, for one liked before it closed)
+      if (listing.adoptionStatus !== 'None') throw new HttpError(404, 'Listing not found');
       const existing = w().favorites.find((f) => f.ownerId === a.id && f.listingId === listing.id);
       const fav = existing ?? { id: w().nextId('favorite'), ownerId: a.id, listingId: listing.id };
       if (!existing) w().favorites.push(fav);

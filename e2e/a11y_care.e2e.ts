@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './a11y';
-import { apiBase, catalogueFor, type Catalogue } from './pages/catalogue';
+import { apiBase, catalogueFor, lowerText, type Catalogue } from './pages/catalogue';
 import { RecordEditor, RecordsScreen, ReminderEditor, RemindersList } from './pages/care';
 import { PetProfile, PetsTab, signInDemo } from './pages/pets';
 
@@ -65,7 +65,7 @@ for (const locale of ['tr-TR', 'en-US'] as const) {
         await list.add();
         const add = new RecordEditor(page, t, k.add);
         await add.expectShown();
-        await add.button(t.generic_add.toLowerCase()).click();
+        await add.button(lowerText(t, 'generic_add')).click();
         await expect(add.root.getByRole('alert')).toBeVisible();
         await expectAccessible(page, `${k.add} with its error line ${locale}`);
         await add.root.getByRole('combobox').click();
@@ -102,7 +102,7 @@ for (const locale of ['tr-TR', 'en-US'] as const) {
       await list.add();
       const add = new RecordEditor(page, t, '/add_health_screen');
       await add.expectShown();
-      await add.button(t.generic_add.toLowerCase()).click();
+      await add.button(lowerText(t, 'generic_add')).click();
       await expect(add.root.getByRole('alert')).toBeVisible();
       await expectAccessible(page, `add health with its error line ${locale}`);
       await add.close();

@@ -2,7 +2,7 @@
 // profile with its gallery and the call to its owner, the removal of own listings, and the
 // mobile-number check before posting.
 import { readFileSync } from 'node:fs';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { refreshListLabels } from '../src/toolkit/refresh_list_labels';
 import { expect, test } from './fixtures';
 import { BoardPage, FilterPage, ListingProfilePage, ListingsScreen } from './pages/adoption';
@@ -21,11 +21,17 @@ interface SeedListing {
   city: string;
   area: string;
   ageGroup: string;
+  raceIds: number[];
 }
 const seed = JSON.parse(readFileSync(new URL('../devserver/seed/listings.json', import.meta.url), 'utf8')) as {
   listings: SeedListing[];
 };
 const open = seed.listings.filter((l) => l.adoptionStatus === 'None');
+const seedBreeds = JSON.parse(readFileSync(new URL('../devserver/seed/breeds.json', import.meta.url), 'utf8')) as {
+  id: number;
+  name: string;
+  nameEn: string;
+}[];
 const seedUsers = JSON.parse(readFileSync(new URL('../devserver/seed/users.json', import.meta.url), 'utf8')) as {
   id: number;
   mobileNumber: string;
@@ -137,6 +143,29 @@ test('liking and unliking a listing, on the board and in the liked listings', as
   await expect(board.heart(name)).toHaveAttribute('aria-pressed', 'false');
 });
 
+test('the first tap on a liked listing opens it, also when the list’s reload answered late', async ({
+  page,
+}, testInfo) => {
+  const board = await openBoard(page);
+  const name = open[0].name;
+  await board.heart(name).click();
+  await expect(board.heart(name)).toHaveAttribute('aria-pressed', 'true');
+  // the liked screen reloads its list as it opens; the answer comes while its cards are shown
+  await page.request.post(`${apiBase(testInfo)}/dev/fail`, {
+    data: { path: '/api/v1/favorite-adopt-pet', method: 'GET', delayMs: 1000 },
+  });
+  const reloaded = page.waitForResponse(
+    (r) => r.request().method() === 'GET' && new URL(r.url()).pathname === '/api/v1/favorite-adopt-pet',
+  );
+  await board.likedButton().click();
+  const liked = new ListingsScreen(page, '/liked_adoption_pets');
+  await expect(liked.card(name)).toBeVisible();
+  await (await reloaded).finished();
+  await liked.openCard(name);
+  await new ListingProfilePage(page).expectShown(name);
+  await expect(page.getByTestId('busy-barrier')).toHaveCount(0);
+});
+
 test('a listing’s profile: thumbnails, the gallery swiped and zoomed, and a call to its owner', async ({
   page,
 }, testInfo) => {
@@ -231,3 +260,61 @@ test('a user without a mobile number is offered the editor before posting', asyn
   await expect(topRoute(page, '/gsm_change_screen')).toBeVisible();
   await expect(topRoute(page, '/add_adopt_pet_screen')).toHaveCount(0);
 });
+
+/** A card's breed line: whether it fades, its box, the width of its text, and the width beside the photo. */
+function breedLine(line: Locator) {
+  return line.evaluate((el) => {
+    const text = document.createRange();
+    text.selectNodeContents(el);
+    return {
+      fades: getComputedStyle(el).maskImage !== 'none',
+      box: el.clientWidth,
+      text: text.getBoundingClientRect().width,
+      free: el.parentElement!.clientWidth,
+    };
+  });
+}
+
+for (const locale of ['tr-TR', 'en-US'] as const) {
+  test.describe(`breed names on listing cards (${locale})`, () => {
+    test.use({ locale });
+    const lang = locale === 'tr-TR' ? 'tr' : 'en';
+    const tl = catalogueFor(locale);
+
+    test('a breed name takes the width beside the photo and fades only where it does not fit', async ({
+      page,
+    }, testInfo) => {
+      const listing = open.find((l) => l.raceIds.length > 0)!;
+      const breed = seedBreeds.find((b) => b.id === listing.raceIds[0])!;
+      const breedName = lang === 'tr' ? breed.name : breed.nameEn;
+      await signIn(page, locale);
+      const board = new BoardPage(page, tl, lang);
+      await board.open();
+      await board.search().fill(listing.name);
+      await expect(board.cards()).toHaveCount(open.filter((l) => l.name.includes(listing.name)).length);
+      const line = board.card(listing.name).getByText(breedName, { exact: true });
+      await expect(line).toBeVisible();
+      const wide = await breedLine(line);
+      expect(wide).toMatchObject({ fades: false, box: wide.free });
+      expect(wide.text).toBeLessThan(wide.box);
+      await shot(page, testInfo, `board (${lang})`);
+
+      // a phone too narrow for the name even at the smallest size
+      await page.setViewportSize({ width: 240, height: 812 });
+      await expect.poll(async () => (await breedLine(line)).fades).toBe(true);
+      const narrow = await breedLine(line);
+      expect(narrow.text).toBeGreaterThan(narrow.box);
+      await page.setViewportSize({ width: 375, height: 812 });
+      await expect.poll(async () => (await breedLine(line)).fades).toBe(false);
+
+      await board.heart(listing.name).click();
+      await expect(board.heart(listing.name)).toHaveAttribute('aria-pressed', 'true');
+      await board.likedButton().click();
+      const liked = new ListingsScreen(page, '/liked_adoption_pets');
+      const likedLine = liked.card(listing.name).getByText(breedName, { exact: true });
+      await expect(likedLine).toBeVisible();
+      expect(await breedLine(likedLine)).toMatchObject({ fades: false });
+      await shot(page, testInfo, `liked listings (${lang})`);
+    });
+  });
+}

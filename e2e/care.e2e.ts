@@ -1,7 +1,7 @@
 // The care records: reminders, weights, walks and health records, against the local backend
 // with the clock fixed, in Istanbul time.
 import { expect, test } from './fixtures';
-import { apiBase, catalogueFor, shot } from './pages/catalogue';
+import { apiBase, catalogueFor, lowerText, shot } from './pages/catalogue';
 import { RecordEditor, RecordsScreen } from './pages/care';
 import { PetProfile, PetsTab, signInDemo } from './pages/pets';
 
@@ -45,7 +45,7 @@ for (const locale of ['tr-TR', 'en-US'] as const) {
       await shot(page, testInfo, `add weight ${locale}`);
       await add.field(t.generic_weight).fill('4.35');
       await expect(add.field(t.generic_weight)).toHaveValue('4.35');
-      await add.button(t.generic_add.toLowerCase()).click();
+      await add.button(lowerText(t, 'generic_add')).click();
       await list.expectShown();
       await expect(list.banner(t.weight_last)).toContainText('4.4 kg');
       await expect(list.cards(t.weight_records)).toHaveCount(7);
@@ -86,7 +86,7 @@ for (const locale of ['tr-TR', 'en-US'] as const) {
       await add.choose(locale === 'tr-TR' ? 'Mil' : 'Miles');
       await expect(add.field(t.activity_distance)).toHaveValue('3.106');
       await shot(page, testInfo, `add walk ${locale}`);
-      await add.button(t.generic_add.toLowerCase()).click();
+      await add.button(lowerText(t, 'generic_add')).click();
       await list.expectShown();
       await expect(list.banner(t.activity_last_walk)).toContainText('3.1 miles');
 
@@ -119,11 +119,11 @@ for (const locale of ['tr-TR', 'en-US'] as const) {
       await list.add();
       const add = new RecordEditor(page, t, '/add_health_screen');
       await add.expectShown();
-      await add.button(t.generic_add.toLowerCase()).click();
+      await add.button(lowerText(t, 'generic_add')).click();
       expect(await add.errorLines()).toEqual([locale === 'tr-TR' ? 'Başlık girin' : 'Please enter a title']);
       await shot(page, testInfo, `add health ${locale}`);
       await add.field(t.generic_title).fill('Kuduz');
-      await add.button(t.generic_add.toLowerCase()).click();
+      await add.button(lowerText(t, 'generic_add')).click();
       await list.expectShown();
       await expect(list.cards(t.health_title)).toHaveText([/Kuduz/, /Karma aşı yapıldı/]);
 
@@ -131,7 +131,7 @@ for (const locale of ['tr-TR', 'en-US'] as const) {
       await add.expectShown();
       await add.field(t.generic_title).fill('Göz kontrolü');
       await add.choose('Muayene');
-      await add.button(t.generic_add.toLowerCase()).click();
+      await add.button(lowerText(t, 'generic_add')).click();
       await list.expectShown();
       await expect(list.cards(t.health_title)).toHaveText([/Kuduz/, /Karma aşı yapıldı/]);
       await list.tab('Muayene').click();

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { alertSays, ANSWER_WAIT, faultTable, lineSays, type FaultScreen } from './fault_table';
-import { apiBase, catalogueFor, topRoute } from './pages/catalogue';
+import { apiBase, catalogueFor, lowerText, topRoute } from './pages/catalogue';
 import { expectHome } from './pages/home';
 import { configAnswers, InitialConfigurationPage } from './pages/initial_configuration';
 import { LoginPage } from './pages/login';
@@ -118,8 +118,8 @@ const screens: FaultScreen[] = [
     readsBody: false,
     // a refused update still opens home, on purpose
     proceedsAnyway: (fault) => fault === '500' || fault === 'not JSON',
-    sendControl: (page) => page.getByRole('button', { name: t.generic_complete.toLocaleLowerCase('tr') }),
-    send: (page) => page.getByRole('button', { name: t.generic_complete.toLocaleLowerCase('tr') }).click(),
+    sendControl: (page) => page.getByRole('button', { name: lowerText(t, 'generic_complete') }),
+    send: (page) => page.getByRole('button', { name: lowerText(t, 'generic_complete') }).click(),
     keptInput: (page) =>
       expect(new InitialConfigurationPage(page, 'tr').moduleCheckbox('Sahiplendirme')).not.toBeChecked(),
     // a refused update still opens home, on purpose; only a lost connection keeps the screen

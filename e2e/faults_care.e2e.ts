@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { alertSays, ANSWER_WAIT, faultTable, type FaultScreen } from './fault_table';
 import { backendCount, petIdOf } from './pages/backend_state';
-import { catalogueFor } from './pages/catalogue';
+import { catalogueFor, lowerText } from './pages/catalogue';
 import { RecordEditor, RecordsScreen, ReminderEditor, RemindersList } from './pages/care';
 import { PetProfile, PetsTab, signInDemo } from './pages/pets';
 
@@ -131,7 +131,7 @@ function recordRows(k: Kind): FaultScreen[] {
       'POST',
       k.addRoute,
       (list) => list.add(),
-      t.generic_add.toLowerCase(),
+      lowerText(t, 'generic_add'),
       async (request, testInfo) =>
         backendCount(request, testInfo, `${k.path}?petId=${await petIdOf(request, testInfo, k.pet)}`),
     ),

@@ -1,9 +1,11 @@
-// Fault rows of the pet wizards: the photo upload, the add, the edit and the removal of a pet.
-import type { Page } from '@playwright/test';
-import { alertSays, faultTable, type FaultScreen } from './fault_table';
+// Fault rows of the pet wizards (the photo upload, the add, the edit and the removal of a pet)
+// and of the pet profile's health button, which loads the pet's health list when none is held.
+import type { Page, Route } from '@playwright/test';
+import { alertSays, ANSWER_WAIT, faultTable, type FaultScreen } from './fault_table';
 import { expect, test } from './fixtures';
 import { backendCount } from './pages/backend_state';
-import { apiBase, catalogueFor } from './pages/catalogue';
+import { RecordsScreen } from './pages/care';
+import { apiBase, catalogueFor, shownScreen, topRoute } from './pages/catalogue';
 import { PetWizard } from './pages/pet_wizard';
 import { PetProfile, PetsTab, signInDemo } from './pages/pets';
 
@@ -41,6 +43,30 @@ async function editKarabas(page: Page) {
   await new PetProfile(page, t).edit();
   await new PetWizard(page, t).expectStep(t.generic_species);
 }
+
+const healthPath = '/api/v1/healthRecord';
+
+/**
+ * Signed in, on Pamuk's profile with no health list held for her: the loads that the profile's
+ * draws start find no connection, so the health button has to load the list itself.
+ */
+async function profileWithoutHealthList(page: Page) {
+  await signInDemo(page, t);
+  const tab = new PetsTab(page, t);
+  await tab.open();
+  const health = (url: URL) => url.pathname === healthPath;
+  const cut = (route: Route) => route.abort('internetdisconnected');
+  await page.route(health, cut);
+  const cutOnce = page.waitForEvent('requestfailed', (r) => new URL(r.url()).pathname === healthPath);
+  await tab.openPet('Pamuk');
+  await new PetProfile(page, t).expectPet('Pamuk');
+  await cutOnce;
+  // every load of the draws has ended before the button's own request is let through
+  await page.waitForLoadState('networkidle');
+  await page.unroute(health, cut);
+}
+
+const healthButton = (page: Page) => new PetProfile(page, t).main().getByRole('button', { name: t.health_title });
 
 const wizard = (page: Page) => new PetWizard(page, t);
 const complete = (page: Page) => page.getByRole('button', { name: t.generic_complete, exact: true });
@@ -126,6 +152,28 @@ const screens: FaultScreen[] = [
       const tab = new PetsTab(page, t);
       await expect(wizard(page).wizard('/edit_pet_screen')).toHaveCount(0, { timeout: 15_000 });
       await expect(tab.grid()).toBeVisible();
+    },
+  },
+  {
+    name: 'pet profile health button',
+    method: 'GET',
+    path: healthPath,
+    // the profile shows no overlay while the button waits; a second tap starts nothing
+    busyWhileWaiting: false,
+    open: profileWithoutHealthList,
+    readsBody: true,
+    sendControl: healthButton,
+    send: (page) => healthButton(page).click(),
+    async keptInput(page) {
+      await expect(shownScreen(page)).toHaveAttribute('data-route', '/home_screen');
+      await new PetProfile(page, t).expectPet('Pamuk');
+    },
+    told: () => alertSays(t.error_maintenance),
+    // a failure status hands an empty list on, which the health screen then shows
+    proceedsAnyway: (fault) => fault === '500',
+    async succeeded(page) {
+      await expect(topRoute(page, '/pet_health_screen')).toBeVisible({ timeout: ANSWER_WAIT });
+      await new RecordsScreen(page, t, '/pet_health_screen').expectShown();
     },
   },
 ];

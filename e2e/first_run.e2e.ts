@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { apiBase, catalogueFor, shot, topRoute } from './pages/catalogue';
+import { apiBase, catalogueFor, lowerText, shot, topRoute } from './pages/catalogue';
 import { expectHome } from './pages/home';
 import { InitialConfigurationPage } from './pages/initial_configuration';
 import { LoginPage } from './pages/login';
@@ -73,7 +73,7 @@ for (const locale of ['tr-TR', 'en-US'] as const) {
       await adoption.uncheck();
       await expect(adoption).not.toBeChecked();
       await shot(page, testInfo, 'first configuration: modules');
-      await config.complete(t.generic_complete.toLocaleLowerCase(lang)).click();
+      await config.complete(lowerText(t, 'generic_complete')).click();
       await expectHome(page, t);
       await shot(page, testInfo, 'home');
 

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { apiBase, catalogueFor, topRoute } from './pages/catalogue';
+import { apiBase, catalogueFor, shot, topRoute } from './pages/catalogue';
 import { BlogPage, QuizPage, seedTests, signInDemo } from './pages/knowledge';
 
 test.beforeEach(async ({ request }, testInfo) => {
@@ -81,19 +81,25 @@ for (const locale of ['tr-TR', 'en-US'] as const) {
   });
 }
 
-test('a question that does not load says so, and its button leads back to the tests', async ({
-  page,
-  request,
-}, testInfo) => {
-  const t = catalogueFor('tr-TR');
-  await request.post(`${apiBase(testInfo)}/dev/fail`, { data: { path: '/api/v1/test/2/3', status: 500 } });
-  await signInDemo(page, t);
-  const quiz = new QuizPage(page, t);
-  await quiz.begin(2);
-  await quiz.answer(1, 0);
-  await quiz.answer(2, 0);
-  await expect(quiz.screen().getByRole('alert')).toHaveText(t.error_maintenance);
-  await quiz.screen().getByRole('button', { name: t.return_to_tests }).click();
-  await expect(quiz.screen()).toHaveCount(0);
-  await expect(new BlogPage(page, t).tab(t.generic_tests)).toHaveAttribute('aria-selected', 'true');
-});
+// question 2 is the menu's own load, which may fail before the test screen is there to see it
+for (const [failing, answered] of [
+  [2, 1],
+  [3, 2],
+] as const) {
+  test(`question ${failing} that does not load says so, and its button leads back to the tests`, async ({
+    page,
+    request,
+  }, testInfo) => {
+    const t = catalogueFor('tr-TR');
+    await request.post(`${apiBase(testInfo)}/dev/fail`, { data: { path: `/api/v1/test/2/${failing}`, status: 500 } });
+    await signInDemo(page, t);
+    const quiz = new QuizPage(page, t);
+    await quiz.begin(2);
+    for (let n = 1; n <= answered; n++) await quiz.answer(n, 0);
+    await expect(quiz.screen().getByRole('alert')).toHaveText(t.error_maintenance);
+    await shot(page, testInfo, `question ${failing} not loaded`);
+    await quiz.screen().getByRole('button', { name: t.return_to_tests }).click();
+    await expect(quiz.screen()).toHaveCount(0);
+    await expect(new BlogPage(page, t).tab(t.generic_tests)).toHaveAttribute('aria-selected', 'true');
+  });
+}

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { apiBase, catalogueFor, topRoute } from './pages/catalogue';
+import { apiBase, catalogueFor, shot, topRoute } from './pages/catalogue';
 import { seedVideos, signInDemo, VideosPage, VideoWatchPage } from './pages/knowledge';
 
 test.beforeEach(async ({ request }, testInfo) => {
@@ -83,3 +83,33 @@ for (const locale of ['tr-TR', 'en-US'] as const) {
     });
   });
 }
+
+test('after a failed playlist load the tab opens empty without a message, and opened again shows the playlists', async ({
+  page,
+  request,
+}, testInfo) => {
+  const t = catalogueFor('tr-TR');
+  const loads = async () =>
+    ((await (await request.get(`${apiBase(testInfo)}/dev/requests`)).json()) as { path: string; status: number }[])
+      .filter((r) => r.path === '/youtube/v3/playlists')
+      .map((r) => r.status);
+  // the sign-in's load and the first opening's fail
+  await request.post(`${apiBase(testInfo)}/dev/fail`, { data: { path: '/youtube/v3/playlists', times: 2 } });
+  await signInDemo(page, t);
+  const videos = new VideosPage(page, t);
+  await videos.open();
+  await expect.poll(loads).toEqual([500, 500]);
+  await expect(videos.row(seedVideos.playlists[0].title)).toHaveCount(0);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+
+  await page.getByRole('button', { name: t.homeTab_home }).click();
+  await expect(topRoute(page, '/home_screen').getByRole('heading', { name: t.generic_videos, level: 1 })).toHaveCount(
+    0,
+  );
+  await videos.open();
+  for (const p of seedVideos.playlists) {
+    await expect(videos.row(p.title).getByRole('button')).toHaveCount(p.items.length);
+  }
+  expect(await loads()).toEqual([500, 500, 200]);
+  await shot(page, testInfo, 'videos after a failed playlist load');
+});

@@ -2,7 +2,7 @@
 // local backend with the clock fixed in Istanbul.
 import type { APIRequestContext, TestInfo } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { apiBase, catalogueFor, shot, topRoute } from './pages/catalogue';
+import { apiBase, catalogueFor, lowerText, shot, topRoute } from './pages/catalogue';
 import { PetWizard } from './pages/pet_wizard';
 import { PetProfile, PetsTab, signInDemo } from './pages/pets';
 
@@ -86,9 +86,9 @@ test.describe('pet wizards (tr-TR)', () => {
     await profile.expectPet('Boncuk');
     await expect(profile.nameCard()).toContainText('Beagle');
     await expect(profile.nameCard()).toContainText('Border Collie');
-    await expect(profile.box(t.generic_age.toLocaleLowerCase('tr'))).toContainText('2y 1a');
-    // 10 lb as the kilograms it is stored in
-    await expect(profile.box(t.generic_weight.toLocaleLowerCase('tr'))).toContainText('4.535924');
+    await expect(profile.box(lowerText(t, 'generic_age'))).toContainText('2y 1a');
+    // 10 lb as the kilograms it is stored in (4.535924), to two decimals
+    await expect(profile.box(lowerText(t, 'generic_weight'))).toContainText('4.54');
     await expect(profile.box(t.generic_gender)).toContainText(t.generic_male);
     await expect(page.locator('main:visible img[src^="http"]').first()).toBeVisible();
 

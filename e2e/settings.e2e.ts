@@ -1,11 +1,13 @@
 // The settings tab as a user meets it, against the local backend.
 import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { apiBase, catalogueFor, shot, topRoute, type Catalogue } from './pages/catalogue';
+import { apiBase, appBase, catalogueFor, shot, topRoute, type Catalogue } from './pages/catalogue';
+import { ReminderEditor, RemindersList } from './pages/care';
 import { expectHome } from './pages/home';
 import { LoginPage } from './pages/login';
 import { EditorPage, SettingsPage } from './pages/settings';
-import { demo, restartApp, signIn } from './pages/session';
+import { PetsTab } from './pages/pets';
+import { demo, restartApp, signIn, toWelcome } from './pages/session';
 import { WelcomePage } from './pages/welcome';
 import { everythingReadable, storedValue } from './stored_session';
 
@@ -57,6 +59,30 @@ async function newAccount(request: APIRequestContext, testInfo: TestInfo, email:
   };
   expect((await request.put(`${apiBase(testInfo)}/user/me`, { headers, data: profile })).ok()).toBe(true);
   return account;
+}
+
+/**
+ * Signs in on the app's second start in this page, so that its history holds an earlier start
+ * of the app: a Back past this start's first screen lands in the app again instead of leaving
+ * for a blank page, where any check of the app would pass.
+ */
+async function signInOnSecondStart(page: Page, locale: string, account = demo) {
+  const t = catalogueFor(locale);
+  await toWelcome(page, locale);
+  await page.goto('/');
+  const welcome = new WelcomePage(page, t);
+  await welcome.expectShown();
+  await welcome.openLogin();
+  await new LoginPage(page, t).signIn(account.email, account.password);
+  await expectHome(page, t);
+}
+
+/** Back from the welcome screen the session ended on: still the app, signed out, no home beneath. */
+async function expectBackLandsSignedOut(page: Page, t: Catalogue, testInfo: TestInfo) {
+  await page.goBack();
+  expect(new URL(page.url()).origin).toBe(appBase(testInfo));
+  await new WelcomePage(page, t).expectShown();
+  await expect(page.locator('[data-route="/home_screen"]')).toHaveCount(0);
 }
 
 const pendingReminders = (page: Page) =>
@@ -309,7 +335,7 @@ test.describe('in tr-TR', () => {
       if (r.url().endsWith('/auth/login') && r.ok())
         tokens.push(((await r.json()) as { accessToken: string }).accessToken);
     });
-    await signIn(page, locale);
+    await signInOnSecondStart(page, locale);
     expect(await storedValue(page, 'token')).toBe(tokens[0]);
     const settings = new SettingsPage(page, t);
     await settings.open();
@@ -327,8 +353,7 @@ test.describe('in tr-TR', () => {
     expect(await storedValue(page, 'authType')).toBeNull();
     const readable = await everythingReadable(page);
     expect(readable.some((text) => text.includes(tokens[0]))).toBe(false);
-    await page.goBack();
-    await expect(page.locator('[data-route="/home_screen"]')).toHaveCount(0);
+    await expectBackLandsSignedOut(page, t, testInfo);
 
     // a new start does not sign in silently; the next sign-in lands on the home tab
     await page.goto('/');
@@ -339,12 +364,50 @@ test.describe('in tr-TR', () => {
     await expect(page.getByRole('button', { name: t.homeTab_home })).toHaveAttribute('aria-current', 'page');
   });
 
+  test('after sign-out, a new user without pets sends nothing for the pet selected before', async ({
+    page,
+    request,
+  }, testInfo) => {
+    const account = await newAccount(request, testInfo, 'deniz.acar@furnook.test');
+    await signIn(page, locale);
+    const pets = new PetsTab(page, t);
+    await pets.open();
+    await pets.openPet('Karabaş');
+    await new SettingsPage(page, t).signOut();
+    const welcome = new WelcomePage(page, t);
+    await welcome.expectShown();
+    await request.delete(`${apiBase(testInfo)}/dev/requests`);
+
+    await welcome.openLogin();
+    await new LoginPage(page, t).signIn(account.email, account.password);
+    await expectHome(page, t);
+    await topRoute(page, '/home_screen')
+      .getByRole('region', { name: t.generic_reminder })
+      .getByRole('button', { name: t.generic_all, exact: true })
+      .click();
+    const list = new RemindersList(page, t);
+    await list.expectShown();
+    await list.add();
+    const editor = new ReminderEditor(page, t, '/add_reminder_screen');
+    await editor.title().fill('Aşı');
+    await editor.next();
+    await editor.save('ekle').click();
+    // whatever the screen then tells, no request names a pet: this user has none
+    await expect(page.getByRole('alertdialog').or(list.root.getByRole('grid'))).toBeVisible();
+    const log = (await (await request.get(`${apiBase(testInfo)}/dev/requests`)).json()) as {
+      method: string;
+      path: string;
+      query: string;
+    }[];
+    expect(log.filter((r) => /petId=/i.test(r.query)).map((r) => `${r.method} ${r.path}?${r.query}`)).toEqual([]);
+  });
+
   test('a deleted account cannot sign in again; its token is gone from the store', async ({
     page,
     request,
   }, testInfo) => {
     const account = await newAccount(request, testInfo, 'deniz.acar@furnook.test');
-    await signIn(page, locale, account);
+    await signInOnSecondStart(page, locale, account);
     const settings = new SettingsPage(page, t);
     await settings.open();
     await settings.deleteLabel().click();
@@ -355,12 +418,37 @@ test.describe('in tr-TR', () => {
     await alert.getByRole('button', { name: t.generic_okay }).click();
     const welcome = new WelcomePage(page, t);
     await welcome.expectShown();
+    await expect(page.locator('[data-route]')).toHaveCount(1);
     expect(await storedValue(page, 'token')).toBe('removedtoken');
+    await expectBackLandsSignedOut(page, t, testInfo);
 
     await welcome.openLogin();
     const login = new LoginPage(page, t);
     await login.signIn(account.email, account.password);
     await expect(login.errorLines()).toHaveText(t.kWrongCredentialsError);
+  });
+
+  test('a slow deletion keeps its confirmation up and is sent once', async ({ page, request }, testInfo) => {
+    const account = await newAccount(request, testInfo, 'deniz.acar@furnook.test');
+    await signIn(page, locale, account);
+    const settings = new SettingsPage(page, t);
+    await settings.open();
+    await request.post(`${apiBase(testInfo)}/dev/fail`, {
+      data: { path: '/user/me/delete', method: 'DELETE', delayMs: 3000 },
+    });
+    await settings.deleteLabel().click();
+    await settings.yes().click();
+    // a tap on the darkened background beside the confirmation, then Escape
+    await page.mouse.click(8, 8);
+    await page.keyboard.press('Escape');
+    await expect(settings.confirmation()).toHaveAccessibleName(t.dialog_delete_user_title);
+    await shot(page, testInfo, 'deletion in flight');
+    const alert = page.getByRole('alertdialog');
+    await expect(alert).toContainText(t.dialog_delete_user_success, { timeout: 10_000 });
+    await expect(alert).toHaveCount(1);
+    await alert.getByRole('button', { name: t.generic_okay }).click();
+    await new WelcomePage(page, t).expectShown();
+    expect(await sent(request, testInfo, 'DELETE', '/user/me/delete')).toHaveLength(1);
   });
 });
 

@@ -26,6 +26,8 @@ const base = {
   // a short request time limit, so that the fault table's "never answers" cells do not wait
   // 30 s each; still above its slow answer of 5 s
   VITE_REQUEST_TIMEOUT_MS: process.env.VITE_REQUEST_TIMEOUT_MS ?? '8000',
+  // the tests' own hooks in the app (a view made to fail to draw); a release build has none
+  VITE_TEST_HOOKS: 'on',
 };
 
 const ports = await freePorts(2 * count);

@@ -115,6 +115,7 @@ describe('AppState.selectBlog', () => {
 
   it.each([
     ['a text', 200, { content: 'Kediler uyur.' }, 'Kediler uyur.', true],
+    ['an empty text', 200, { content: '' }, '', true],
     ['a refused read', 500, { content: '' }, 'eski metin', false],
   ])('%s', async (_name, status, body, textAfter, selected) => {
     installFakeFetch(() => ({ status, body }));

@@ -138,12 +138,13 @@ export class AppState extends ChangeNotifier {
   }
 
   /**
-   * Fetches the post's text, stores it in the post, then selects the post. An empty text is a
-   * refused read: it fails here, before anything is stored or selected, so a post never loses its text.
+   * Fetches the post's text, stores it in the post, then selects the post; an empty text is an
+   * empty article. A refused read fails here, before anything is stored or selected, so a post
+   * never loses its text.
    */
   async selectBlog(blog: Blog, blogData: BlogData): Promise<void> {
     const text = await getBlogContent(blog.id);
-    if (text === '') throw new Error(`no text for blog post ${blog.id}`);
+    if (text === undefined) throw new Error(`the text of blog post ${blog.id} was refused`);
     blogData.setBlogText(blog, text);
     this.selectedBlog = blog;
     this.notifyListeners();

@@ -122,7 +122,9 @@ export async function main(container: HTMLElement | null = document.getElementBy
   afterFirstScreen(() => void loadDialogViews().catch(() => undefined));
   const userData = new UserData();
   const appState = new AppState();
-  const root = createRoot(container);
+  // a drawing error is caught by the boundary of its route or tab, which logs it masked; React's
+  // own report would write it to the console as it is
+  const root = createRoot(container, { onCaughtError: () => undefined });
   root.render(
     <StrictMode>
       <Provider values={[userData, appState]}>

@@ -33,3 +33,10 @@ export class FakeBackend {
     return typeof route === 'function' ? route(req) : route;
   }
 }
+
+/** A route that answers only when the test hands its reply over: a late answer. */
+export function heldReply(): { route: () => Promise<Reply>; answer: (reply: Reply) => void } {
+  let answer: (reply: Reply) => void = () => undefined;
+  const reply = new Promise<Reply>((resolve) => (answer = resolve));
+  return { route: () => reply, answer };
+}

@@ -203,6 +203,11 @@ export class ListingsScreen {
     return this.root().getByRole('article', { name, exact: true });
   }
 
+  /** The card's own button: a tap opens the listing. */
+  openCard(name: string) {
+    return this.card(name).getByRole('button', { name, exact: true }).first().click();
+  }
+
   back() {
     return this.root()
       .getByRole('button', { name: /^(Geri|Back)$/ })

@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { shownScreen, topRoute, type Catalogue } from './catalogue';
+import { lowerText, shownScreen, topRoute, type Catalogue } from './catalogue';
 
 /** A care-record list (weights, walks, health records) on top of the app. */
 export class RecordsScreen {
@@ -123,7 +123,7 @@ export class ReminderEditor {
   }
 
   async next() {
-    await this.root.getByRole('button', { name: this.t.generic_next.toLowerCase(), exact: true }).click();
+    await this.root.getByRole('button', { name: lowerText(this.t, 'generic_next'), exact: true }).click();
     await expect(
       this.root.getByRole('button', { name: /^(Tarih|Date): / }).or(this.root.getByRole('checkbox').first()),
     ).toBeVisible();

@@ -2,12 +2,18 @@ import type { Page, TestInfo } from '@playwright/test';
 import { expectNoOverflow } from '../a11y';
 import { messagesEn } from '../../src/generated/intl/messages_en_US';
 import { messagesTr } from '../../src/generated/intl/messages_tr_TR';
+import { lowered } from '../../src/utilities/language';
 
 export type Catalogue = Readonly<Record<keyof typeof messagesTr, string>>;
 
 /** The app's own texts for the browser's locale: English for "en…", Turkish otherwise. */
 export function catalogueFor(locale: string | undefined): Catalogue {
   return locale?.startsWith('en') ? messagesEn : messagesTr;
+}
+
+/** A text of `t` in lower case as the app shows it, by the rules of the catalogue's language. */
+export function lowerText(t: Catalogue, key: keyof Catalogue): string {
+  return lowered(t[key], t === messagesEn ? 'en' : 'tr');
 }
 
 type Ports = { appPorts: number[]; apiPorts: number[] };

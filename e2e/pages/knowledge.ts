@@ -2,6 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Page } from '@playwright/test';
 import { topRoute, type Catalogue } from './catalogue';
+import { uiTextsFor } from './ui_texts';
 import { expectHome } from './home';
 import { LoginPage } from './login';
 import { SplashPage } from './splash';
@@ -65,6 +66,19 @@ export class BlogPage {
 
   search() {
     return home(this.page).getByRole('searchbox');
+  }
+
+  /** The grid's mark of a page request that runs. */
+  loadingMark() {
+    const names = [uiTextsFor('tr').controlLoading, uiTextsFor('en').controlLoading];
+    return home(this.page).getByRole('progressbar', { name: new RegExp(`^(${names.join('|')})$`) });
+  }
+
+  scrollTop() {
+    return home(this.page)
+      .locator('main')
+      .first()
+      .evaluate((m) => (m.parentElement as HTMLElement).scrollTop);
   }
 
   /** Scrolls the tab to its end, from a little above it as a finger would. */

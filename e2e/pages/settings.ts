@@ -60,6 +60,13 @@ export class SettingsPage {
     return this.home.getByRole('button', { name: this.t.dialog_logout_title, exact: true });
   }
 
+  /** From any tab: the settings menu, its sign-out row and Yes. */
+  async signOut(): Promise<void> {
+    await this.open();
+    await this.signOutLabel().click();
+    await this.yes().click();
+  }
+
   deleteLabel(): Locator {
     return this.home.getByRole('button', { name: this.t.dialog_delete_user_title, exact: true });
   }

@@ -5,7 +5,7 @@ import Select from '@mui/material/Select';
 import { useId, type ReactNode } from 'react';
 import { AutoSizeText } from '../toolkit/auto_size_text';
 import { focusedBoxDecoration } from '../utilities/constants';
-import { kBlack, kFocusPurple, textTheme } from '../utilities/theme';
+import { kBlack, kFocusPurple, kUnfocusedLabel, kWhite, textTheme } from '../utilities/theme';
 
 export interface DropDownEntry<T> {
   value: T;
@@ -20,6 +20,11 @@ export interface CustomDropDownButtonProps<T> {
   label: string;
   /** Also calls `onChanged` when the entry already shown is chosen again. */
   reportSameChoice?: boolean;
+  /**
+   * Whether it wears the focus colours (the purple label and line). A selector beside a field
+   * (a unit box) passes whether that field has the focus; alone it always wears them.
+   */
+  focused?: boolean;
 }
 
 /** The labelled selector of the care-record screens. */
@@ -29,6 +34,7 @@ export function CustomDropDownButton<T>({
   onChanged,
   label,
   reportSameChoice = false,
+  focused = true,
 }: CustomDropDownButtonProps<T>) {
   const labelId = useId();
   const selected = items.findIndex((e) => e.value === value);
@@ -39,13 +45,14 @@ export function CustomDropDownButton<T>({
         boxSizing: 'border-box',
         p: '7px 12px 14px 16px',
         ...focusedBoxDecoration,
+        ...(focused ? {} : { borderBottom: `0 solid ${kWhite}` }),
       }}
     >
       <Box id={labelId} sx={{ textAlign: 'left' }}>
         <AutoSizeText
           text={label}
           fontSize={14}
-          style={{ ...textTheme.body, fontSize: undefined, color: kFocusPurple }}
+          style={{ ...textTheme.body, fontSize: undefined, color: focused ? kFocusPurple : kUnfocusedLabel }}
         />
       </Box>
       <Select<string>

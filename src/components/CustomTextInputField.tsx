@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { FocusNode } from '../toolkit/focus_node';
 import { useFormField, type Validator } from '../toolkit/form';
 import type { TextEditingController } from '../toolkit/text_editing_controller';
@@ -74,6 +74,16 @@ export function CustomTextInputField({
     return () => controller.removeListener(show);
   }, [controller]);
 
+  // one callback for the field's life: a new one at each draw would be called with null first,
+  // which detaches the node and drops the focus it has just reported
+  const attach = useCallback(
+    (el: HTMLInputElement | null) => {
+      input.current = el;
+      focusNode.attach(el);
+    },
+    [focusNode],
+  );
+
   useLayoutEffect(() => {
     if (autofocus) focusNode.requestFocus();
     // only when first shown
@@ -105,10 +115,7 @@ export function CustomTextInputField({
         onClick={() => requestFocus(focusNode)}
         onFocus={() => focusNode.setFocused(true)}
         onBlur={() => focusNode.setFocused(false)}
-        inputRef={(el: HTMLInputElement | null) => {
-          input.current = el;
-          focusNode.attach(el);
-        }}
+        inputRef={attach}
         slotProps={{
           inputLabel: {
             shrink: true,

@@ -1,13 +1,16 @@
 import { act, render, screen } from '@testing-library/react';
+import { useMemo } from 'react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { S } from '../generated/l10n';
+import { useWatchObject } from '../toolkit/change_notifier';
 import { FocusNode } from '../toolkit/focus_node';
 import { Form, FormController } from '../toolkit/form';
 import { TextEditingController } from '../toolkit/text_editing_controller';
 import { CustomRoundedInputField } from './CustomRoundedInputField';
 import { CustomSearchField } from './CustomSearchField';
 import { CustomTextInputField } from './CustomTextInputField';
+import { fieldLook, focusedLook, unfocusedLook } from './field_look.testing';
 
 describe('CustomSearchField', () => {
   it('shows the search hint only while unfocused and reports the whole text on every change', async () => {
@@ -42,6 +45,27 @@ describe('CustomTextInputField', () => {
     await user.click(screen.getByLabelText('Kilo'));
     expect(other.hasFocus).toBe(true);
     expect(screen.getByText('Başlık', { selector: 'label' })).toHaveStyle({ color: 'rgb(98, 0, 238)' });
+  });
+
+  it('wears the focus colours while it has the focus, also after the draws that the focus brings', async () => {
+    const user = userEvent.setup();
+    function Host() {
+      const node = useWatchObject(useMemo(() => new FocusNode(), []));
+      return (
+        <CustomTextInputField
+          focusNode={node}
+          labelText="Kilo"
+          requestFocus={(n) => n.requestFocus()}
+          initialValue=""
+        />
+      );
+    }
+    render(<Host />);
+    expect(fieldLook('Kilo')).toEqual(unfocusedLook);
+    await user.click(screen.getByLabelText('Kilo'));
+    expect(fieldLook('Kilo')).toEqual(focusedLook);
+    await user.tab();
+    expect(fieldLook('Kilo')).toEqual(unfocusedLook);
   });
 
   it('calls requestFocus with its node when tapped, and onChanged with the text', async () => {

@@ -75,13 +75,19 @@ describe('redirect', () => {
     expect(spinner).toEqual([false]);
   });
 
-  it('selects the first of the pets; without pets the selection stays', async () => {
-    const first = new Pet({ id: 1, name: 'Mia' });
+  const mia = new Pet({ id: 1, name: 'Mia' });
+  const tom = new Pet({ id: 2, name: 'Tom' });
+  const zed = new Pet({ id: 3, name: 'Zed' });
+  it.each([
+    ['no pet selected, three pets: the first', undefined, [mia, tom, zed], mia],
+    ["another user's pet selected, no pets: none", new Pet({ id: 9, name: 'Karabaş' }), [], undefined],
+    ["another user's pet selected, two pets: the first", new Pet({ id: 9, name: 'Karabaş' }), [tom, zed], tom],
+    ['a pet of the same id selected: the one of the new list', new Pet({ id: 3, name: 'Zed' }), [tom, zed], zed],
+  ])('the selection after the sign-in, %s', async (_what, before, pets, after) => {
     const { s } = screen();
-    await redirect(s, signedIn(false, [first, new Pet({ id: 2, name: 'Tom' }), new Pet({ id: 3, name: 'Zed' })]));
-    expect(s.appState.selectedPet).toBe(first);
-    await redirect(s, signedIn(false, []));
-    expect(s.appState.selectedPet).toBe(first);
+    s.appState.selectedPet = before;
+    await redirect(s, signedIn(false, pets));
+    expect(s.appState.selectedPet).toBe(after);
   });
 
   it('loads the health categories into the new store and the playlists only after the uploads', async () => {
@@ -169,7 +175,7 @@ describe('endSession', () => {
   }
 
   it('clears the session, the data and the filters at once, then opens the welcome screen alone', async () => {
-    const { app, pet, option, routes } = await signedInApp();
+    const { app, option, routes } = await signedInApp();
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     const ending = endSession(app);
     // before anything is awaited
@@ -179,6 +185,7 @@ describe('endSession', () => {
     expect(app.userData).toMatchObject({ fbUserId: '', userType: undefined });
     expect(app.appState).toMatchObject({ addedFilters: [], appliedOptions: [], filteredBreedCount: 0 });
     expect(option.selected).toBe(false);
+    expect(app.appState.selectedPet).toBeUndefined();
     await ending;
 
     expect(routes).toEqual([['/welcome_screen']]);
@@ -198,7 +205,6 @@ describe('endSession', () => {
       settingsPrimaryIndex: 0,
       settingsSecondaryIndex: 0,
     });
-    expect(app.appState.selectedPet).toBe(pet);
   });
 
   it('runs the step before the welcome screen after the clearing, and opens it even when that step fails', async () => {
@@ -216,12 +222,14 @@ describe('endSession', () => {
     expect(again.routes).toEqual([['/welcome_screen']]);
   });
 
-  it('a failed store write still leaves nothing in memory, opens the welcome screen, and fails', async () => {
+  it('a failed token write still leaves nothing in memory, removes the kind and Facebook id, opens the welcome screen, and fails', async () => {
     const { app, routes } = await signedInApp();
     prefs.set = () => Promise.reject(new Error('disk full'));
     await expect(endSession(app)).rejects.toThrow('disk full');
     expect(session).toEqual({ TOKEN: '', AUTH_TYPE: '', FB_USER_ID: '' });
     expect(app.userData.petData?.pets).toEqual([]);
     expect(routes).toEqual([['/welcome_screen']]);
+    setPreferenceDevice(prefs); // the next start
+    expect([await encryptedRead('authType'), await encryptedRead('fbUserId')]).toEqual(['', '']);
   });
 });

@@ -38,8 +38,9 @@ export async function redirect(screen: SignInScreen, user: UserData | null): Pro
   const profile = userData.profileData;
   log(profile?.firstName ?? '');
   log('received isfirstlogin: ', profile?.isFirstLogin ?? 'null');
-  const pets = userData.petData?.pets ?? [];
-  if (pets.length > 0) appState.updateSelectedPet(pets[0]);
+  // the selection is one of this user's pets or none: a pet left from an earlier session would
+  // send this user's requests for a pet of someone else
+  appState.reselectPet(userData.petData?.pets ?? [], appState.selectedPet?.id ?? null);
   if (!screen.isOpen()) return false;
   screen.toggleSpinner(false);
   // the signed-in screens replace the sign-in ones, so Back cannot return there; a profile
@@ -61,9 +62,10 @@ export const RESET_INDICES_DELAY_MS = 1000;
 /**
  * Ends the session, for sign-out and for an account deletion the backend accepted. At once,
  * before anything is awaited: the session values in memory, the user's data (profile, pets,
- * care records, listings, the Facebook id and sign-in kind) and the breed filters are emptied,
- * and the withdrawal of the pending notifications and the clearing of the stored session (the
- * token becomes the "removedtoken" marker, the sign-in kind and Facebook id are removed) start.
+ * care records, listings, the Facebook id and sign-in kind), the selected pet and the breed
+ * filters are emptied, and the withdrawal of the pending notifications and the clearing of the
+ * stored session (the token becomes the "removedtoken" marker, the sign-in kind and Facebook id
+ * are removed) start.
  * When those are done, `beforeWelcome` runs if given (the deletion's success alert), then the
  * welcome screen replaces every route, so Back cannot return to the signed-in screens, and one
  * second later `AppState`'s navigation indices go back to their start.
@@ -78,6 +80,7 @@ export async function endSession(app: SignedInApp, beforeWelcome?: () => Promise
   userData.fbUserId = '';
   userData.userType = undefined;
   const withdrawn = userData.setUser(null);
+  appState.selectedPet = undefined;
   clearBreedFilters(appState);
   const [storing] = await Promise.allSettled([stored, withdrawn]);
   try {

@@ -56,7 +56,7 @@ describe('blog operations', () => {
     ['getBlogs', () => getBlogs(1), { message: 'down' }, []],
     ['getBlogsByCategory', () => getBlogsByCategory(1, 1), { message: 'down' }, []],
     ['getBlogsBySearch', () => getBlogsBySearch('x'), [], []],
-    ['getBlogContent', () => getBlogContent(1), { message: 'down' }, ''],
+    ['getBlogContent', () => getBlogContent(1), { message: 'down', content: '' }, undefined],
   ])('%s gives its empty value on a failure status with a body of its kind', async (_name, run, body, empty) => {
     installFakeFetch(() => ({ status: 500, body }));
     expect(await run()).toEqual(empty);
@@ -126,7 +126,7 @@ describe('BlogData', () => {
     const heard = vi.fn();
     store.addListener(heard);
     installFakeFetch(() => ({ body: page(2, 3, 1, 4) }));
-    await store.requestMoreData(cat(1));
+    expect(await store.requestMoreData(cat(1))).toBe(true);
     expect(store.blogs.get(cat(1))?.map((b) => b.id)).toEqual([1, 2, 3, 4]);
     expect(heard).toHaveBeenCalledTimes(1);
   });
@@ -142,15 +142,25 @@ describe('BlogData', () => {
     expect(heard).toHaveBeenCalledTimes(1);
   });
 
-  it('an empty page changes nothing and does not notify', async () => {
+  it.each<[string, number, Reply, boolean, string]>([
+    ['an empty page', 2, { body: page() }, true, 'No more blogs from this category.'],
+    // the paging asks a refused page again, so it must not pass for the last one
+    ['a refused page', 2, { status: 500, body: { message: 'down', content: [] } }, false, 'Failed to receive 2 blogs'],
+    ['a refused page of all categories', 0, { status: 503, body: { content: [] } }, false, 'Failed to receive blogs'],
+  ])('%s changes nothing and does not notify', async (_what, id, reply, answered, line) => {
     const store = new BlogData();
+    await store.setBlogs(cat(id), [Blog.fromJson(post(1))]);
     const heard = vi.fn();
     store.addListener(heard);
-    installFakeFetch(() => ({ body: page() }));
-    await store.requestMoreData(cat(2));
+    installFakeFetch(() => reply);
+    expect(await store.requestMoreData(cat(id))).toBe(answered);
+    expect(store.blogs.get(cat(id))?.map((b) => b.id)).toEqual([1]);
     expect(heard).not.toHaveBeenCalled();
-    expect(log.lines).toContain('No more blogs from this category.');
-    expect(log.lines).toContain('requesting page 1 for Sağlık with category ID 2. blog had 0 before requesting');
+    expect(log.lines.some((l) => l.startsWith(line))).toBe(true);
+    expect(log.lines.includes('No more blogs from this category.')).toBe(answered);
+    expect(log.lines).toContain(
+      `requesting page 1 for ${cat(id).categoryNameTr} with category ID ${id}. blog had 1 before requesting`,
+    );
   });
 
   it('finds categories by id and by name', () => {

@@ -1,4 +1,4 @@
-import { getBlogs, getBlogsByCategory } from '../services/blog_api';
+import { getBlogsByCategoryPage, getBlogsPage } from '../services/blog_api';
 import { ChangeNotifier } from '../toolkit/change_notifier';
 import { log } from '../utilities/log';
 import { Blog, BlogCategory } from './blog';
@@ -21,8 +21,11 @@ export class BlogData extends ChangeNotifier {
   /** Keyed by the objects of `blogCategories`; each list in the order posts were added. */
   blogs = new Map<BlogCategory, Blog[]>(BlogData.blogCategories.map((c) => [c, []]));
 
-  /** Loads the page after the posts held for the category and appends the posts not held yet. */
-  async requestMoreData(category: BlogCategory): Promise<void> {
+  /**
+   * Loads the page after the posts held for the category and appends the posts not held yet.
+   * False when the backend refused the page: nothing changed, and the page may be asked again.
+   */
+  async requestMoreData(category: BlogCategory): Promise<boolean> {
     const held = this.listOf(category);
     const n = held.length;
     // 0-4 held posts ask for page 1, 5-14 for page 2, …
@@ -30,10 +33,11 @@ export class BlogData extends ChangeNotifier {
     log(
       `requesting page ${page} for ${category.categoryNameTr} with category ID ${category.id}. blog had ${n} before requesting`,
     );
-    const posts = category.id === 0 ? await getBlogs(page) : await getBlogsByCategory(category.id, page);
+    const posts = category.id === 0 ? await getBlogsPage(page) : await getBlogsByCategoryPage(category.id, page);
+    if (!posts) return false;
     if (posts.length === 0) {
       log('No more blogs from this category.');
-      return;
+      return true;
     }
     // read the list again: another load may have replaced it meanwhile
     const list = this.listOf(category);
@@ -44,6 +48,7 @@ export class BlogData extends ChangeNotifier {
       list.push(post);
     }
     this.notifyListeners();
+    return true;
   }
 
   async setBlogs(category: BlogCategory, posts: Blog[]): Promise<void> {

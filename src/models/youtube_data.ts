@@ -10,6 +10,9 @@ export class YoutubeData extends ChangeNotifier {
   playlistData = new Map<Playlist, PlaylistItem[]>();
   /** Newest first. */
   lastUploads: PlaylistItem[] = [];
+  /** The last load of the playlists failed: the video module asks again when it opens. */
+  playlistsFailed = false;
+  private playlistsLoad: Promise<void> | undefined;
 
   // async in form only: it stores and notifies at once
   async setLastUploads(items: PlaylistItem[]): Promise<void> {
@@ -29,6 +32,23 @@ export class YoutubeData extends ChangeNotifier {
       if (!this.keyFor(p)) this.playlistData.set(p, []);
     }
     this.notifyListeners();
+  }
+
+  /** Loads and installs the channel's playlists; a call while a load is on its way joins it. */
+  loadPlaylists(): Promise<void> {
+    this.playlistsLoad ??= (async () => {
+      try {
+        const list = await YoutubeServices.getPlaylistsByChannelId();
+        this.playlistsFailed = false;
+        this.setPlaylists(list);
+      } catch (e) {
+        this.playlistsFailed = true;
+        throw e;
+      } finally {
+        this.playlistsLoad = undefined;
+      }
+    })();
+    return this.playlistsLoad;
   }
 
   setPlaylistData(playlist: Playlist, items: PlaylistItem[]): void {

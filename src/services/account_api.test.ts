@@ -166,19 +166,20 @@ describe('account writes', () => {
     profile.birthday = DateTime.utc(1990, 4, 5, 9);
     profile.email = 'demo@furnook.test';
     expect(await updateUserInfo(profile)).toBe(true);
-    const body = p.backend.sent[0].body!;
-    expect(JSON.parse(body)).toEqual({
-      firstName: 'Deniz',
-      lastName: null,
-      mobileNumber: null,
-      imageUrl: null,
-      city: null,
-      typeProvider: 'dogowner',
-      job: '',
-      birthday: '1990-04-05T09:00:00.000Z',
-      configurationProviders: ['education', 'information', 'teammate'],
-    });
-    expect(Object.keys(JSON.parse(body))[0]).toBe('firstName');
+    // the text sent: every key, in the order the backend reads them
+    expect(p.backend.sent[0].body).toBe(
+      JSON.stringify({
+        firstName: 'Deniz',
+        lastName: null,
+        mobileNumber: null,
+        imageUrl: null,
+        city: null,
+        typeProvider: 'dogowner',
+        job: '',
+        birthday: '1990-04-05T09:00:00.000Z',
+        configurationProviders: ['education', 'information', 'teammate'],
+      }),
+    );
   });
 
   it('returns the server message of a refused registration', async () => {

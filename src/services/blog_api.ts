@@ -14,6 +14,18 @@ function readContent(body: JsonObject): Blog[] {
 
 /** Page `page` (from 1) of all categories; empty on a failure status. */
 export async function getBlogs(page: number): Promise<Blog[]> {
+  return (await getBlogsPage(page)) ?? [];
+}
+
+/** Page `page` (from 1) of one category; empty on a failure status. */
+export async function getBlogsByCategory(categoryId: number, page: number): Promise<Blog[]> {
+  return (await getBlogsByCategoryPage(categoryId, page)) ?? [];
+}
+
+// The paging asks through these: a refused page is nothing, so that it is never taken for the last one.
+
+/** Page `page` (from 1) of all categories; nothing on a failure status. */
+export async function getBlogsPage(page: number): Promise<Blog[] | undefined> {
   const res = await backendRequest({
     method: 'GET',
     path: '/api/v1/blog',
@@ -26,7 +38,7 @@ export async function getBlogs(page: number): Promise<Blog[]> {
   const body = res.jsonObject();
   if (!res.ok) {
     log('Failed to receive blogs with message ', res.bodyForLog);
-    return [];
+    return undefined;
   }
   const blogs = readContent(body);
   log('blogs received');
@@ -34,8 +46,8 @@ export async function getBlogs(page: number): Promise<Blog[]> {
   return blogs;
 }
 
-/** Page `page` (from 1) of one category; empty on a failure status. */
-export async function getBlogsByCategory(categoryId: number, page: number): Promise<Blog[]> {
+/** Page `page` (from 1) of one category; nothing on a failure status. */
+export async function getBlogsByCategoryPage(categoryId: number, page: number): Promise<Blog[] | undefined> {
   const res = await backendRequest({
     method: 'GET',
     path: path`/api/v1/blog/${categoryId}`,
@@ -48,7 +60,7 @@ export async function getBlogsByCategory(categoryId: number, page: number): Prom
   const body = res.jsonObject();
   if (!res.ok) {
     log('Failed to receive ', categoryId, ' blogs with message ', res.bodyForLog);
-    return [];
+    return undefined;
   }
   const blogs = readContent(body);
   log('blogs by category received with message ', res.bodyForLog);
@@ -75,11 +87,14 @@ export async function getBlogsBySearch(text: string): Promise<Blog[]> {
   return blogs;
 }
 
-/** The article text of a post; the empty text on a failure status. */
-export async function getBlogContent(blogId: number): Promise<string> {
+/**
+ * The article text of a post, empty when the post has none; nothing on a failure status, so that
+ * a refused read is never taken for an empty article.
+ */
+export async function getBlogContent(blogId: number): Promise<string | undefined> {
   const res = await backendRequest({ method: 'GET', path: path`/api/v1/blog/text/${blogId}`, parseFirst: true });
   const body = res.jsonObject();
   if (typeof body.content === 'string') log(body.content);
-  if (!res.ok) return '';
+  if (!res.ok) return undefined;
   return reqStr(body, 'content');
 }

@@ -51,13 +51,15 @@ export async function resetSharedPrefs(): Promise<void> {
 /**
  * Sign-out and account deletion: the session values in memory are emptied at once, before the
  * promise is made; then the stored token becomes the marker and the stored kind and Facebook id
- * are removed. Settles when the store is done; a failed store step fails it.
+ * are removed, the removals also when the token write fails. Settles when the store is done; a
+ * failed store step fails it.
  */
 export async function clearSession(): Promise<void> {
   writeSession({ TOKEN: '', AUTH_TYPE: '', FB_USER_ID: '' });
-  await resetSharedPrefs();
-  await encryptedRemove('authType');
-  await encryptedRemove('fbUserId');
+  // the store runs them one after the other, in this order
+  const steps = [resetSharedPrefs(), encryptedRemove('authType'), encryptedRemove('fbUserId')];
+  const failed = (await Promise.allSettled(steps)).find((r) => r.status === 'rejected');
+  if (failed) throw failed.reason;
 }
 
 /** Whether a restored token can sign the user in silently. */

@@ -21,6 +21,6 @@ export async function loadYoutubeLastUploads(store: YoutubeData): Promise<void> 
   await store.setLastUploads(items);
 }
 
-export async function loadYoutubePlaylists(store: YoutubeData): Promise<void> {
-  store.setPlaylists(await YoutubeServices.getPlaylistsByChannelId());
+export function loadYoutubePlaylists(store: YoutubeData): Promise<void> {
+  return store.loadPlaylists();
 }

@@ -197,6 +197,46 @@ describe('YoutubeData', () => {
     expect([...store.playlistData.values()]).toEqual([[]]);
   });
 
+  describe('loading the playlists', () => {
+    const listOf = (...ids: string[]) => ({ items: ids.map((id) => ({ id, snippet: { title: id } })) });
+
+    it('records a failed load, keeps what it held, and the next load asks again', async () => {
+      const store = new YoutubeData();
+      store.setPlaylists([pl('OLD')]);
+      // what the listeners find when told
+      const heard: boolean[] = [];
+      store.addListener(() => heard.push(store.playlistsFailed));
+      answer(403, { error: { code: 403, message: 'quota' } });
+      await expect(store.loadPlaylists()).rejects.toThrow();
+      expect([store.playlistsFailed, store.playlists.map((p) => p.id), heard]).toEqual([true, ['OLD'], []]);
+
+      answer(200, listOf('A', 'B'));
+      await store.loadPlaylists();
+      expect(sent).toHaveLength(1);
+      expect([store.playlistsFailed, store.playlists.map((p) => p.id), heard]).toEqual([false, ['A', 'B'], [false]]);
+    });
+
+    it.each([
+      ['answered', { status: 200, body: listOf('A') }, false],
+      ['failed', { status: 200, body: {} }, true],
+    ])('sends one request for two loads at once, and a new one once it has %s', async (_how, reply, failed) => {
+      const store = new YoutubeData();
+      let release: () => void = () => {};
+      const held = new Promise<void>((done) => (release = done));
+      sent = installFakeFetch(async () => {
+        await held;
+        return reply;
+      });
+      const first = store.loadPlaylists().catch(() => 'failed');
+      const second = store.loadPlaylists().catch(() => 'failed');
+      release();
+      expect(await Promise.all([first, second])).toEqual(failed ? ['failed', 'failed'] : [undefined, undefined]);
+      expect([sent.length, store.playlistsFailed]).toEqual([1, failed]);
+      await store.loadPlaylists().catch(() => {});
+      expect(sent).toHaveLength(2);
+    });
+  });
+
   it('every setter notifies', async () => {
     const store = new YoutubeData();
     const heard = vi.fn();

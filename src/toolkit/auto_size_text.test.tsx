@@ -72,6 +72,23 @@ describe('AutoSizeText', () => {
     const el = screen.getByText(text);
     expect(el.style.fontSize).toBe(`${expected}px`);
   });
+  // at 18 a character is 9 wide, at 12 it is 6: 11 fit the box at 18, 16 at the minimum
+  it.each([
+    ['fits at its size', 'fade', false, 'x'.repeat(11)],
+    ['fits once shrunk', 'fade', false, 'x'.repeat(16)],
+    ['overflows even at 12', 'fade', true, 'x'.repeat(17)],
+    ['overflows', 'clip', false, 'x'.repeat(17)],
+  ] as const)('a text that %s, set to %s, fades: %s', (_name, overflow, fades, text) => {
+    render(<AutoSizeText text={text} fontSize={18} overflow={overflow} />);
+    expect(screen.getByText(text).style.maskImage !== '').toBe(fades);
+  });
+
+  it('a faded text that is changed to one that fits shows whole', () => {
+    const view = render(<AutoSizeText text={'x'.repeat(17)} fontSize={18} overflow="fade" />);
+    view.rerender(<AutoSizeText text="Ankara Kedisi" fontSize={18} overflow="fade" />);
+    expect(screen.getByText('Ankara Kedisi').style.maskImage).toBe('');
+  });
+
   it('leaves a text alone while its tab is hidden, and fits nothing anew when the tab shows again', () => {
     // a browser's observer: it reports the box when observed and at every change of its size
     const reports: (() => void)[] = [];

@@ -52,6 +52,14 @@ function setSize(el: HTMLElement, size: number): void {
   if (el.style.fontSize !== value) el.style.fontSize = value;
 }
 
+const fadeMask = 'linear-gradient(to right, black 85%, transparent)';
+
+/** The fade of a one-line text goes on only where the text still overflows at its fitted size. */
+function setFade(el: HTMLElement, on: boolean): void {
+  const value = on ? fadeMask : '';
+  if (el.style.maskImage !== value) el.style.maskImage = value;
+}
+
 function overflowStyle(maxLines: number, overflow: TextOverflow): CSSProperties {
   const base: CSSProperties = { display: 'block', overflow: 'hidden', minWidth: 0, maxWidth: '100%' };
   if (maxLines === 1) {
@@ -59,7 +67,6 @@ function overflowStyle(maxLines: number, overflow: TextOverflow): CSSProperties 
       ...base,
       whiteSpace: 'nowrap',
       textOverflow: overflow === 'ellipsis' ? 'ellipsis' : 'clip',
-      ...(overflow === 'fade' ? { maskImage: 'linear-gradient(to right, black 85%, transparent)' } : {}),
     };
   }
   if (maxLines > 1) {
@@ -71,6 +78,7 @@ function overflowStyle(maxLines: number, overflow: TextOverflow): CSSProperties 
 /** A text that shrinks its font to fit its box (see `fitFontSize`). */
 export function AutoSizeText({ text, fontSize, maxLines = 1, overflow = 'clip', style, className }: AutoSizeTextProps) {
   const ref = useRef<HTMLSpanElement>(null);
+  const fades = overflow === 'fade' && maxLines === 1;
 
   useLayoutEffect(() => {
     const el = ref.current;
@@ -84,11 +92,19 @@ export function AutoSizeText({ text, fontSize, maxLines = 1, overflow = 'clip', 
       const key = `${start}:${el.parentElement?.clientWidth ?? ''}`;
       if (key === fitted) return;
       fitted = key;
+      // what each size measured, so the fade needs no layout of its own for a size already tried
+      const measured = new Map<number, boolean>();
       const size = fitFontSize(start, (s) => {
         setSize(el, s);
-        return !overflows(el);
+        const fits = !overflows(el);
+        measured.set(s, fits);
+        return fits;
       });
       setSize(el, size);
+      if (fades) {
+        const fits = measured.get(size) ?? !overflows(el);
+        setFade(el, !fits);
+      }
       if (el.dataset.fontSize !== String(size)) el.dataset.fontSize = String(size);
     };
     if (typeof ResizeObserver === 'undefined') {
@@ -106,7 +122,7 @@ export function AutoSizeText({ text, fontSize, maxLines = 1, overflow = 'clip', 
     });
     observer.observe(el.parentElement ?? el);
     return () => observer.disconnect();
-  }, [text, fontSize, maxLines]);
+  }, [text, fontSize, maxLines, fades]);
 
   // drawn at its start size: the fit then changes nothing for a text that fits
   const start = fontSize === undefined ? undefined : { fontSize };

@@ -10,6 +10,8 @@ export interface DialogEntry {
   build: Build<unknown>;
   barrierDismissible: boolean;
   close: (result?: unknown) => void;
+  /** A tap outside (where allowed), Escape or Back: closes it with no result unless it is held. */
+  dismiss: () => void;
 }
 
 // the one place where the two alert styles are chosen

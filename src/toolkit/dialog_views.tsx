@@ -191,7 +191,7 @@ export function DialogLayer({ entry: e }: { entry: DialogEntry }) {
     <Modal
       open
       onClose={(_event, reason) => {
-        if (reason === 'escapeKeyDown' || e.barrierDismissible) e.close(undefined);
+        if (reason === 'escapeKeyDown' || e.barrierDismissible) e.dismiss();
       }}
       slots={{ backdrop: Backdrop }}
       slotProps={{ backdrop: { sx: { bgcolor: 'rgba(0, 0, 0, 0.54)' } } }}
@@ -222,7 +222,7 @@ export function DialogLayer({ entry: e }: { entry: DialogEntry }) {
             tabIndex={-1}
             onClick={(ev) => {
               // a tap on the free space around the dialog is a tap outside it
-              if (ev.target === ev.currentTarget && e.barrierDismissible) e.close(undefined);
+              if (ev.target === ev.currentTarget && e.barrierDismissible) e.dismiss();
             }}
             sx={{
               position: 'absolute',

@@ -9,6 +9,8 @@ export type { AlertAction } from './dialog_parts';
 export interface DialogOptions {
   /** A tap outside closes it with no result (default true). Back and Escape always close it. */
   barrierDismissible?: boolean;
+  /** While this answers false, a tap outside, Escape and Back leave it open; its own close still closes it. */
+  canDismiss?: () => boolean;
 }
 
 // the open dialogs and sheets, bottom first
@@ -33,6 +35,9 @@ function open<T>(kind: DialogEntry['kind'], build: Build<T>, opts: DialogOptions
         setStack(stack.filter((e) => e !== entry));
         resolve(result as T | undefined);
       },
+      dismiss: () => {
+        if (opts.canDismiss?.() !== false) entry.close(undefined);
+      },
     };
     setStack([...stack, entry]);
   });
@@ -48,11 +53,19 @@ export function showBottomSheet<T>(build: Build<T>, opts?: DialogOptions): Promi
   return open('sheet', build, opts);
 }
 
-/** Closes the topmost dialog or sheet with no result (the Back button); false when none is open. */
+/** Closes the topmost dialog or sheet with no result, held or not; false when none is open. */
 export function closeTopDialog(): boolean {
   const top = stack[stack.length - 1];
   if (!top) return false;
   top.close(undefined);
+  return true;
+}
+
+// Back: the top dialog takes the press, and closes unless it is held
+function dismissTopDialog(): boolean {
+  const top = stack[stack.length - 1];
+  if (!top) return false;
+  top.dismiss();
   return true;
 }
 
@@ -130,7 +143,7 @@ export function DialogHost() {
   );
   // the device's and the browser's Back close the top dialog before any route
   useEffect(() => {
-    setBackInterceptor(closeTopDialog);
+    setBackInterceptor(dismissTopDialog);
     return () => setBackInterceptor(null);
   }, []);
   const views = viewsModule.current;

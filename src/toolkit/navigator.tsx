@@ -15,6 +15,7 @@ import {
 } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useWatchObject } from './change_notifier';
+import { DrawFailureBoundary } from './draw_failure';
 import { NavigatorState, type NavigatorApi, type RouteEntry, type RouteName, type RouteTable } from './navigator_state';
 import { uiText } from '../generated/intl/ui_texts';
 import { systemBack } from '../platform/system_back';
@@ -155,13 +156,24 @@ function RouteLoading() {
 const RouteView = memo(function RouteView({
   entry,
   top,
+  bottom,
   register,
 }: {
   entry: RouteEntry;
   top: boolean;
+  /** The first route of the stack; it stays the first for its whole life. */
+  bottom: boolean;
   register: (key: number, el: HTMLDivElement | null) => void;
 }) {
+  const nav = useContext(NavigatorContext);
   const info = useMemo(() => ({ name: entry.name, argument: entry.argument }), [entry]);
+  // a route that failed to draw closes as the screen would; the first has nothing beneath it
+  const close = useMemo(() => {
+    if (bottom || !nav) return undefined;
+    return () => {
+      if (nav.entries().at(-1) === entry) nav.pop();
+    };
+  }, [bottom, nav, entry]);
   const ref = useCallback(
     (el: HTMLDivElement | null) => {
       register(entry.key, el);
@@ -183,7 +195,11 @@ const RouteView = memo(function RouteView({
       style={{ ...layer, visibility: top ? 'visible' : 'hidden' }}
     >
       <RouteContext value={info}>
-        {built && <Suspense fallback={<RouteLoading />}>{entry.element}</Suspense>}
+        {built && (
+          <DrawFailureBoundary place={`route ${entry.name ?? '(unnamed page)'}`} onBack={close}>
+            <Suspense fallback={<RouteLoading />}>{entry.element}</Suspense>
+          </DrawFailureBoundary>
+        )}
       </RouteContext>
     </div>
   );
@@ -247,8 +263,8 @@ export function Navigator({ routes, initialRoute }: { routes: RouteTable; initia
 
   return (
     <NavigatorContext value={state}>
-      {entries.map((e) => (
-        <RouteView key={e.key} entry={e} top={e.key === topKey} register={register} />
+      {entries.map((e, i) => (
+        <RouteView key={e.key} entry={e} top={e.key === topKey} bottom={i === 0} register={register} />
       ))}
     </NavigatorContext>
   );

@@ -36,6 +36,15 @@ export function isValidName(text: string): boolean {
   return !nameValidatorRegExp.test(text);
 }
 
+/**
+ * A name as it is checked where the user types one: without the blanks around it, so blanks
+ * alone are no name, at least `minLength` characters and none of the refused ones.
+ */
+export function passesNameCheck(text: string, minLength = 1): boolean {
+  const t = text.trim();
+  return t.length >= minLength && isValidName(t);
+}
+
 export function isValidPhone(text: string): boolean {
   return phoneValidatorRegExp.test(text);
 }

@@ -21,3 +21,11 @@ export function uiLanguage(): UiLanguage {
 export function isTurkishUi(): boolean {
   return uiLanguage() === 'tr';
 }
+
+/**
+ * A catalogue text in lower case by the rules of its language: Turkish "İleri" is "ileri" and
+ * "IŞIK" "ışık", where the rule-free lowering gives "i̇leri" (a dotted i and a combining dot).
+ */
+export function lowered(text: string, language: UiLanguage = uiLanguage()): string {
+  return text.toLocaleLowerCase(language === 'tr' ? 'tr-TR' : 'en-US');
+}

@@ -26,18 +26,33 @@ export function firstFive(value: number): string {
 }
 
 /**
- * One decimal, rounded on the number as written (12.25 → "12.3", -12.25 → "-12.3"): an exact
- * half goes away from zero.
+ * The size of `value` in units of the `places`-th decimal, rounded on the number as written:
+ * an exact half goes away from zero.
  */
+function roundedUnits(value: number, places: number): bigint {
+  const [whole, frac = ''] = numberText(Math.abs(value)).split('.');
+  const digits = frac.padEnd(places + 1, '0');
+  const units = BigInt(whole + digits.slice(0, places));
+  return digits.charAt(places) >= '5' ? units + 1n : units;
+}
+
+/** One decimal, rounded on the number as written (12.25 → "12.3", -12.25 → "-12.3"). */
 export function oneDecimal(value: number): string {
   if (!Number.isFinite(value)) return String(value);
-  const text = numberText(Math.abs(value));
-  const [whole, frac = '0'] = text.split('.');
-  let tenths = BigInt(whole) * 10n + BigInt(frac.charAt(0) || '0');
-  if ((frac.charAt(1) || '0') >= '5') tenths += 1n;
+  const tenths = roundedUnits(value, 1);
   const sign = value < 0 && tenths !== 0n ? '-' : '';
   const abs = tenths.toString().padStart(2, '0');
   return `${sign}${abs.slice(0, -1)}.${abs.slice(-1)}`;
+}
+
+/**
+ * At most two decimals, rounded as `oneDecimal` rounds, written as the number text
+ * (13.607771 → "13.61", 7.25 → "7.25", 1.999 → "2.0").
+ */
+export function twoDecimalsAtMost(value: number): string {
+  if (!Number.isFinite(value)) return String(value);
+  const hundredths = Number(roundedUnits(value, 2)) / 100;
+  return numberText(value < 0 ? -hundredths : hundredths);
 }
 
 /**

@@ -240,4 +240,25 @@ describe('requestNextQuestion', () => {
     await expect(quiz.requestNextQuestion(0)).rejects.toThrow();
     expect(quiz.questionBank.size).toBe(0);
   });
+
+  it.each<[string, () => unknown]>([
+    ['a failure status', () => installFakeFetch(() => ({ status: 500, body: {} }))],
+    [
+      'a dropped connection',
+      () =>
+        installFakeFetch(() => {
+          throw new TypeError('Failed to fetch');
+        }),
+    ],
+  ])('remembers a question that failed with %s until it is asked again', async (_what, fail) => {
+    fail();
+    const quiz = new QuizData({ id: 2, questionCount: 11 }, getQuestionByTestIdAndQuestionNumber);
+    await expect(quiz.requestNextQuestion(1)).rejects.toThrow();
+    expect(quiz.hasFailed(2)).toBe(true);
+    serve();
+    const again = quiz.requestNextQuestion(1);
+    expect(quiz.hasFailed(2)).toBe(false);
+    await again;
+    expect([quiz.hasFailed(2), quiz.question(2)?.questionNumber]).toEqual([false, 2]);
+  });
 });

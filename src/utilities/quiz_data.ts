@@ -79,6 +79,8 @@ export class QuizData {
   questionBank = new Map<Question, Answer | undefined>();
   // question numbers asked for and not answered yet, with their loads
   private readonly inFlight = new Map<number, Promise<unknown>>();
+  // question numbers whose last load failed; kept here, so that a screen opened after the failure sees it
+  private readonly failed = new Set<number>();
 
   /** The backend client hands in `loadQuestion`; this module does not reach the network itself. */
   constructor(
@@ -124,15 +126,19 @@ export class QuizData {
     // by number, not by the bank's size: a question that failed leaves a gap that may be asked again
     if (index >= this.questionCount || this.inFlight.has(number) || this.holds(number)) return false;
     log('requesting question no ', number);
+    this.failed.delete(number);
     const load = this.loadQuestion(this.id, number);
     this.inFlight.set(number, load);
     let question: Question | undefined;
     try {
       question = await load;
+      if (!question) throw new Error(`question ${number} could not be read`);
+    } catch (e) {
+      this.failed.add(number);
+      throw e;
     } finally {
       this.inFlight.delete(number);
     }
-    if (!question) throw new Error(`question ${number} could not be read`);
     this.insertInOrder(question);
     log('question set: ', question.questionNumber);
     return true;
@@ -151,6 +157,11 @@ export class QuizData {
       () => undefined,
       () => undefined,
     );
+  }
+
+  /** The last load of this question failed, and no other runs. */
+  hasFailed(number: number): boolean {
+    return this.failed.has(number);
   }
 
   setAnswer(question: Question, answer: Answer): void {

@@ -3,7 +3,7 @@ import fc from 'fast-check';
 import { answersFor } from '../property/json_arbitraries';
 import { readerCases } from '../property/reader_cases';
 import { outcomeOf, quietLog, readerProperty } from '../property/reader_property';
-import { carriedPlaces, validAnswersFor, valueFault } from '../property/value_property';
+import { validAnswersFor, valueFault } from '../property/value_property';
 
 export interface Row {
   reader: string;
@@ -29,12 +29,11 @@ export function fuzzReaders(runs: number, seed: number): Row[] {
         else if (o.kind === 'refused') row.refused++;
         else row.faults++;
       }
-      const places = carriedPlaces(c);
-      for (const json of fc.sample(validAnswersFor(c, places), { numRuns: runs, seed: seed + i })) {
-        const why = valueFault(c, places, json);
+      for (const valid of fc.sample(validAnswersFor(c), { numRuns: runs, seed: seed + i })) {
+        const why = valueFault(c, valid);
         if (why) {
           row.wrongValues++;
-          row.example ??= `${JSON.stringify(json).slice(0, 300)}: ${why}`;
+          row.example ??= `${JSON.stringify(valid.answer).slice(0, 300)}: ${why}`;
         }
       }
       if (row.faults > 0) {

@@ -80,9 +80,9 @@ describe('blog', () => {
     expect(live.platform.lines).toContain('no result for kedi & köpek=+');
   });
 
-  it("reads a post's text; an unknown post gives the empty text", async () => {
+  it("reads a post's text; an unknown post gives nothing", async () => {
     expect(await getBlogContent(10)).toMatch(/aşı/i);
-    expect(await getBlogContent(9999)).toBe('');
+    expect(await getBlogContent(9999)).toBeUndefined();
   });
 });
 

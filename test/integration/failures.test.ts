@@ -57,7 +57,7 @@ const refusable: [string, () => Promise<unknown>, unknown][] = [
   ['getBreedsTR', getBreedsTR, []],
   ['getBlogs', () => getBlogs(1), []],
   ['getBlogsBySearch', () => getBlogsBySearch('kedi'), []],
-  ['getBlogContent', () => getBlogContent(1), ''],
+  ['getBlogContent', () => getBlogContent(1), undefined],
   ['getQuestionByTestIdAndQuestionNumber', () => getQuestionByTestIdAndQuestionNumber(1, 1), undefined],
   ['getAdoptPetsByFilter', () => getAdoptPetsByFilter(new BreedsData()), undefined],
   ['getMyAdoptPets', () => getMyAdoptPets(new BreedsData()), undefined],

@@ -1,7 +1,7 @@
 // Every record reader with a valid answer and its writer: the form the record is written in,
 // brought into the form the backend answers with (it converts the texts the app sends for flags,
 // numbers and ids back into their own kinds), so that what a reader returns can be read again.
-import { AdoptPet, AdoptPetFilterResult, AdoptPetUser } from '../../src/models/adopt_pet';
+import { AdoptPet, AdoptPetFilterResult, AdoptPetUser, adoptionStatuses, ageGroups } from '../../src/models/adopt_pet';
 import { ActivityObject } from '../../src/models/activity';
 import { Blog } from '../../src/models/blog';
 import { Breed, BreedFromJsonDatabase, BreedFromJsonFile, BreedToJsonForFile } from '../../src/models/breed';
@@ -17,6 +17,7 @@ import {
   writeNotificationSwitches,
   type NotificationSwitchValues,
 } from '../../src/models/notification_switches';
+import { userTypeProviders } from '../../src/models/profile_data';
 import { decodeProfileData, profileUpdateBody } from '../../src/services/account_api';
 import { QuizData, Question } from '../../src/utilities/quiz_data';
 import type { Json } from './json_arbitraries';
@@ -30,12 +31,26 @@ export interface ReaderCase {
   write(record: never): Json;
   /** Reads the written form back; the reader itself unless the written form is another. */
   reread?(json: unknown): unknown;
+  // The tables below name members by the end of their path ("races.*.id" names the id of every
+  // race entry, "name" every member called so); the longest name that fits holds.
   /**
    * Values the written form keeps elsewhere ("a.b" → "c"), or not at all (null); the others it
    * keeps where the answer has them.
    */
   moved?: Record<string, string | null>;
+  /** Members the reader needs: a valid answer never leaves them out. Every other may be left out or null. */
+  required?: readonly string[];
+  /** What the written form holds for a member left out or null, where that is not null. */
+  defaults?: Record<string, Json>;
+  /**
+   * Members that hold one of a few values (an enumeration, a reference to a store's record): each
+   * value an answer may send, with what the written form holds for it.
+   */
+  choices?: Record<string, readonly (readonly [Json, Json])[]>;
 }
+
+/** Values written back as they were sent. */
+const each = (...values: Json[]) => values.map((v) => [v, v] as const);
 
 const breeds = new BreedsData();
 breeds.setBreeds([
@@ -100,6 +115,43 @@ const writeListing = (l: AdoptPet): Json => {
     userDto: l.adoptPetUser ? writeOwner(l.adoptPetUser) : null,
   };
 };
+
+const ownerDefaults = { firstName: '', lastName: '', email: '', imageUrl: '', mobileNumber: '' };
+
+/** A listing's rules, wherever it stands in an answer. */
+const listingRules = {
+  required: ['userDto', 'races.*.id'],
+  // the written form always marks a listing open
+  moved: { isPostActive: null },
+  defaults: {
+    ...ownerDefaults,
+    name: '',
+    gender: 'Female',
+    petTypeProvider: 'dog',
+    ageGroupProvider: 'All',
+    adoptionStatus: 'None',
+    healthStatus: '',
+    vaccinationStatus: '',
+    city: '',
+    area: '',
+    description: '',
+    races: [],
+    imageUrls: ['', '', '', '', ''],
+  },
+  choices: {
+    gender: each('Male', 'Female'),
+    petTypeProvider: each('cat', 'dog'),
+    ageGroupProvider: each(...ageGroups),
+    adoptionStatus: each(...adoptionStatuses),
+    // a breed the store lacks keeps its id
+    'races.*.id': each(1, 2, 99),
+  },
+} satisfies Partial<ReaderCase>;
+
+const yesNo = [
+  ['Evet', true],
+  ['Hayır', false],
+] as const;
 
 const feature: Obj = {
   utilization: 'Av',
@@ -195,6 +247,14 @@ export const readerCases: ReaderCase[] = [
       races: [{ id: 1 }, { id: 42 }],
     },
     read: (j) => Pet.fromJson(j, breeds),
+    required: ['imageUrls', 'races.*.id'],
+    defaults: { sex: 'false', age: '', petTypeProvider: 'dog', races: [] },
+    choices: {
+      sex: each('erkek', 'false'),
+      petTypeProvider: each('cat', 'dog'),
+      // a breed the store lacks keeps its id
+      'races.*.id': each(1, 2, 42),
+    },
     write: (p: Pet) => {
       const w = p.toJson() as Obj;
       return { ...w, isSterilized: flag(w.isSterilized), weight: num(w.weight) };
@@ -211,11 +271,13 @@ export const readerCases: ReaderCase[] = [
       petId: 1,
     },
     read: (j) => Reminder.fromJson(j, reminderStore),
-    // the pet comes from the request, not from the answer
-    moved: { petId: null },
+    required: ['atWhen', 'category', 'category.id'],
+    defaults: { frequency: 'once' },
+    choices: { frequency: each('weekly', 'once'), 'category.id': each(1, 2) },
+    // the app never sends the pet in the body; written here so that the pet read is checked
     write: (r: Reminder) => {
       const w = r.toJson() as Obj;
-      return { ...w, category: refId(w.category) };
+      return { ...w, category: refId(w.category), petId: orNull(r.petId) };
     },
   },
   {
@@ -232,6 +294,9 @@ export const readerCases: ReaderCase[] = [
     name: 'Health',
     fixture: { id: 3, title: 'Kuduz aşısı', createdAt: '2024-02-10T11:00:00.000Z', category: { id: 2 } },
     read: (j) => Health.fromJson(j, 1, healthStore),
+    required: ['createdAt', 'category', 'category.id'],
+    defaults: { title: 'null' },
+    choices: { 'category.id': each(1, 2) },
     write: (h: Health) => {
       const w = h.toJson() as Obj;
       return { ...w, id: num(w.id), category: refId(w.category) };
@@ -247,12 +312,14 @@ export const readerCases: ReaderCase[] = [
     name: 'Weight',
     fixture: { id: 4, weight: 4.25, metric: true, createdAt: '2024-03-01T08:00:00.000Z' },
     read: (j) => Weight.fromJson(j, 1),
+    required: ['createdAt'],
     write: (w: Weight) => w.toJson() as Json,
   },
   {
     name: 'ActivityObject',
     fixture: { id: 6, trackLength: 2.5, metric: false, createdAt: '2024-03-02T18:15:00.000123Z' },
     read: (j) => ActivityObject.fromJson(j, 1),
+    required: ['createdAt'],
     write: (a: ActivityObject) => a.toJson() as Json,
   },
   {
@@ -261,6 +328,16 @@ export const readerCases: ReaderCase[] = [
     read: (j) => BreedFromJsonDatabase(j, 'tr'),
     write: (b: Breed) => BreedToJsonForFile(b) as Json,
     reread: BreedFromJsonFile,
+    required: ['imageUrls', 'raceFeature'],
+    defaults: {
+      petType: 'cat',
+      informationTextEn: '',
+      'raceFeature.isForAllergic': false,
+      'raceFeature.isForChildren': false,
+      'raceFeature.isOwnerExperienced': false,
+    },
+    // yes and no come as the Turkish words
+    choices: { petType: each('cat', 'dog'), isForAllergic: yesNo, isForChildren: yesNo, isOwnerExperienced: yesNo },
     moved: {
       name: 'breedName',
       'imageUrls.0': 'imagePath',
@@ -271,15 +348,14 @@ export const readerCases: ReaderCase[] = [
           [`raceFeatureEn.${k}`, null],
         ]),
       ),
-      // yes/no as the Turkish word
-      'raceFeature.isForAllergic': null,
-      'raceFeature.isForChildren': null,
     },
   },
   {
     name: 'Breed (cache file form)',
     fixture: BreedToJsonForFile(BreedFromJsonDatabase(breedAnswer, 'en')) as Json,
     read: BreedFromJsonFile,
+    defaults: { petType: 'cat', informationTextEn: '' },
+    choices: { petType: each('cat', 'dog') },
     write: (b: Breed) => BreedToJsonForFile(b) as Json,
   },
   {
@@ -297,6 +373,9 @@ export const readerCases: ReaderCase[] = [
       typeProvider: 'catowner',
     },
     read: decodeProfileData,
+    required: ['typeProvider'],
+    defaults: { job: '' },
+    choices: { typeProvider: each(...userTypeProviders) },
     write: (p: ReturnType<typeof decodeProfileData>) => {
       const w = profileUpdateBody(p) as Obj;
       return {
@@ -311,6 +390,8 @@ export const readerCases: ReaderCase[] = [
     // the stored form of the notification switches: anything it cannot read gives the initial values
     name: 'notification switches (stored)',
     fixture: { 1: false, 2: true, 3: true },
+    // one left out gives the initial values of all three
+    required: ['1', '2', '3'],
     read: (json: unknown) => {
       // a value nested too deep for the test's own JSON.stringify stands for a damaged stored text
       let stored: string;
@@ -327,6 +408,7 @@ export const readerCases: ReaderCase[] = [
     name: 'Blog',
     fixture: { id: 3, title: 'Kedi bakımı', imageUrl: 'https://img/b.jpg' },
     read: Blog.fromJson,
+    required: ['id', 'title', 'imageUrl'],
     write: (b: Blog) => ({ id: b.id, title: b.title, imageUrl: b.imageUrl }),
   },
   {
@@ -361,9 +443,22 @@ export const readerCases: ReaderCase[] = [
       resultBothImage: orNull(q.resultBothImage),
     }),
   },
-  { name: 'Question', fixture: question, read: Question.fromJson, write: writeQuestion },
-  { name: 'AdoptPet', fixture: listing, read: (j) => AdoptPet.fromJson(j, breeds), write: writeListing },
-  { name: 'AdoptPetUser', fixture: owner, read: AdoptPetUser.fromJson, write: writeOwner },
+  {
+    name: 'Question',
+    fixture: question,
+    read: Question.fromJson,
+    required: ['questionNumber', 'answers', 'answers.*.id', 'answerPointForA', 'answerPointForB'],
+    defaults: { title: '', titleEn: '', imageUrl: '', answerText: '', answerTextEn: '' },
+    write: writeQuestion,
+  },
+  {
+    name: 'AdoptPet',
+    fixture: listing,
+    read: (j) => AdoptPet.fromJson(j, breeds),
+    write: writeListing,
+    ...listingRules,
+  },
+  { name: 'AdoptPetUser', fixture: owner, read: AdoptPetUser.fromJson, write: writeOwner, defaults: ownerDefaults },
   {
     name: 'AdoptPetFilterResult',
     fixture: {
@@ -373,13 +468,16 @@ export const readerCases: ReaderCase[] = [
       pageNumber: 0,
     },
     read: (j) => AdoptPetFilterResult.fromJson(j, breeds),
-    moved: { totalElements: null, pageNumber: null },
+    ...listingRules,
+    required: ['content', ...listingRules.required],
+    moved: { ...listingRules.moved, totalElements: null, pageNumber: null },
     write: (r: AdoptPetFilterResult) => ({ content: r.content.map(writeListing), totalPages: orNull(r.totalPages) }),
   },
   {
     name: 'Playlist',
     fixture: { kind: 'youtube#playlist', etag: 'e1', id: 'PL1', snippet },
     read: readPlaylist,
+    required: ['id'],
     write: (p: ReturnType<typeof readPlaylist>) => ({
       ...plain({ kind: p.kind, etag: p.etag, id: p.id }),
       snippet: writeSnippet(p.snippet, false),

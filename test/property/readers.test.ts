@@ -5,7 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { pinLocalZone } from '../../src/utilities/local_zone.testing';
 import { readerCases } from './reader_cases';
 import { outcomeOf, quietLog, readerProperty } from './reader_property';
-import { carriedPlaces, valueProperty } from './value_property';
+import { checkedPlaces, valueProperty } from './value_property';
 
 pinLocalZone('Europe/Istanbul');
 
@@ -25,7 +25,7 @@ describe('record readers', () => {
   });
 
   it.each(readerCases.map((c) => [c.name, c] as const))('%s reads any valid answer with its values', (_name, c) => {
-    expect(carriedPlaces(c).length).toBeGreaterThan(0);
+    expect(checkedPlaces(c).length).toBeGreaterThan(0);
     fc.assert(valueProperty(c), { numRuns: 300 });
   });
 });

@@ -1,8 +1,11 @@
 // The second property of the record readers: a valid answer is read with exactly its values. The
-// answers are the reader's valid answer with each value the record carries (a text, a number, a
-// flag, a date) replaced by another of its kind; the record's written form must then hold the new
-// value where the answer had it. A reader that turned a weight into 0, cut a text or moved a date
-// would fail here, though it neither crashes nor changes on a second round.
+// answers are the reader's valid answer with each value the record carries chosen anew: a text
+// (short or long), a number, a flag or a date of its kind, one of the few values of an
+// enumeration or a reference to a store's record, and each optional member left out or null. The
+// record's written form must then hold the new value where the answer had it, or the member's
+// default where it was left out. A reader that turned a missing weight into 0, cut a long text,
+// always took the first category or read every pet as a dog would fail here, though it neither
+// crashes nor changes on a second round.
 import { isDeepStrictEqual } from 'node:util';
 import fc from 'fast-check';
 import type { Json } from './json_arbitraries';
@@ -11,18 +14,18 @@ import type { ReaderCase } from './reader_cases';
 type Path = (string | number)[];
 type Kind = 'text' | 'int' | 'decimal' | 'flag' | 'date';
 
-interface Carried {
-  path: Path;
-  /** Where the written form holds it. */
+/** What the written form must hold at `to`, compared as `kind` ("exact": as it stands; "default": null or missing alike). */
+interface Expected {
+  from: string;
   to: Path;
-  kind: Kind;
+  value: Json;
+  kind: Kind | 'exact' | 'default';
 }
 
-function leaves(v: Json, at: Path = [], out: { path: Path; value: Json }[] = []) {
-  if (Array.isArray(v)) v.forEach((x, i) => leaves(x, [...at, i], out));
-  else if (v !== null && typeof v === 'object') for (const k of Object.keys(v)) leaves(v[k], [...at, k], out);
-  else out.push({ path: at, value: v });
-  return out;
+/** A valid answer with what its record must hold. */
+export interface ValidAnswer {
+  answer: Json;
+  expected: Expected[];
 }
 
 function get(v: unknown, path: Path): unknown {
@@ -32,14 +35,6 @@ function get(v: unknown, path: Path): unknown {
     cur = (cur as Record<string | number, unknown>)[k];
   }
   return cur;
-}
-
-function put(v: Json, path: Path, value: Json): Json {
-  if (path.length === 0) return value;
-  const [head, ...rest] = path;
-  const copy = (Array.isArray(v) ? [...v] : { ...(v as Record<string, Json>) }) as Record<string | number, Json>;
-  copy[head] = put(copy[head], rest, value);
-  return copy as Json;
 }
 
 const ISO = /^(\d{4})-(\d\d)-(\d\d)T(\d\d):(\d\d):(\d\d)(\.\d+)?(Z?)$/;
@@ -59,8 +54,10 @@ function dateValue(v: unknown): string | unknown {
   return m ? `${m.slice(1, 7).join('-')}.${(m[7] ?? '.').slice(1).padEnd(6, '0')}${m[8]}` : v;
 }
 
-function same(kind: Kind, a: unknown, b: unknown): boolean {
-  return kind === 'date' ? dateValue(a) === dateValue(b) : isDeepStrictEqual(a, b);
+function same(kind: Expected['kind'], kept: unknown, sent: Json): boolean {
+  if (kind === 'date') return dateValue(kept) === dateValue(sent);
+  if (kind === 'default') return isDeepStrictEqual(kept ?? null, sent);
+  return isDeepStrictEqual(kept, sent);
 }
 
 function kindOf(value: Json): Kind | null {
@@ -81,8 +78,12 @@ function dateLike(form: string, ms: number): string {
 
 // no "&" or "#": the video readers decode character references, which is not a value change
 const textChars = fc.constantFrom(...'abcXYZ019 çğıİöşüÇĞÖŞÜ-_.,!?()'.split(''));
+// a name or a description can be long: a reader must not cut it anywhere
 const text = fc
-  .array(textChars, { minLength: 1, maxLength: 24 })
+  .oneof(
+    fc.array(textChars, { minLength: 1, maxLength: 24 }),
+    fc.array(textChars, { minLength: 25, maxLength: 400, size: 'max' }),
+  )
   .map((cs) => cs.join(''))
   .filter((s) => s.trim() === s && s !== '' && s !== 'null');
 
@@ -99,68 +100,126 @@ const valueOf: Record<Kind, (form: Json) => fc.Arbitrary<Json>> = {
       .filter((d) => d.endsWith('Z') || existsLocally(d)),
 };
 
-// members that hold one of a few words, or a reference resolved through a store: another value
-// of their kind is no valid answer
-const ENUMERATED = new Set([
-  'frequency',
-  'petType',
-  'petTypeProvider',
-  'gender',
-  'ageGroupProvider',
-  'adoptionStatus',
-  'typeProvider',
-  'isPostActive',
-  'sex',
-]);
-const isReference = (path: Path) => path.length >= 2 && path[path.length - 2] === 'category';
-
 /**
- * The places of the valid answer whose value its record carries: every text, number, flag and
- * date but the enumerations and references, written back where the answer had it unless the
- * case names another place (or none) in `moved`.
+ * The entry of `table` whose pattern names the end of `path` ("races.*.id" names "races.0.id"
+ * and "content.1.races.0.id"), the longest one when several do, with the length it covers.
  */
-export function carriedPlaces(c: ReaderCase): Carried[] {
-  const found: Carried[] = [];
-  for (const { path, value } of leaves(c.fixture)) {
-    const kind = kindOf(value);
-    const name = String(path[path.length - 1]);
-    if (!kind || ENUMERATED.has(name) || isReference(path)) continue;
-    const dotted = path.join('.');
-    const to = c.moved && dotted in c.moved ? c.moved[dotted] : dotted;
-    if (to !== null) found.push({ path, to: to.split('.').map((k) => (/^\d+$/.test(k) ? Number(k) : k)), kind });
+function lookup<T>(table: Record<string, T> | undefined, path: Path): { value: T; covers: number } | undefined {
+  let best: { value: T; covers: number } | undefined;
+  for (const [pattern, value] of Object.entries(table ?? {})) {
+    const want = pattern.split('.');
+    if (want.length > path.length || (best && best.covers >= want.length)) continue;
+    const tail = path.slice(path.length - want.length).map(String);
+    if (want.every((w, i) => w === tail[i] || (w === '*' && /^\d+$/.test(tail[i])))) {
+      best = { value, covers: want.length };
+    }
   }
-  return found;
+  return best;
 }
 
-/** Valid answers with every carried value chosen anew. */
-export function validAnswersFor(c: ReaderCase, places: Carried[]): fc.Arbitrary<Json> {
-  return fc
-    .tuple(...places.map((p) => valueOf[p.kind](get(c.fixture, p.path) as Json)))
-    .map((values) => values.reduce<Json>((answer, v, i) => put(answer, places[i].path, v), c.fixture));
+/** Where the written form holds the value found at `path`; null when it does not hold it. */
+function targetOf(c: ReaderCase, path: Path): Path | null {
+  const moved = lookup(c.moved, path);
+  if (!moved) return path;
+  if (moved.value === null) return null;
+  const to = moved.value.split('.').map((k) => (/^\d+$/.test(k) ? Number(k) : k));
+  return [...path.slice(0, path.length - moved.covers), ...to];
 }
 
-/** Why the record read from `answer` does not hold its values, or null when it does. */
-export function valueFault(c: ReaderCase, places: Carried[], answer: Json): string | null {
+interface Part {
+  /** undefined: the member is left out. */
+  v: Json | undefined;
+  expected: Expected[];
+}
+
+function expectAt(c: ReaderCase, path: Path, value: Json, kind: Expected['kind']): Expected[] {
+  const to = targetOf(c, path);
+  return to ? [{ from: path.join('.'), to, value, kind }] : [];
+}
+
+/** The value at `path` chosen anew, everything inside it too. */
+function valueAt(c: ReaderCase, form: Json, path: Path): fc.Arbitrary<Part> {
+  const choices = path.length > 0 ? lookup(c.choices, path) : undefined;
+  if (choices) {
+    return fc
+      .constantFrom(...choices.value)
+      .map(([sent, kept]) => ({ v: sent, expected: expectAt(c, path, kept, 'exact') }));
+  }
+  if (Array.isArray(form)) {
+    return fc.tuple(...form.map((x, i) => valueAt(c, x, [...path, i]))).map((parts) => ({
+      v: parts.map((p) => p.v ?? null),
+      expected: parts.flatMap((p) => p.expected),
+    }));
+  }
+  if (form !== null && typeof form === 'object') {
+    const keys = Object.keys(form);
+    return fc.tuple(...keys.map((k) => memberAt(c, form[k], [...path, k]))).map((parts) => {
+      const o: Record<string, Json> = {};
+      parts.forEach((p, i) => {
+        if (p.v !== undefined) o[keys[i]] = p.v;
+      });
+      return { v: o, expected: parts.flatMap((p) => p.expected) };
+    });
+  }
+  const kind = kindOf(form);
+  if (!kind) return fc.constant({ v: form, expected: [] });
+  return valueOf[kind](form).map((v) => ({ v, expected: expectAt(c, path, v, kind) }));
+}
+
+/** A member of an object: a new value, or, unless the reader needs it, left out or null. */
+function memberAt(c: ReaderCase, form: Json, path: Path): fc.Arbitrary<Part> {
+  const present = valueAt(c, form, path);
+  if (lookup(Object.fromEntries((c.required ?? []).map((r) => [r, true])), path)) return present;
+  const fallback = lookup(c.defaults, path)?.value ?? null;
+  const left = (v: null | undefined): Part => ({ v, expected: expectAt(c, path, fallback, 'default') });
+  return fc.oneof(
+    { weight: 4, arbitrary: present },
+    { weight: 1, arbitrary: fc.constant(left(undefined)) },
+    { weight: 1, arbitrary: fc.constant(left(null)) },
+  );
+}
+
+/** Valid answers with every carried value chosen anew and optional members left out. */
+export function validAnswersFor(c: ReaderCase): fc.Arbitrary<ValidAnswer> {
+  return valueAt(c, c.fixture, []).map((p) => ({ answer: p.v ?? null, expected: p.expected }));
+}
+
+/** The places of the valid answer whose values the written form is checked for. */
+export function checkedPlaces(c: ReaderCase): string[] {
+  const out: string[] = [];
+  const walk = (v: Json, path: Path) => {
+    if (path.length > 0 && lookup(c.choices, path)) {
+      if (targetOf(c, path)) out.push(path.join('.'));
+    } else if (Array.isArray(v)) v.forEach((x, i) => walk(x, [...path, i]));
+    else if (v !== null && typeof v === 'object') for (const k of Object.keys(v)) walk(v[k], [...path, k]);
+    else if (kindOf(v) && targetOf(c, path)) out.push(path.join('.'));
+  };
+  walk(c.fixture, []);
+  return out;
+}
+
+/** Why the record read from the answer does not hold its values, or null when it does. */
+export function valueFault(c: ReaderCase, { answer, expected }: ValidAnswer): string | null {
   let written: unknown;
   try {
     written = c.write(c.read(answer) as never);
   } catch (e) {
     return `a valid answer was not read: ${e instanceof Error ? e.message : String(e)}`;
   }
-  for (const { path, to, kind } of places) {
-    const sent = get(answer, path);
+  for (const { from, to, value, kind } of expected) {
     const kept = get(written, to);
-    if (!same(kind, kept, sent)) {
-      return `${path.join('.')} was ${JSON.stringify(sent)} in the answer and ${JSON.stringify(kept)} in the record`;
+    if (!same(kind, kept, value)) {
+      const given = get(answer, from.split('.'));
+      const sent = given === undefined ? 'left out' : JSON.stringify(given);
+      return `${from} was ${sent} in the answer and ${JSON.stringify(kept)} in the record (${JSON.stringify(value)} expected)`;
     }
   }
   return null;
 }
 
-export function valueProperty(c: ReaderCase): fc.IPropertyWithHooks<[Json]> {
-  const places = carriedPlaces(c);
-  return fc.property(validAnswersFor(c, places), (answer) => {
-    const why = valueFault(c, places, answer);
+export function valueProperty(c: ReaderCase): fc.IPropertyWithHooks<[ValidAnswer]> {
+  return fc.property(validAnswersFor(c), (answer) => {
+    const why = valueFault(c, answer);
     if (why) throw new Error(why);
   });
 }

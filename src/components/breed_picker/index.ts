@@ -1,4 +1,4 @@
 // The breed picker that the pet wizards and the listing wizards share.
 export { AddBreedButton, type AddBreedButtonProps } from './AddBreedButton';
 export { BreedListItem, type BreedListItemProps } from './BreedListItem';
-export { breedListString } from './breed_names';
+export { breedListString, dogBreedsOf } from './breed_names';

@@ -43,7 +43,8 @@ export function useMeasureForm<R extends MeasureRecord>(record: R, kind: Measure
     controller,
     focusNode,
     errors,
-    unit: record.metric === false ? 0 : 1,
+    // a record without the flag is in the other unit, as its card shows it
+    unit: record.metric === true ? 1 : 0,
     /** A user's change of the text: the number it reads as, if any, becomes the value. */
     onTextChanged(text: string) {
       const n = readDecimal(text);
@@ -53,8 +54,9 @@ export function useMeasureForm<R extends MeasureRecord>(record: R, kind: Measure
     onUnitChosen(u: number) {
       const v = kind.value(record);
       if (v !== undefined) {
-        if (record.metric !== false && u === 0) kind.setValue(record, kind.convert(v, true));
-        else if (record.metric === false && u === 1) kind.setValue(record, kind.convert(v, false));
+        const metric = record.metric === true;
+        if (metric && u === 0) kind.setValue(record, kind.convert(v, true));
+        else if (!metric && u === 1) kind.setValue(record, kind.convert(v, false));
         const next = kind.value(record) ?? v;
         log(numberText(next));
         controller.setText(firstFive(next));
@@ -137,6 +139,7 @@ export function MeasureFields({
             ]}
             onChanged={form.onUnitChosen}
             reportSameChoice
+            focused={form.focusNode.hasFocus}
           />
         </Box>
       </Box>

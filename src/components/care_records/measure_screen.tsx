@@ -1,6 +1,7 @@
 import { DefaultButton } from '../DefaultButton';
 import { RemoveButton } from '../RemoveButton';
 import { S } from '../../generated/l10n';
+import { lowered } from '../../utilities/language';
 import { EditorPage } from './editor_page';
 import { MeasureFields, useMeasureForm, type MeasureKind, type MeasureRecord } from './measure_editor';
 import { useRecordWrite, type Written } from './use_record_write';
@@ -41,7 +42,7 @@ export function MeasureScreen<R extends MeasureRecord>(p: MeasureScreenProps<R>)
   };
   const buttons =
     'add' in p.roads ? (
-      <DefaultButton text={S.current.generic_add.toLowerCase()} onPressed={() => start('add')} />
+      <DefaultButton text={lowered(S.current.generic_add)} onPressed={() => start('add')} />
     ) : (
       <>
         <DefaultButton text={S.current.generic_edit} onPressed={() => start('edit')} />

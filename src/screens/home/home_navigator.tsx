@@ -2,6 +2,7 @@ import { Suspense } from 'react';
 import type { AppState } from '../../app_state';
 import { HomeContent } from '../../app_state_indices';
 import { useWatchObjectValue } from '../../toolkit/change_notifier';
+import { DrawFailureBoundary } from '../../toolkit/draw_failure';
 import { lazyScreen } from '../../toolkit/navigator';
 import { HomeScreenInitialContent } from './home_initial/home_screen_initial_content';
 
@@ -33,9 +34,16 @@ function Module({ index }: { index: number }) {
 export function HomeNavigator({ appState }: { appState: AppState }) {
   // only the index: a tab tap or a pet's selection does not redraw the summary
   const index = useWatchObjectValue(appState, (a) => a.homeScreenContentIndex);
+  // a module that fails to draw goes back to the summary; another index is drawn afresh
   return (
-    <Suspense fallback={null}>
-      <Module index={index} />
-    </Suspense>
+    <DrawFailureBoundary
+      key={index}
+      place={`home content ${index}`}
+      onBack={index === HomeContent.Summary ? undefined : () => appState.updateHomeContentIndex(HomeContent.Summary)}
+    >
+      <Suspense fallback={null}>
+        <Module index={index} />
+      </Suspense>
+    </DrawFailureBoundary>
   );
 }

@@ -10,8 +10,28 @@ import { installFakePlatform, type FakePlatform } from '../../../test/fake_platf
 import { HomeScreen } from './home_screen';
 import { renderInApp } from './home_testing';
 
+// views that a test makes fail to draw
+const broken = vi.hoisted(() => ({ board: false, pets: false }));
+function failIf(on: boolean) {
+  if (on) throw new Error('a view broke');
+}
+
 // the board itself has its own tests; here only which module shows
-vi.mock('./adoption/adoption_content', () => ({ AdoptionContent: () => <h1>AdoptionContent</h1> }));
+vi.mock('./adoption/adoption_content', () => ({
+  AdoptionContent: () => {
+    failIf(broken.board);
+    return <h1>AdoptionContent</h1>;
+  },
+}));
+vi.mock('./pets/pets_content', async (original) => {
+  const { PetsContent } = await original<typeof import('./pets/pets_content')>();
+  return {
+    PetsContent: () => {
+      failIf(broken.pets);
+      return <PetsContent />;
+    },
+  };
+});
 
 let p: FakePlatform;
 beforeEach(() => {
@@ -109,6 +129,56 @@ describe('HomeScreen', () => {
     renderInApp(<HomeScreen />);
     expect(p.lines).toContain('localization: tr');
     expect(p.lines).toContain('home screen rebuilding with currrenttab: 0 and homeindex : 0');
+  });
+
+  describe('a tab body or module that fails to draw', () => {
+    let appState: AppState;
+    beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
+    afterEach(() => {
+      broken.board = broken.pets = false;
+      vi.restoreAllMocks();
+    });
+
+    it.each([
+      [
+        'the board module',
+        'board',
+        () => act(() => appState.updateHomeContentIndex(4)),
+        'home content 4',
+        'AdoptionContent',
+      ],
+      ['the pets tab', 'pets', () => userEvent.click(tab('Dostlarım')), 'home tab 1', 'Dostlarım'],
+    ] as const)(
+      '%s: the maintenance line in its place, the bar usable, the way back to the summary',
+      async (_view, which, open, place, title) => {
+        broken[which] = true;
+        ({ appState } = renderInApp(<HomeScreen />));
+        await open();
+        expect(await screen.findByRole('alert')).toHaveTextContent(S.current.error_maintenance);
+        expect(p.lines).toContain(`${place} failed to draw: Error: a view broke`);
+        expect(tab('Menü')).toBeEnabled();
+
+        await userEvent.click(screen.getByRole('button', { name: 'Geri' }));
+        expect([appState.currentTab, appState.homeScreenContentIndex]).toEqual([0, 0]);
+        await waitFor(() => expect(summaryShown()).toBe(true));
+        expect(screen.queryByRole('alert')).toBeNull();
+
+        // opened again once it draws, it is drawn anew
+        broken[which] = false;
+        await open();
+        expect(await screen.findByRole('heading', { name: title })).toBeVisible();
+      },
+    );
+
+    it('a tab that fails leaves the others as they were', async () => {
+      broken.pets = true;
+      renderInApp(<HomeScreen />);
+      const logo = screen.getByRole('img', { name: 'FurNook' });
+      await userEvent.click(tab('Dostlarım'));
+      expect(await screen.findByRole('alert')).toBeVisible();
+      await userEvent.click(tab('Ana Sayfa'));
+      expect(screen.getByRole('img', { name: 'FurNook' })).toBe(logo);
+    });
   });
 
   it('is what the route "/home_screen" opens', async () => {

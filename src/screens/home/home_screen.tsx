@@ -9,6 +9,7 @@ import iconSettings from 'svg:assets/icons/icon_settings.svg';
 import { SvgPicture } from '../../components/SvgPicture';
 import { lookupMessage } from '../../generated/intl/message_lookup';
 import { useWatch } from '../../toolkit/change_notifier';
+import { DrawFailureBoundary } from '../../toolkit/draw_failure';
 import { uiLanguage } from '../../utilities/language';
 import { log } from '../../utilities/log';
 import { kTextColor, kWhite } from '../../utilities/theme';
@@ -97,9 +98,16 @@ export function HomeScreen() {
     <div style={frameStyle}>
       {visited.map((tab) => (
         <div key={tab} hidden={tab !== selected} inert={tab !== selected} style={tabStyle}>
-          <Suspense fallback={null}>
-            <TabBody tab={tab} appState={appState} />
-          </Suspense>
+          {/* a tab that fails to draw keeps the bar; leaving it and coming back draws it again */}
+          <DrawFailureBoundary
+            place={`home tab ${tab}`}
+            onBack={tab === HomeTab.Home ? undefined : () => selectTab(appState, HomeTab.Home)}
+            retryKey={tab === selected}
+          >
+            <Suspense fallback={null}>
+              <TabBody tab={tab} appState={appState} />
+            </Suspense>
+          </DrawFailureBoundary>
         </div>
       ))}
       <nav style={barStyle}>

@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../generated/l10n';
+import { lowered } from '../../utilities/language';
 import { ProfileData } from '../../models/profile_data';
 import { FakeDevice, setDevice } from '../../platform/device';
 import { updateUserInfo } from '../../services/account_api';
@@ -27,7 +28,7 @@ function setup(locale: string) {
     // the page change takes 300 ms
     await act(() => new Promise((r) => setTimeout(r, 400)));
   }
-  const complete = () => screen.getByRole('button', { name: S.current.generic_complete.toLocaleLowerCase('tr') });
+  const complete = () => screen.getByRole('button', { name: lowered(S.current.generic_complete, 'tr') });
   return { ...view, u, profile, answer, complete };
 }
 

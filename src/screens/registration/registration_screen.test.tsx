@@ -47,11 +47,13 @@ afterEach(() => {
 });
 
 describe('nameProblem', () => {
-  it.each(['Can1', 'Ali-Veli', 'a@b', 'x_y', 'Ayşe+', '(Can)', 'a;b', 'Mia!', ''])('refuses %j', (name) =>
-    expect(nameProblem(name)).toBe(s.kInvalidNameError),
+  it.each(['Can1', 'Ali-Veli', 'a@b', 'x_y', 'Ayşe+', '(Can)', 'a;b', 'Mia!', '', '   ', ' \t '])(
+    'refuses %j',
+    (name) => expect(nameProblem(name)).toBe(s.kInvalidNameError),
   );
-  it.each(['Ayşe', 'Çağrı Öztürk', "O'Neil", 'J. R.', 'Ana, Maria', 'Σοφία', 'Дмитрий'])('accepts %j', (name) =>
-    expect(nameProblem(name)).toBeNull(),
+  it.each(['Ayşe', 'Çağrı Öztürk', "O'Neil", 'J. R.', 'Ana, Maria', 'Σοφία', 'Дмитрий', 'A', ' Can '])(
+    'accepts %j',
+    (name) => expect(nameProblem(name)).toBeNull(),
   );
 });
 
@@ -63,6 +65,18 @@ describe('RegistrationScreen checks', () => {
     expect(v.lines()).toEqual([s.kInvalidNameError]);
     await v.u.type(v.field(s.register_surname), 'x');
     expect(v.lines()).toEqual([]);
+  });
+
+  it.each([
+    ['a first name', { ...account, firstName: '   ' }],
+    ['a surname', { ...account, lastName: '  ' }],
+  ])('%s of blanks alone is refused and nothing is sent', async (_what, a) => {
+    const v = setup();
+    await v.fill(a);
+    await v.terms();
+    await v.send();
+    expect(v.lines()).toEqual([s.kInvalidNameError]);
+    expect(registerUser).not.toHaveBeenCalled();
   });
 
   it('the password is a new one for the password manager', () => {
@@ -124,6 +138,16 @@ describe('RegistrationScreen results', () => {
     expect(registerUser).toHaveBeenCalledWith(account.email, account.password, account.firstName, account.lastName);
     expect(screen.getByText(JSON.stringify(account.email))).toBeInTheDocument();
     expect(logged.join('\n')).not.toMatch(/secret|can@furnook|O'Neil/);
+  });
+
+  it('the names are sent as typed, blanks around them included', async () => {
+    vi.mocked(registerUser).mockResolvedValue('success');
+    const v = setup();
+    await v.fill({ ...account, firstName: ' Can', lastName: "O'Neil " });
+    await v.terms();
+    await v.send();
+    await waitFor(() => expect(v.routeNames()).toEqual(['/', 'registration_success']));
+    expect(registerUser).toHaveBeenCalledWith(account.email, account.password, ' Can', "O'Neil ");
   });
 
   it('an address in use is named under the form, which keeps its contents', async () => {

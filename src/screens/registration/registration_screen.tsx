@@ -3,15 +3,18 @@ import { useRef } from 'react';
 import { CustomRoundedInputField } from '../../components/CustomRoundedInputField';
 import { S } from '../../generated/l10n';
 import { Form } from '../../toolkit/form';
-import { isValidName } from '../../utilities/constants';
+import { passesNameCheck } from '../../utilities/constants';
 import { getProportionateScreenHeight } from '../../utilities/size_config';
 import { listProblem } from '../../components/forms/form_helpers';
 import { EmailField, FormHeading, RequestScreen } from '../../components/forms/request_screen';
 import { RegistrationFooter, RegistrationPasswordField, useRegistrationForm } from './registration_form';
 
-/** The name check: empty, or holding a character that no name holds. */
+/**
+ * The name check: empty once the blanks around it are taken off, or holding a character that no
+ * name holds. The name is sent as typed.
+ */
 export function nameProblem(text: string): string | null {
-  return text === '' || !isValidName(text) ? S.current.kInvalidNameError : null;
+  return passesNameCheck(text) ? null : S.current.kInvalidNameError;
 }
 
 /** Registration with name, surname, e-mail address and password. */

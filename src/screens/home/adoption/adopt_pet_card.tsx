@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useEffect } from 'react';
+import { useCallback } from 'react';
 import { assetUrl } from '../../../components/asset';
 import { useBusyAction, showNothing } from '../../../components/forms/use_busy_action';
 import { S } from '../../../generated/l10n';
@@ -31,23 +31,16 @@ export function firstBreedName(pet: AdoptPet): string {
 
 export const genderIcon = (male: boolean | undefined) => `assets/icons/icon_${male ? 'male_blue' : 'female_pink'}.svg`;
 
-export interface AdoptPetCardProps {
-  pet: AdoptPet;
-  toggleFavoriteAdoptPet: (pet: AdoptPet) => Promise<void>;
-  isFavorited: boolean;
-  toggleSpinner: (busy: boolean) => void;
-}
-
-/** One listing of the board and of the liked listings: a tap opens its profile, the heart likes it. */
-export function AdoptPetCard({ pet, toggleFavoriteAdoptPet, isFavorited, toggleSpinner }: AdoptPetCardProps) {
+/**
+ * Opens a listing's profile, fetching its owner first when the listing has none, under the hosting
+ * screen's overlay. The screen holds it rather than the card: a reload of the list replaces the
+ * cards, and a card's own wait would end with the card while the owner is fetched. A screen closed
+ * meanwhile opens nothing.
+ */
+export function useListingOpener(): { openListing: (pet: AdoptPet) => void; busy: boolean } {
   const nav = useNavigator();
-  const heart = useBusyAction(async () => toggleFavoriteAdoptPet(pet), {
-    overlay: 'none',
-    onFailure: showNothing,
-    name: 'toggle favourite',
-  });
   const open = useBusyAction(
-    async (run) => {
+    async (run, pet: AdoptPet) => {
       if ((pet.adoptPetUser?.email ?? '') === '') {
         run.raiseOverlay();
         const ownerId = pet.adoptPetUser?.id;
@@ -60,14 +53,26 @@ export function AdoptPetCard({ pet, toggleFavoriteAdoptPet, isFavorited, toggleS
     },
     { overlay: 'raised', onFailure: tellMaintenance, name: 'listing owner' },
   );
+  const { run } = open;
+  const openListing = useCallback((pet: AdoptPet) => void run(pet), [run]);
+  return { openListing, busy: open.busy };
+}
 
-  // the host's overlay stands for this card's wait, and goes down with the card too
-  const { busy } = open;
-  useEffect(() => {
-    if (!busy) return;
-    toggleSpinner(true);
-    return () => toggleSpinner(false);
-  }, [busy, toggleSpinner]);
+export interface AdoptPetCardProps {
+  pet: AdoptPet;
+  toggleFavoriteAdoptPet: (pet: AdoptPet) => Promise<void>;
+  isFavorited: boolean;
+  /** The host's `useListingOpener`. */
+  openListing: (pet: AdoptPet) => void;
+}
+
+/** One listing of the board and of the liked listings: a tap opens its profile, the heart likes it. */
+export function AdoptPetCard({ pet, toggleFavoriteAdoptPet, isFavorited, openListing }: AdoptPetCardProps) {
+  const heart = useBusyAction(async () => toggleFavoriteAdoptPet(pet), {
+    overlay: 'none',
+    onFailure: showNothing,
+    name: 'toggle favourite',
+  });
 
   const name = pet.name ?? '';
   return (
@@ -84,7 +89,7 @@ export function AdoptPetCard({ pet, toggleFavoriteAdoptPet, isFavorited, toggleS
       }}
     >
       <ButtonBase
-        onClick={() => void open.run()}
+        onClick={() => openListing(pet)}
         aria-label={name}
         sx={{
           width: '100%',

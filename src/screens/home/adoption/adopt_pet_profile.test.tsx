@@ -93,6 +93,24 @@ describe('AdoptPetProfile', () => {
     expect(launcher.launched).toEqual([]);
   });
 
+  // a listing of one's own comes without the owner's number and address, as listings do
+  it.each([
+    ['both present', '5321234567', 'ayse@furnook.test'],
+    ['the number empty', '', 'ayse@furnook.test'],
+    ['the address empty', '5321234567', ''],
+    ['both empty', '', ''],
+  ])('the owner card with %s shows a row for each text it has, and no icon alone', async (_name, number, email) => {
+    const pet = listing(1);
+    pet.setOwner(new AdoptPetUser({ id: 3, firstName: 'Ayşe', email, mobileNumber: number }));
+    renderWithArgument(pet);
+    await screen.findByRole('button', { name: 'Ayşe' });
+    const phone = screen.queryByTestId('PhoneRoundedIcon');
+    const mail = screen.queryByTestId('EmailRoundedIcon');
+    expect([phone !== null, mail !== null]).toEqual([number !== '', email !== '']);
+    if (phone) expect(phone.parentElement).toHaveTextContent(number);
+    if (mail) expect(mail.parentElement).toHaveTextContent(email);
+  });
+
   it('two breeds show on two lines and open the first breed; none shows "not specified" and opens nothing', async () => {
     const two = renderWithArgument(owned(listing(1, { races: [{ id: 3 }, { id: 2 }] }), ''));
     const link = await screen.findByRole('button', { name: /^Beagle\s+Golden$/ });

@@ -220,23 +220,28 @@ export function AdoptPetProfile({ galleryItems: given }: { galleryItems: Gallery
                 {owner.firstName}
               </ButtonBase>
               <Box sx={{ height: 5 }} />
-              <ButtonBase
-                disabled={!canCall}
-                onClick={() => void call.run()}
-                aria-label={canCall ? `${uiText('adoptionCall')} ${owner.mobileNumber}` : undefined}
-                sx={{ gap: '5px', color: kBlack }}
-              >
-                <PhoneRounded aria-hidden sx={{ fontSize: 20, color: kTextColor }} />
-                <Box component="span" sx={{ fontSize: 12, textDecoration: 'underline' }}>
-                  {owner.mobileNumber}
+              {/* an icon with nothing beside it says nothing: a row without its text is left out */}
+              {owner.mobileNumber !== '' && (
+                <ButtonBase
+                  disabled={!canCall}
+                  onClick={() => void call.run()}
+                  aria-label={canCall ? `${uiText('adoptionCall')} ${owner.mobileNumber}` : undefined}
+                  sx={{ gap: '5px', color: kBlack }}
+                >
+                  <PhoneRounded aria-hidden sx={{ fontSize: 20, color: kTextColor }} />
+                  <Box component="span" sx={{ fontSize: 12, textDecoration: 'underline' }}>
+                    {owner.mobileNumber}
+                  </Box>
+                </ButtonBase>
+              )}
+              {owner.email !== '' && (
+                <Box sx={{ display: 'flex', alignItems: 'center', gap: '5px', minWidth: 0 }}>
+                  <EmailRounded aria-hidden sx={{ fontSize: 20, color: kTextColor }} />
+                  <Box component="span" sx={{ fontSize: 12, overflowWrap: 'anywhere' }}>
+                    {owner.email}
+                  </Box>
                 </Box>
-              </ButtonBase>
-              <Box sx={{ display: 'flex', alignItems: 'center', gap: '5px', minWidth: 0 }}>
-                <EmailRounded aria-hidden sx={{ fontSize: 20, color: kTextColor }} />
-                <Box component="span" sx={{ fontSize: 12, overflowWrap: 'anywhere' }}>
-                  {owner.email}
-                </Box>
-              </Box>
+              )}
             </Box>
             <Box sx={{ height: 15.6 }} />
             <Box component="p" sx={{ m: 0, fontSize: 14, whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}>

@@ -2,8 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../../generated/l10n';
+import { heldReply } from '../../../../test/fake_backend';
 import { installFakePlatform, type FakePlatform } from '../../../../test/fake_platform';
 import { adoptionUser, listing, listingJson, pageJson } from '../../../../test/fixtures/adoption';
+import { refreshListLabels } from '../../../toolkit/refresh_list';
 import { renderInApp } from '../home_testing';
 import { AdoptionContent } from './adoption_content';
 
@@ -82,6 +84,77 @@ describe('AdoptionContent loads', () => {
   });
 });
 
+// the list's end coming into view, which a document without layout never sees by itself
+class EndWatcher {
+  static watching = new Set<EndWatcher>();
+  constructor(private readonly seen: (entries: { isIntersecting: boolean }[]) => void) {}
+  observe() {
+    EndWatcher.watching.add(this);
+  }
+  disconnect() {
+    EndWatcher.watching.delete(this);
+  }
+  static reachEnd() {
+    for (const w of [...EndWatcher.watching]) w.seen([{ isIntersecting: true }]);
+  }
+}
+
+describe('AdoptionContent paging', () => {
+  beforeEach(() => {
+    vi.stubGlobal('IntersectionObserver', EndWatcher);
+    // each page its own listings, of three pages
+    p.backend.on('GET', SEARCH, (r) => {
+      const page = Number(query(r.pathAndQuery).get('page'));
+      return { body: pageJson([10 * page + 1, 10 * page + 2], 3) };
+    });
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    EndWatcher.watching.clear();
+  });
+
+  const asked = () => searches().map((r) => [query(r).get('page'), query(r).get('query')]);
+  async function loadMore(expected: number) {
+    act(() => EndWatcher.reachEnd());
+    await waitFor(() => expect(screen.getAllByRole('article')).toHaveLength(expected));
+  }
+
+  it('load-more asks for the page after the last one shown, and past the last page nothing', async () => {
+    setup();
+    expect(await screen.findAllByRole('article')).toHaveLength(2);
+    await loadMore(4);
+    await loadMore(6);
+    await waitFor(() => expect(screen.getByText(refreshListLabels.pullUpLoadMore)).toBeInTheDocument());
+    act(() => EndWatcher.reachEnd());
+    expect(await screen.findByText(refreshListLabels.noMoreData)).toBeInTheDocument();
+    expect(asked()).toEqual([
+      ['0', ''],
+      ['1', ''],
+      ['2', ''],
+    ]);
+  });
+
+  it('a new search after "No more data" lets load-more go on with its second page', async () => {
+    setup();
+    await screen.findAllByRole('article');
+    await loadMore(4);
+    await loadMore(6);
+    act(() => EndWatcher.reachEnd());
+    await screen.findByText(refreshListLabels.noMoreData);
+    vi.useFakeTimers();
+    fireEvent.change(screen.getByRole('searchbox', { name: s.generic_search }), { target: { value: 'uys' } });
+    await act(async () => vi.advanceTimersByTime(1000));
+    vi.useRealTimers();
+    await waitFor(() => expect(screen.getAllByRole('article')).toHaveLength(2));
+    expect(await screen.findByText(refreshListLabels.pullUpLoadMore)).toBeInTheDocument();
+    await loadMore(4);
+    expect(asked().slice(3)).toEqual([
+      ['0', 'uys'],
+      ['1', 'uys'],
+    ]);
+  });
+});
+
 describe('AdoptionContent cards', () => {
   it('a heart likes the listing and fills once the liked list has been reloaded', async () => {
     let liked: unknown[] = [];
@@ -120,6 +193,24 @@ describe('AdoptionContent cards', () => {
     await userEvent.click(within(card).getAllByRole('button')[0]);
     await waitFor(() => expect(routeNames()).toEqual(['/', '/adopt_pet_profile']));
     expect(p.backend.requests().filter((r) => r.includes('/summary/'))).toHaveLength(1);
+  });
+
+  it('a tap opens the listing when a search typed just before it replaces the cards while the owner is fetched', async () => {
+    const owner = heldReply();
+    p.backend.on('GET', '/user/me/summary/101', owner.route);
+    const userData = adoptionUser();
+    userData.adoptPetData!.adoptPets = [listing(1), listing(2)];
+    const { routeNames } = setup(userData);
+    const card = await screen.findByRole('article', { name: 'Pet 1' });
+    fireEvent.change(screen.getByRole('searchbox', { name: s.generic_search }), { target: { value: 'Pet' } });
+    await userEvent.click(within(card).getAllByRole('button')[0]);
+    await waitFor(() => expect(searches()).toHaveLength(1), { timeout: 2000 });
+    await act(async () => {});
+    expect(card).not.toBeInTheDocument();
+    await act(async () =>
+      owner.answer({ body: { id: 101, firstName: 'Ayşe', email: 'ayse@furnook.test', mobileNumber: '5332223344' } }),
+    );
+    await waitFor(() => expect(routeNames()).toEqual(['/', '/adopt_pet_profile']));
   });
 
   it.each([

@@ -14,8 +14,8 @@ import { RefreshController, RefreshList } from '../../../toolkit/refresh_list';
 import { log } from '../../../utilities/log';
 import { kBlack, kTextColor } from '../../../utilities/theme';
 import { kTabBarSpace } from '../home_layout';
-import { AdoptPetCard } from './adopt_pet_card';
-import { checkIfFavorited, listingKey, useAdoptionStores, useRedraw, useSpinner } from './adoption_stores';
+import { AdoptPetCard, useListingOpener } from './adopt_pet_card';
+import { checkIfFavorited, listingKey, useAdoptionStores, useRedraw } from './adoption_stores';
 import { listLoadsOf, searchOf, type LoadOutcome } from './list_loads';
 import { requireMobileNumber } from './require_mobile_number';
 import { HeaderIcon } from './listing_headers';
@@ -28,7 +28,7 @@ export function AdoptionContent() {
   const { userData, store, breeds } = useAdoptionStores();
   const loads = listLoadsOf(store);
   const redraw = useRedraw();
-  const { busy, toggleSpinner } = useSpinner();
+  const { openListing, busy } = useListingOpener();
   const [controller] = useState(() => new RefreshController());
   const pendingSearch = useRef<ReturnType<typeof setTimeout> | null>(null);
   // the field shows the search text in use, also after the filter screen cleared it
@@ -182,7 +182,7 @@ export function AdoptionContent() {
                   pet={pet}
                   toggleFavoriteAdoptPet={toggleFavoriteAdoptPet}
                   isFavorited={checkIfFavorited(store, pet)}
-                  toggleSpinner={toggleSpinner}
+                  openListing={openListing}
                 />
               </Box>
             ))}

@@ -26,13 +26,6 @@ export function checkIfFavorited(store: AdoptPetData, pet: AdoptPet): boolean {
   return pet.id !== undefined && store.likedAdoptPets.some((p) => p.id === pet.id);
 }
 
-/** The host's busy overlay, which several cards may hold up at once. */
-export function useSpinner(): { busy: boolean; toggleSpinner: (on: boolean) => void } {
-  const [holders, setHolders] = useState(0);
-  const toggleSpinner = useCallback((on: boolean) => setHolders((n) => Math.max(0, n + (on ? 1 : -1))), []);
-  return { busy: holders > 0, toggleSpinner };
-}
-
 const keys = new WeakMap<AdoptPet, number>();
 let nextKey = 1;
 

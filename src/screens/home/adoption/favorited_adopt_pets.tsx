@@ -10,9 +10,9 @@ import { useNavigator } from '../../../toolkit/navigator';
 import { log } from '../../../utilities/log';
 import { getProportionateScreenHeight } from '../../../utilities/size_config';
 import { kPageBackground } from '../../../utilities/theme';
-import { AdoptPetCard } from './adopt_pet_card';
+import { AdoptPetCard, useListingOpener } from './adopt_pet_card';
 import { HeaderIcon, ListingsHeader } from './listing_headers';
-import { listingKey, useAdoptionStores, useRedraw, useSpinner } from './adoption_stores';
+import { listingKey, useAdoptionStores, useRedraw } from './adoption_stores';
 import { listLoadsOf } from './list_loads';
 import { requireMobileNumber } from './require_mobile_number';
 
@@ -22,7 +22,7 @@ export function FavoritedAdoptPets() {
   const { userData, store, breeds } = useAdoptionStores();
   const loads = listLoadsOf(store);
   const redraw = useRedraw();
-  const { busy, toggleSpinner } = useSpinner();
+  const { openListing, busy } = useListingOpener();
 
   useEffect(() => {
     // the list shows as held; the reloaded one from the next drawing on
@@ -60,7 +60,7 @@ export function FavoritedAdoptPets() {
                 pet={pet}
                 toggleFavoriteAdoptPet={toggleFavoriteAdoptPet}
                 isFavorited
-                toggleSpinner={toggleSpinner}
+                openListing={openListing}
               />
             </Box>
           ))}

@@ -35,7 +35,10 @@ export function ListingSummary({
           alt=""
         />
       </Box>
-      <Box sx={{ minWidth: 0, display: 'flex', flexDirection: 'column', gap, color: kTextColor }}>{children}</Box>
+      {/* the lines take the width beside the photo, so a line fits or fades against that, not its own width */}
+      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap, color: kTextColor }}>
+        {children}
+      </Box>
     </>
   );
 }

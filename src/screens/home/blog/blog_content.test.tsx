@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { AppState } from '../../../app_state';
 import { S } from '../../../generated/l10n';
-import { Blog } from '../../../models/blog';
+import { Blog, BLOG_PLACEHOLDER_TEXT } from '../../../models/blog';
 import { installFakeFetch, type Reply } from '../../../../test/fake_fetch';
 import { installFakePlatform, type FakePlatform } from '../../../../test/fake_platform';
 import { UserData } from '../../../user_data';
@@ -91,6 +91,16 @@ describe('BlogContent', () => {
     expect(screen.getByRole('tab', { selected: true })).toBeVisible();
   });
 
+  it('keeps the All list in the order first shown when a page arrives, each new post once at the end', async () => {
+    // page 1 again (2 held): one post held already, two new, one of them held by category 2 too
+    blogBackend({ '/api/v1/blog?pageNumber=1&pageSize=10': page([2, 6, 4, 7]) });
+    renderInApp(<BlogContent />, seeded());
+    expect(cards()).toEqual(['Yazı 1', 'Yazı 2', 'Yazı 3', 'Yazı 4', 'Yazı 5']);
+    scrollTo(1200);
+    await waitFor(() => expect(cards()).toHaveLength(7));
+    expect(cards()).toEqual(['Yazı 1', 'Yazı 2', 'Yazı 3', 'Yazı 4', 'Yazı 5', 'Yazı 6', 'Yazı 7']);
+  });
+
   it('the tests tab shows the tests menu without its header and no search field', async () => {
     blogBackend({});
     renderInApp(<BlogContent />, seeded());
@@ -125,9 +135,12 @@ describe('BlogContent', () => {
     expect(cards()).toHaveLength(5);
   });
 
-  it('asks for the next page only near the end, once per throttle window, and stops after an empty page', async () => {
+  it('asks for the next page only near the end, once per window of 3 s and then of 2 s, and stops after an empty page', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-    const asked = blogBackend({ '/api/v1/blog?pageNumber=2&pageSize=10': page([20, 21]) });
+    const answers = [[20, 21], [22, 23], []];
+    const next = async () => page(answers.shift() ?? []);
+    // 10, 12 and then 14 held: page 2 each time
+    const asked = blogBackend({ '/api/v1/blog?pageNumber=2&pageSize=10': next });
     const data = seeded();
     void data.blogData.setBlogs(
       data.blogData.getBlogCategoryById(0),
@@ -135,39 +148,98 @@ describe('BlogContent', () => {
     );
     renderInApp(<BlogContent />, data);
     const pages = () => asked.filter((a) => a.startsWith('/api/v1/blog?'));
+    /** Reaches the end `ms` after the last step; the answer, if one was asked for, is in. */
+    const endAfter = async (ms: number) => {
+      act(() => vi.advanceTimersByTime(ms));
+      scrollTo(1200);
+      await act(async () => {});
+    };
 
     scrollTo(500); // far from the end
     expect(pages()).toEqual([]);
     scrollTo(1200);
-    scrollTo(1200); // within the window: dropped
-    await waitFor(() => expect(cards()).toContain('Yazı 21'));
-    expect(pages()).toEqual(['/api/v1/blog?pageNumber=2&pageSize=10']);
+    await endAfter(0); // within the window: dropped
+    expect(cards()).toContain('Yazı 21');
+    expect(pages()).toHaveLength(1);
 
-    // the first window closes after three ticks
-    act(() => vi.advanceTimersByTime(3000));
-    scrollTo(1200);
-    await waitFor(() => expect(pages()).toHaveLength(2));
-    expect(pages()[1]).toBe('/api/v1/blog?pageNumber=2&pageSize=10'); // 12 held: page 2 again, nothing new
-    act(() => vi.advanceTimersByTime(2000));
-    scrollTo(1200);
-    await act(async () => {});
-    expect(pages()).toHaveLength(2);
+    // the first window closes after three ticks, every later one after two
+    for (const [ms, count] of [
+      [2000, 1],
+      [1000, 2],
+      [1000, 2],
+      [1000, 3],
+    ]) {
+      await endAfter(ms);
+      expect(pages()).toHaveLength(count);
+    }
+    expect(cards()).toContain('Yazı 23');
+
+    // the third page was empty: the end
+    await endAfter(2000);
+    expect(pages()).toEqual([
+      '/api/v1/blog?pageNumber=2&pageSize=10',
+      '/api/v1/blog?pageNumber=2&pageSize=10',
+      '/api/v1/blog?pageNumber=2&pageSize=10',
+    ]);
   });
 
-  it('opens a post after its text arrives, and on a failure stays with the maintenance alert', async () => {
-    blogBackend({
-      '/api/v1/blog/text/1': { status: 500, body: { content: '' } },
-      '/api/v1/blog/text/3': { body: { content: 'Metin' } },
+  it.each<[string, () => Promise<Reply>, number]>([
+    ['a refused page', async () => ({ status: 500, body: { message: 'down', content: [] } }), 2],
+    [
+      'a page that could not be sent',
+      async () => {
+        throw new TypeError('Failed to fetch');
+      },
+      2,
+    ],
+    ['an empty page', async () => page([]), 1],
+  ])('after %s the next end after the window asks again only if it failed', async (_what, first, asks) => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const answers = [first, async () => page([20, 21])];
+    const asked = blogBackend({
+      '/api/v1/blog/2?pageNumber=1&pageSize=10': () => (answers.shift() ?? (async () => page([])))(),
     });
-    const { routeNames } = renderInApp(<BlogContent />, seeded());
+    const appState = new AppState();
+    appState.selectBlogTab(2);
+    renderInApp(<BlogContent />, seeded(), appState);
+    const pages = () => asked.filter((a) => a.startsWith('/api/v1/blog/2?'));
+    scrollTo(1200);
+    await act(async () => {});
+    expect(pages()).toHaveLength(1);
+
+    act(() => vi.advanceTimersByTime(3000));
+    scrollTo(1200);
+    await act(async () => {});
+    expect(pages()).toHaveLength(asks);
+    expect(cards()).toEqual(asks === 2 ? ['Yazı 4', 'Yazı 20', 'Yazı 21'] : ['Yazı 4']);
+  });
+
+  it.each<[string, Reply, string | undefined]>([
+    ['a text', { body: { content: 'Metin' } }, 'Metin'],
+    // a post the backend holds without a text is an empty article
+    ['an empty text', { body: { content: '' } }, ''],
+  ])('opens a post after %s arrives, with that text', async (_what, reply, text) => {
+    blogBackend({ '/api/v1/blog/text/3': reply });
+    const { routeNames, appState } = renderInApp(<BlogContent />, seeded());
+    await userEvent.click(screen.getByRole('button', { name: 'Yazı 3' }));
+    await waitFor(() => expect(routeNames()).toEqual(['/', '/blog_read_screen']));
+    expect([appState.selectedBlog?.id, appState.selectedBlog?.text]).toEqual([3, text]);
+    expect(screen.queryByTestId('busy-barrier')).toBeNull();
+  });
+
+  it.each<[string, Reply]>([
+    ['a failure status', { status: 500, body: { content: '' } }],
+    ['an answer that is not JSON', { body: '<html>' }],
+  ])('after %s stays with the maintenance alert and keeps the post text', async (_what, reply) => {
+    blogBackend({ '/api/v1/blog/text/1': reply });
+    const data = seeded();
+    const { routeNames, appState } = renderInApp(<BlogContent />, data);
     await userEvent.click(screen.getByRole('button', { name: 'Yazı 1' }));
     expect(await screen.findByRole('alertdialog')).toHaveTextContent(S.current.error_maintenance);
     expect(routeNames()).toEqual(['/']);
     expect(screen.queryByTestId('busy-barrier')).toBeNull();
-
-    await userEvent.keyboard('{Escape}');
-    await userEvent.click(screen.getByRole('button', { name: 'Yazı 3' }));
-    await waitFor(() => expect(routeNames()).toEqual(['/', '/blog_read_screen']));
+    const [post] = data.blogData.blogs.get(data.blogData.getBlogCategoryById(0)) ?? [];
+    expect([post.text, appState.selectedBlog]).toEqual([BLOG_PLACEHOLDER_TEXT, undefined]);
   });
 });
 

@@ -40,6 +40,21 @@ export function createAllBlogs(blogData: BlogData): Blog[] {
   return out;
 }
 
+/**
+ * The All list in the order its posts were first shown, each new post once at its end: a page of
+ * category 0 that arrives would otherwise go in before the posts of categories 1 to 3 and move
+ * every card below it, and the user with them.
+ */
+class ShownOrder {
+  private readonly ids = new Set<number>(); // a set keeps the order its ids were added in
+
+  arrange(posts: readonly Blog[]): Blog[] {
+    const byId = new Map(posts.map((b) => [b.id, b]));
+    for (const b of posts) this.ids.add(b.id);
+    return [...this.ids].flatMap((id) => byId.get(id) ?? []);
+  }
+}
+
 /** Page 1 of every category without posts; category 0 first, since the All tab shows it. */
 async function loadFirstPages(blogData: BlogData, appState: AppState, alive: () => boolean): Promise<void> {
   appState.blogTabNames = BlogData.blogCategories.map((c) => (appState.isTr ? c.categoryNameTr : c.categoryNameEn));
@@ -63,6 +78,7 @@ export function BlogContent() {
   const searchSeq = useRef(0);
   const scroller = useRef<HTMLDivElement>(null);
   const requestMoreBlogs = useBlogPaging(blogData, setIsLoading);
+  const [allOrder] = useState(() => new ShownOrder());
 
   useEffect(() => {
     let alive = true;
@@ -108,7 +124,7 @@ export function BlogContent() {
     S.current.generic_tests,
   ];
   let posts: readonly Blog[] = [];
-  if (tab === 0) posts = searchText !== '' ? searchResults : createAllBlogs(blogData);
+  if (tab === 0) posts = searchText !== '' ? searchResults : allOrder.arrange(createAllBlogs(blogData));
   else if (tab < BlogTab.Tests)
     posts = blogData.blogs.get(blogData.getBlogCategoryById(appState.blogSelectedCategory)) ?? [];
 

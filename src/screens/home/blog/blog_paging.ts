@@ -14,7 +14,7 @@ export function isNearEnd(el: { scrollTop: number; clientHeight: number; scrollH
  * The next-page loader of the blog tab. After each request it stays shut until a one-second
  * timer has counted down (three ticks after the first request, two after later ones); a call
  * while it is shut is dropped. A category whose page brought nothing new is not asked again
- * while the tab lives.
+ * while the tab lives; a page that was refused or not answered is asked again at the next end.
  */
 export function useBlogPaging(blogData: BlogData, setLoading: (loading: boolean) => void) {
   const canRequest = useRef(true);
@@ -56,8 +56,8 @@ export function useBlogPaging(blogData: BlogData, setLoading: (loading: boolean)
       startTimer();
       const before = blogData.blogs.get(category)?.length ?? 0;
       try {
-        await blogData.requestMoreData(category);
-        if ((blogData.blogs.get(category)?.length ?? 0) === before) ended.current.add(category.id);
+        const answered = await blogData.requestMoreData(category);
+        if (answered && (blogData.blogs.get(category)?.length ?? 0) === before) ended.current.add(category.id);
       } catch (e) {
         log('blog page failed: ', e);
       } finally {

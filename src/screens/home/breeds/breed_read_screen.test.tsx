@@ -60,4 +60,68 @@ describe('BreedReadScreen', () => {
     for (const [label, value] of table) expect([label, valueOf(label)?.textContent]).toEqual([label, value]);
     expect(screen.queryByText('Bekçi')).toBeNull();
   });
+
+  it('draws the 22 attributes in their order, each under its own label', async () => {
+    // every text its own value, the flags mixed, so that two rows swapped in place or in order show
+    open(
+      new Breed({
+        breedName: 'Van Kedisi',
+        height: 'boy',
+        feather: 'tüy',
+        athletic: 'sportif',
+        careTime: 'bakım',
+        interactiveFrequency: 'etkileşim',
+        isForOtherPet: 'diğer hayvan',
+        isOwnerExperienced: true,
+        lifetime: 'ömür',
+        livingSpace: 'yaşam alanı',
+        obedient: 'itaat',
+        ownerExercise: 'egzersiz',
+        reactionPetOwner: 'tepki',
+        temperPetOwner: 'mizaç',
+        standAloneTime: 'yalnızlık',
+        guard: 'koruma',
+        ageRange: 'yaş',
+        isForTheAgedOrDisabled: false,
+        isForAllergic: true,
+        isForChildren: false,
+        bark: 'havlama',
+        moulting: 'tüy dökme',
+        touringTime: 'gezinti',
+      }),
+    );
+    await screen.findByRole('heading', { name: 'Van Kedisi' });
+    const s = S.current;
+    const rows: [string, string][] = [
+      [s.breeds_height, 'boy'],
+      [s.breeds_hair_type, 'tüy'],
+      [s.breeds_isSportive, 'sportif'],
+      [s.breeds_careFrequency, 'bakım'],
+      [s.breeds_interactiveFrequency, 'etkileşim'],
+      [s.breeds_isforotherpet, 'diğer hayvan'],
+      [s.breeds_isOwnerExperienced, s.generic_yes],
+      [s.breeds_lifetime, 'ömür'],
+      [s.breeds_livingSpace, 'yaşam alanı'],
+      [s.breeds_obedient, 'itaat'],
+      [s.breeds_ownerExercise, 'egzersiz'],
+      [s.breeds_reactionPetOwner, 'tepki'],
+      [s.breeds_temperPetOwner, 'mizaç'],
+      [s.breeds_aloneTime, 'yalnızlık'],
+      [s.breeds_isProtective, 'koruma'],
+      [s.breeds_ageSuitability, 'yaş'],
+      [s.breeds_disabledSuitability, s.generic_no],
+      [s.breeds_allergicSuitability, s.generic_yes],
+      [s.breeds_childSuitability, s.generic_no],
+      [s.breeds_woofing, 'havlama'],
+      [s.breeds_hairLoss, 'tüy dökme'],
+      [s.breeds_touringTime, 'gezinti'],
+    ];
+    expect(rows.map(([label]) => [label, valueOf(label)?.textContent])).toEqual(rows);
+    // and in the grid's reading order
+    const labels = rows.map(([label]) => screen.getByText(label));
+    const inDocumentOrder = [...labels].sort((a, b) =>
+      a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1,
+    );
+    expect(inDocumentOrder.map((l) => l.textContent)).toEqual(rows.map(([label]) => label));
+  });
 });

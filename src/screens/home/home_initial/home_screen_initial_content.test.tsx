@@ -125,15 +125,18 @@ describe('home summary blog page', () => {
 });
 
 describe('opening a post from the summary', () => {
-  it('fetches its text under the overlay, then opens the article', async () => {
-    p.backend.on('GET', '/api/v1/blog/text/1', { body: { content: 'Kedi bakımı' } });
+  it.each([
+    ['its text', 'Kedi bakımı'],
+    ['an empty text', ''],
+  ])('fetches %s under the overlay, then opens the article', async (_what, text) => {
+    p.backend.on('GET', '/api/v1/blog/text/1', { body: { content: text } });
     const data = new UserData();
     const [first] = withPosts(data, 2);
     const { appState, routeNames } = renderInApp(<HomeScreenInitialContent />, data);
     await userEvent.click(screen.getByRole('button', { name: 'Yazı 1' }));
     await screen.findByRole('heading', { name: '/blog_read_screen' });
     expect(appState.selectedBlog).toBe(first);
-    expect(first.text).toBe('Kedi bakımı');
+    expect(first.text).toBe(text);
     expect(routeNames()).toEqual(['/', '/blog_read_screen']);
     expect(screen.queryByTestId('busy-barrier')).toBeNull();
   });

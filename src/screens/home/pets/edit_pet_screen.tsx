@@ -12,6 +12,8 @@ export function EditPetScreen() {
   const [pet] = useState(() => {
     const copy = argument instanceof Pet ? Pet.from(argument) : new Pet();
     copy.breeds ??= [];
+    // a stored weight is in kilograms, whatever unit it was entered in: the weight step opens so
+    copy.isUsingMetrics = true;
     return copy;
   });
   return <PetWizardHost mode="edit" pet={pet} />;

@@ -12,13 +12,13 @@ import { useWatch } from '../../../toolkit/change_notifier';
 import { useNavigator } from '../../../toolkit/navigator';
 import type { RouteName } from '../../../toolkit/navigator_state';
 import { UserData } from '../../../user_data';
-import { uiLanguage } from '../../../utilities/language';
+import { lowered, uiLanguage } from '../../../utilities/language';
 import { kWhite } from '../../../utilities/theme';
 import { showMaintenanceAlert } from '../../../components/forms/error_alert';
 import { kTabBarSpace } from '../home_layout';
 import { PetProfileReminderCard } from './pet_profile_reminder_card';
 import { InfoBox, NameCard, PhotoBand, RecordButton, ReminderHeader, WeekStrip } from './pet_profile_parts';
-import { ageText, breedText, getWeekDays, lowered, today, weekdayOf, weightText } from './pet_profile_texts';
+import { ageText, breedText, getWeekDays, today, weekdayOf, weightText } from './pet_profile_texts';
 import { loadHealthRecordsForPet, startRecordLoads } from './pet_record_loads';
 
 const kOverBand = 188;

@@ -2,7 +2,7 @@ import { Breed } from '../../../models/breed';
 import { Pet } from '../../../models/pet';
 import { PetType } from '../../../models/pet_type';
 import { DateTime } from '../../../utilities/date_time';
-import { ageText, breedText, calculateAge, getWeekDays, lowered, weekdayOf, weightText } from './pet_profile_texts';
+import { ageText, breedText, calculateAge, getWeekDays, weekdayOf, weightText } from './pet_profile_texts';
 
 const day = (year: number, month: number, d: number) => ({ year, month, day: d });
 
@@ -47,12 +47,16 @@ describe('pet profile texts', () => {
   it.each([
     [4.5, '4.5'],
     [30, '30.0'],
+    [10, '10.0'],
     [22.04, '22.04'],
+    [7.25, '7.25'],
+    // 30 lbs as stored in kilograms
+    [13.607771, '13.61'],
+    [1.999, '2.0'],
+    // a half rounds up on the number as written, though 1.005 * 100 is 100.49999999999999
+    [1.005, '1.01'],
+    [0.005, '0.01'],
+    [0.004, '0.0'],
     [undefined, ''],
   ])('the weight %s reads %s', (weight, text) => expect(weightText(weight)).toBe(text));
-
-  it('lowers Turkish text by Turkish rules and English by English ones', () => {
-    expect(lowered('IŞIK İĞNE', 'tr')).toBe('ışık iğne');
-    expect(lowered('AGE INDEX', 'en')).toBe('age index');
-  });
 });

@@ -1,8 +1,8 @@
 // What the pet profile writes about a pet: its age, its breeds, the days of the week strip.
 import type { Breed } from '../../../models/breed';
-import { decimalText } from '../../../models/json_write';
 import type { Pet } from '../../../models/pet';
 import { PetType } from '../../../models/pet_type';
+import { twoDecimalsAtMost } from '../../../utilities/number_text';
 
 /** A calendar day, as the device's clock reads it. */
 export interface CalendarDay {
@@ -59,12 +59,10 @@ export function breedText(pet: Pet, notSpecified: string): string | undefined {
     .join('\n');
 }
 
-/** A weight as the number text, without a unit (4.5 → "4.5", 30 → "30.0"). */
+/**
+ * A weight as the number text with at most two decimals, without a unit (4.5 → "4.5",
+ * 30 → "30.0"): a weight entered in pounds is stored in kilograms, 30 lbs as 13.607771.
+ */
 export function weightText(n: number | undefined): string {
-  return n === undefined ? '' : decimalText(n);
-}
-
-/** A catalogue text in lower case, lowered by the rules of the catalogue's language. */
-export function lowered(text: string, language: 'tr' | 'en'): string {
-  return text.toLocaleLowerCase(language === 'tr' ? 'tr' : 'en');
+  return n === undefined ? '' : twoDecimalsAtMost(n);
 }

@@ -1,12 +1,18 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { AppState } from '../../../app_state';
+import { BlogTab, HomeContent } from '../../../app_state_indices';
 import { loadQuiz, QuizMenu } from '../../../components/quiz_menu';
 import { S } from '../../../generated/l10n';
 import { Answer, Question, QuizData } from '../../../utilities/quiz_data';
 import { installFakeFetch } from '../../../../test/fake_fetch';
 import { installFakePlatform, type FakePlatform } from '../../../../test/fake_platform';
+import { Provider } from '../../../toolkit/change_notifier';
+import { Navigator, rootNavigator } from '../../../toolkit/navigator';
+import { UserData } from '../../../user_data';
 import { renderInApp } from '../home_testing';
 import { QuestionCard } from './question_card';
+import { QuizScreen } from './quiz_screen';
 import { ResultCard } from './result_card';
 
 let p: FakePlatform;
@@ -162,5 +168,99 @@ describe('the result page', () => {
     const { container } = render(<ResultCard quiz={quiz} onReset={vi.fn()} onReturn={vi.fn()} />);
     expect(screen.getByText(text)).toBeVisible();
     expect(container.querySelector('img')?.getAttribute('src')).toBe(image);
+  });
+});
+
+describe('the test screen', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({
+      toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'setTimeout', 'Date'],
+    });
+  });
+  afterEach(() => vi.useRealTimers());
+
+  /** Lets a page move and the pending answers finish. */
+  const settle = (ms = 400) =>
+    act(async () => {
+      vi.advanceTimersByTime(ms);
+      await vi.advanceTimersByTimeAsync(0);
+    });
+
+  /** Test 2 (11 questions) with every question answered but those given; the menu's load awaited. */
+  async function openTest(failing: number[] = []) {
+    p.backend.on('GET', '/api/v1/test/2', { body: testJson });
+    for (let n = 1; n <= 11; n++) {
+      p.backend.on(
+        'GET',
+        `/api/v1/test/2/${n}`,
+        failing.includes(n) ? { status: 500, body: {} } : { body: questionJson(n) },
+      );
+    }
+    const quiz = await loadQuiz(2);
+    if (!quiz) throw new Error('the test did not load');
+    // the menu's load of question 2 has ended, whatever its outcome, before the screen opens
+    await quiz.pending(2);
+    const appState = new AppState();
+    appState.isTr = false;
+    render(
+      <Provider values={[new UserData(), appState]}>
+        <Navigator routes={{ '/': () => <p>tests</p>, '/quiz_screen': () => <QuizScreen /> }} initialRoute="/" />
+      </Provider>,
+    );
+    act(() => void rootNavigator().pushNamed('/quiz_screen', quiz));
+    await settle(0);
+    return { quiz, appState, questions: () => p.backend.requests().filter((r) => /\/test\/2\/\d+$/.test(r)) };
+  }
+
+  /** Answers the question on screen, which must be number n, and waits for the next page. */
+  async function answer(n: number) {
+    expect(screen.getByText(`Question ${n}`)).toBeVisible();
+    fireEvent.click(screen.getByRole('button', { name: 'a) Yes' }));
+    await settle();
+  }
+
+  it('asks for the question two pages ahead at each answer, and none from the last ones', async () => {
+    const { questions } = await openTest();
+    expect(questions()).toEqual(['GET /api/v1/test/2/1', 'GET /api/v1/test/2/2']);
+    await answer(1);
+    expect(questions().at(-1)).toBe('GET /api/v1/test/2/3');
+    await answer(2);
+    expect(questions().at(-1)).toBe('GET /api/v1/test/2/4');
+    for (let n = 3; n <= 11; n++) await answer(n);
+    expect(questions()).toEqual(Array.from({ length: 11 }, (_, i) => `GET /api/v1/test/2/${i + 1}`));
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(S.current.test_result);
+  });
+
+  it.each([
+    ['question 2, failed before the screen opened', [2], 1],
+    ['question 3, failed while the screen was open', [3], 2],
+  ])('%s: its page says so and offers the way back', async (_what, failing, before) => {
+    await openTest(failing);
+    for (let n = 1; n <= before; n++) await answer(n);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByRole('alert')).toHaveTextContent(S.current.error_maintenance);
+    expect(screen.getByRole('button', { name: S.current.return_to_tests })).toBeVisible();
+  });
+
+  it('a restart returns to question 1 after a second, with no answer chosen and nothing asked again', async () => {
+    const { questions } = await openTest();
+    for (let n = 1; n <= 11; n++) await answer(n);
+    const asked = questions().length;
+    fireEvent.click(screen.getByRole('button', { name: S.current.reset_quiz }));
+    await settle(1100);
+    expect(screen.getByText('Question 1')).toBeVisible();
+    expect(screen.getByRole('button', { name: 'a) Yes' })).toHaveAttribute('aria-pressed', 'false');
+    expect(questions()).toHaveLength(asked);
+    await answer(1);
+    expect(screen.getByText('Question 2')).toBeVisible();
+  });
+
+  it("the result's way back opens the blog's tests tab and closes the test", async () => {
+    const { appState } = await openTest();
+    for (let n = 1; n <= 11; n++) await answer(n);
+    fireEvent.click(screen.getByRole('button', { name: S.current.return_to_tests }));
+    await settle(0);
+    expect([appState.homeScreenContentIndex, appState.blogSelectedTab]).toEqual([HomeContent.Blog, BlogTab.Tests]);
+    expect(rootNavigator().routeNames()).toEqual(['/']);
   });
 });

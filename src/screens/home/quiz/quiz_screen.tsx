@@ -23,34 +23,24 @@ export function QuizScreen() {
   const appState = useWatch(AppState);
   const nav = useNavigator();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [failed, setFailed] = useState<ReadonlySet<number>>(() => new Set());
   const count = quiz.questionCount ?? 0;
   const wizard = useWizard({ pageCount: count + 1 });
   const page = wizard.currentPage;
   const isTr = appState.isTr ?? isTurkishUi();
 
-  const markFailed = useCallback((number: number) => {
-    setFailed((f) => new Set(f).add(number));
-  }, []);
-
-  // loads the menu started before this screen opened
+  // loads the menu started before this screen opened; one that failed before is held by the test
   useEffect(() => {
-    for (let n = 1; n <= count; n++) {
-      void quiz.pending(n)?.then(() => {
-        if (!quiz.question(n)) markFailed(n);
-        redraw();
-      });
-    }
-  }, [quiz, count, markFailed]);
+    for (let n = 1; n <= count; n++) void quiz.pending(n)?.then(redraw);
+  }, [quiz, count]);
 
   const load = useCallback(
     (index: number) => {
       quiz.requestNextQuestion(index).then(redraw, (e: unknown) => {
         log('question load failed: ', e);
-        markFailed(index + 1);
+        redraw();
       });
     },
-    [quiz, markFailed],
+    [quiz],
   );
 
   function addScore(question: Question, answer: Answer) {
@@ -106,7 +96,7 @@ export function QuizScreen() {
                 question={quiz.question(p + 1)}
                 pageIndex={p}
                 isTr={isTr}
-                failed={failed.has(p + 1)}
+                failed={quiz.hasFailed(p + 1)}
                 onAnswer={addScore}
                 onLeave={returnToTests}
               />

@@ -8,6 +8,8 @@ import { showDialog } from '../../../toolkit/dialogs';
 /**
  * Opens the confirmation of an account action: the title, the body, No and Yes. Yes runs the
  * action once, under the busy overlay, with `close` to take the confirmation down; No closes it.
+ * While the action runs only the action closes it: a confirmation dismissed mid-way could be
+ * opened and confirmed again, and the account deleted twice.
  */
 export function showAccountConfirmation(
   title: string,
@@ -15,15 +17,27 @@ export function showAccountConfirmation(
   action: (close: () => void) => Promise<void>,
   onFailure: ShowFailure,
 ): void {
-  void showDialog<undefined>((close) => (
-    <AccountConfirmation
-      title={title}
-      body={body}
-      onNo={() => close()}
-      onYes={() => action(() => close())}
-      onFailure={onFailure}
-    />
-  ));
+  let running = false;
+  const runOnce = async (close: () => void) => {
+    running = true;
+    try {
+      await action(close);
+    } finally {
+      running = false;
+    }
+  };
+  void showDialog<undefined>(
+    (close) => (
+      <AccountConfirmation
+        title={title}
+        body={body}
+        onNo={() => close()}
+        onYes={() => runOnce(() => close())}
+        onFailure={onFailure}
+      />
+    ),
+    { canDismiss: () => !running },
+  );
 }
 
 function AccountConfirmation({

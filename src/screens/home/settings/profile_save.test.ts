@@ -45,10 +45,20 @@ describe('saveProfile', () => {
     const before = held(userData);
     const oldBreeds = userData.breedsData;
     expect(await saveProfile(profileWith(userData.profileData, { city: 'Bursa' }), userData)).toBe(true);
-    expect(JSON.parse(p.backend.sent.find((r) => r.method === 'PUT')!.body!)).toMatchObject({
-      firstName: 'Eski',
-      city: 'Bursa',
-    });
+    // the text sent: every key, in the order the backend reads them
+    expect(p.backend.sent.find((r) => r.method === 'PUT')!.body).toBe(
+      JSON.stringify({
+        firstName: 'Eski',
+        lastName: null,
+        mobileNumber: null,
+        imageUrl: null,
+        city: 'Bursa',
+        typeProvider: 'null',
+        job: '',
+        birthday: '',
+        configurationProviders: ['education', 'information', 'teammate'],
+      }),
+    );
     expect(userData.profileData?.firstName).toBe('Deniz');
     expect(userData.petData?.pets).toHaveLength(2);
     expect(userData.breedsData).not.toBe(oldBreeds);

@@ -119,6 +119,29 @@ describe('account deletion', () => {
     expect(v.userData.profileData?.firstName).toBe('Deniz');
   });
 
+  // a slow deletion: whatever would close its confirmation, the deletion stays the only one
+  it.each<[string, (v: Awaited<ReturnType<typeof openMenu>>, dialog: HTMLElement) => Promise<void>]>([
+    ['a tap outside', (v, dialog) => v.u.click(dialog.parentElement!)],
+    ['Escape', (v) => v.u.keyboard('{Escape}')],
+    ['Back', async (v) => act(() => v.back.pressBack())],
+  ])('in flight, %s leaves the confirmation up and no second deletion starts', async (_name, dismiss) => {
+    const answer = deferred<{ body: string }>();
+    p.backend.on('DELETE', '/user/me/delete', () => answer.promise);
+    const v = await openMenu();
+    const dialog = await confirm(v, s.dialog_delete_user_title);
+    await v.u.click(within(dialog).getByRole('button', { name: s.generic_yes }));
+    await dismiss(v, dialog);
+    expect(screen.getByRole('alertdialog', { name: s.dialog_delete_user_title })).toBe(dialog);
+    expect(v.routeNames()).toEqual(['/', '/home_screen']);
+    await act(async () => answer.resolve({ body: 'User deleted' }));
+    const success = await screen.findByRole('alertdialog', { name: 'Success' });
+    expect(screen.getAllByRole('alertdialog')).toEqual([success]);
+    await v.u.click(within(success).getByRole('button', { name: s.generic_okay }));
+    await waitFor(() => expect(v.routeNames()).toEqual(['/welcome_screen']));
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(p.backend.requests().filter((r) => r === 'DELETE /user/me/delete')).toHaveLength(1);
+  });
+
   it('accepted: cleared before the success alert; the welcome screen once it is closed; one request', async () => {
     const answer = deferred<{ body: string }>();
     p.backend.on('DELETE', '/user/me/delete', () => answer.promise);

@@ -12,7 +12,8 @@ import { UserData } from '../../../user_data';
 import { PasswordChangeScreen } from './pages/screens/password_change/password_change_screen';
 
 export function renderRoute(route: string, view: ReactNode, userData = new UserData(), appState = new AppState()) {
-  setSystemBack(new FakeSystemBack());
+  const back = new FakeSystemBack();
+  setSystemBack(back);
   while (closeTopDialog());
   const routes: RouteTable = {
     '/': () => <h1>beneath</h1>,
@@ -32,10 +33,31 @@ export function renderRoute(route: string, view: ReactNode, userData = new UserD
     ...result,
     userData,
     appState,
+    /** The device's Back button. */
+    back,
     routeNames: () => rootNavigator().routeNames(),
     /** The error lines under the form. */
     lines: () => screen.queryAllByRole('alert').flatMap((a) => [...a.children].map((c) => c.textContent)),
   };
+}
+
+/**
+ * The profile update that `demoProfile` with `changes` sends, as the text sent: every key, in the
+ * order the backend reads them (a change keeps its key's place).
+ */
+export function demoProfileUpdate(changes: Record<string, unknown> = {}): string {
+  return JSON.stringify({
+    firstName: 'Deniz',
+    lastName: 'Yılmaz',
+    mobileNumber: null,
+    imageUrl: null,
+    city: 'İzmir',
+    typeProvider: 'catowner',
+    job: '',
+    birthday: '',
+    configurationProviders: ['education', 'information', 'teammate'],
+    ...changes,
+  });
 }
 
 /** The seeded user's profile, as the backend fixture sends it. */

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppState } from '../../../app_state';
 import { readPlaylist, readPlaylistItem } from '../../../models/youtube';
@@ -36,6 +36,8 @@ function withPlaylists(): UserData {
   return data;
 }
 
+const playlists = { body: { items: [{ id: 'PLa', snippet: { title: 'Kediler' } }] } };
+
 describe('VideosContent', () => {
   beforeEach(() => {
     // the loading run asks the service again; it answers nothing here, so the held items stay
@@ -64,6 +66,34 @@ describe('VideosContent', () => {
     await userEvent.type(screen.getByRole('searchbox'), 'is');
     await waitFor(() => expect(screen.getAllByRole('button', { name: 'Istanbul kedileri' })).toHaveLength(2));
     expect(screen.queryByRole('region', { name: 'Kediler' })).toBeNull();
+  });
+
+  it.each<[string, (data: UserData) => Promise<void>, (data: UserData) => Promise<void>, number]>([
+    ['opened before the playlists arrive', async () => {}, (data) => act(() => data.youtubeData.loadPlaylists()), 1],
+    [
+      "opened after the playlists' load failed",
+      async (data) => {
+        p.backend.on('GET', '/youtube/v3/playlists', { status: 500, body: { error: { code: 500 } } });
+        await data.youtubeData.loadPlaylists().catch(() => {});
+        p.backend.on('GET', '/youtube/v3/playlists', playlists);
+      },
+      async () => {},
+      2,
+    ],
+  ])('%s, draws the playlists once they are in, with their videos', async (_when, before, after, asked) => {
+    p.backend.on('GET', '/youtube/v3/playlists', playlists);
+    p.backend.on('GET', '/youtube/v3/playlistItems', {
+      body: {
+        items: [{ id: 'i1', snippet: { title: 'Mırmır', resourceId: { videoId: 'v1' }, thumbnails: thumbs('v1') } }],
+      },
+    });
+    const data = new UserData();
+    await before(data);
+    renderInApp(<VideosContent />, data);
+    await after(data);
+    const row = await screen.findByRole('region', { name: 'Kediler' });
+    expect(await within(row).findByRole('button', { name: 'Mırmır' })).toBeVisible();
+    expect(p.backend.requests().filter((r) => r.startsWith('GET /youtube/v3/playlists?'))).toHaveLength(asked);
   });
 
   it('a video card selects the video and opens the player with the dark flag', async () => {

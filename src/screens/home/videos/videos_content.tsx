@@ -1,10 +1,10 @@
 import { Box } from '@mui/material';
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AppState } from '../../../app_state';
 import { VideoPage } from '../../../app_state_indices';
 import { ModuleBackground } from '../../../components/ModuleBackground';
 import type { Playlist, PlaylistItem } from '../../../models/youtube';
-import { useRead, useWatch } from '../../../toolkit/change_notifier';
+import { useRead, useWatch, useWatchObject } from '../../../toolkit/change_notifier';
 import { useNavigator } from '../../../toolkit/navigator';
 import { UserData } from '../../../user_data';
 import { log } from '../../../utilities/log';
@@ -17,24 +17,30 @@ import { VideosGridScreen } from './videos_grid_screen';
 /** The videos module: the playlists' rows, the list of playlists and one playlist's grid. */
 export function VideosContent() {
   const appState = useWatch(AppState);
-  const youtubeData = useRead(UserData).youtubeData;
+  // watched: playlists that arrive after the tab opened are drawn, and so are their videos
+  const youtubeData = useWatchObject(useRead(UserData).youtubeData);
   const nav = useNavigator();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [isDark, setIsDark] = useState(false);
   const [searchText, setSearchText] = useState('');
   const [searchResults, setSearchResults] = useState<PlaylistItem[]>([]);
   const [selectedPlaylist, setSelectedPlaylist] = useState<Playlist | undefined>();
 
-  // each time the tab opens, every playlist's videos anew, one playlist after another
+  // the last load of the playlists (the sign-in's or an earlier opening's) failed: opening asks again
+  useEffect(() => {
+    if (youtubeData.playlistsFailed) youtubeData.loadPlaylists().catch((e: unknown) => log('playlists failed: ', e));
+  }, [youtubeData]);
+
+  // each time the tab opens, and each time the playlists arrive, every playlist's videos anew,
+  // one playlist after another
+  const playlists = youtubeData.playlists;
   useEffect(() => {
     let alive = true;
     void (async () => {
       try {
-        for (const playlist of youtubeData.playlists) {
+        for (const playlist of playlists) {
           const items = await youtubeData.getVideosForPlaylist(playlist);
           youtubeData.setPlaylistData(playlist, items);
           if (!alive) return;
-          redraw();
         }
       } catch (e) {
         log('playlist videos failed: ', e);
@@ -43,7 +49,7 @@ export function VideosContent() {
     return () => {
       alive = false;
     };
-  }, [youtubeData]);
+  }, [youtubeData, playlists]);
 
   async function select(item: PlaylistItem) {
     await appState.selectVideo(item);

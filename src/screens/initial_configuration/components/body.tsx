@@ -18,7 +18,7 @@ import { Module } from '../../../utilities/module';
 import { kRoundedOutline, kTextColor, kWhite, textTheme } from '../../../utilities/theme';
 import { showMaintenanceAlert } from '../../../components/forms/error_alert';
 import { useBusyAction } from '../../../components/forms/use_busy_action';
-import { uiLanguage } from '../../../utilities/language';
+import { lowered, uiLanguage } from '../../../utilities/language';
 import { configData } from '../config_data';
 
 const PAGE_COUNT = 3;
@@ -216,7 +216,7 @@ export function Body() {
         })}
       </Box>
       <DefaultButton
-        text={S.current.generic_complete.toLocaleLowerCase(isTr ? 'tr' : 'en')}
+        text={lowered(S.current.generic_complete, isTr ? 'tr' : 'en')}
         onPressed={() => void completing.run()}
       />
     </Page>

@@ -1,10 +1,9 @@
 import { Box } from '@mui/material';
 import { useMemo, useState } from 'react';
-import { AddBreedButton, BreedListItem } from '../../../../components/breed_picker';
+import { AddBreedButton, BreedListItem, dogBreedsOf } from '../../../../components/breed_picker';
 import { DefaultButton } from '../../../../components/DefaultButton';
 import { S } from '../../../../generated/l10n';
 import type { Breed } from '../../../../models/breed';
-import { BreedsData } from '../../../../models/breeds_data';
 import { PetType } from '../../../../models/pet_type';
 import { useWatch } from '../../../../toolkit/change_notifier';
 import { TextEditingController } from '../../../../toolkit/text_editing_controller';
@@ -14,13 +13,6 @@ import { StepHeader, StepPage, StepQuestion, type ListingStepProps } from './lis
 import { writeAnswer } from './listing_rules';
 
 const MAX_BREEDS = 2;
-
-/** A breed list of the dog breeds alone: a listing's breed is a dog's. */
-export function dogBreedsOf(breeds: readonly Breed[]): BreedsData {
-  const dogs = new BreedsData();
-  dogs.breeds = breeds.filter((b) => b.petType === PetType.dog);
-  return dogs;
-}
 
 /** Up to two breeds of a dog, chosen with the breed picker. */
 export function AddAdoptPetBreed({ listing, onPrevious, onNext }: ListingStepProps) {

@@ -9,7 +9,9 @@ import { Provider } from '../../../../toolkit/change_notifier';
 import { closeTopDialog, DialogHost } from '../../../../toolkit/dialogs';
 import { Navigator, useNavigator } from '../../../../toolkit/navigator';
 import { installFakePlatform, type FakePlatform } from '../../../../../test/fake_platform';
-import { adoptionUser, listing } from '../../../../../test/fixtures/adoption';
+import { adoptionUser, listing, listingJson } from '../../../../../test/fixtures/adoption';
+import { Breed } from '../../../../models/breed';
+import { PetType } from '../../../../models/pet_type';
 import { EditAdoptPetScreen } from '../edit_adopt_pet/edit_adopt_pet_screen';
 import { AddAdoptPetScreen } from './add_adopt_pet_screen';
 import type { AdoptPet } from '../../../../models/adopt_pet';
@@ -144,5 +146,84 @@ describe('listing wizard', () => {
     fireEvent.click(slot());
     await settle();
     expect(slot().querySelector('img')?.getAttribute('src')).toBe(shown);
+  });
+});
+
+// a dog listing walked from its first step, each step answered as a user would
+async function walkDog(opts: { atLocation?: () => Promise<void>; atBreed?: () => Promise<void>; description: string }) {
+  await tap(s.generic_dog);
+  await tap(s.generic_male);
+  fireEvent.change(screen.getByRole('textbox', { name: s.generic_name }), { target: { value: ' Karabaş ' } });
+  await tap(s.generic_next);
+  await tap(s.age_group_young);
+  await tap(s.generic_no);
+  expect(title()).toBe(s.generic_location);
+  await opts.atLocation?.();
+  await tap(s.generic_next);
+  expect(title()).toBe(s.generic_its_breed);
+  await opts.atBreed?.();
+  await tap(s.generic_next);
+  fireEvent.change(screen.getByRole('textbox', { name: s.generic_choose_description }), {
+    target: { value: opts.description },
+  });
+  await tap(s.generic_next);
+  expect(title()).toBe(s.generic_photo);
+  await tap(s.generic_complete);
+}
+
+const picker = (label: string) => screen.queryByRole('combobox', { name: label });
+async function pick(label: string, typed: string, option: string) {
+  fireEvent.change(picker(label)!, { target: { value: typed } });
+  await settle();
+  fireEvent.click(screen.getByRole('option', { name: option }));
+  await settle();
+}
+const offered = () => screen.queryAllByRole('option').map((o) => o.textContent);
+
+describe('what the listing wizard posts', () => {
+  beforeEach(() => {
+    p.backend
+      .on('POST', '/api/v1/adopt-pet', { status: 201, body: { id: 60 } })
+      .on('GET', '/api/v1/adopt-pet', { body: listingJson(60) });
+  });
+  const posted = () => {
+    const sent = p.backend.sent.filter((r) => r.method === 'POST' && r.pathAndQuery === '/api/v1/adopt-pet');
+    expect(sent).toHaveLength(1);
+    return JSON.parse(sent[0].body!) as Record<string, unknown>;
+  };
+
+  it('the name trimmed, the description as typed, and no district of a province given up', async () => {
+    open();
+    await settle();
+    await walkDog({
+      atLocation: async () => {
+        await pick(s.generic_choose_city, 'Ankara', 'Ankara');
+        await pick(s.generic_choose_area, 'Çankaya', 'Çankaya');
+        await pick(s.generic_choose_city, 'zmir', 'İzmir');
+        // a district belongs to its province
+        expect(picker(s.generic_choose_area)).toHaveValue('');
+      },
+      description: '  Uysal,\nsakin.  ',
+    });
+    expect(posted()).toMatchObject({ name: 'Karabaş', city: 'İzmir', area: '', description: '  Uysal,\nsakin.  ' });
+  });
+
+  it('the breed step offers the dog breeds alone, and no third once two are chosen', async () => {
+    const userData = open();
+    userData.breedsData!.breeds.push(new Breed({ id: 4, breedName: 'Setter', petType: PetType.dog }));
+    await settle();
+    await walkDog({
+      atBreed: async () => {
+        fireEvent.change(picker(s.add_breed_pick_breed)!, { target: { value: 'e' } });
+        await settle();
+        expect(offered()).toEqual(['Golden', 'Beagle', 'Setter']);
+        fireEvent.click(screen.getByRole('option', { name: 'Setter' }));
+        await settle();
+        await pick(s.add_breed_pick_breed, 'Gol', 'Golden');
+        expect(picker(s.add_breed_pick_breed)).toBeNull();
+      },
+      description: 'Oyuncu.',
+    });
+    expect(posted().races).toEqual([{ id: 4 }, { id: 2 }]);
   });
 });

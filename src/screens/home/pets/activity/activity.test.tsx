@@ -2,10 +2,13 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { careUser, carePlatform, renderCare } from '../../../../components/care_records/care_testing';
+import { fieldLook, focusedLook, unfocusedLook } from '../../../../components/field_look.testing';
 import { S } from '../../../../generated/l10n';
+import { lowered } from '../../../../utilities/language';
 import { ActivityObject } from '../../../../models/activity';
 import { addActivity, editActivity, getActivitiesByPetID, readActivitiesByPetID } from '../../../../services/pet_api';
 import { DateTime } from '../../../../utilities/date_time';
+import { distanceText } from './activity_card';
 import { ActivityScreen } from './activity_screen';
 import { AddActivityScreen } from './add_activity_screen';
 import { EditActivityScreen } from './edit_activity_screen';
@@ -75,7 +78,7 @@ describe('activity editors', () => {
     await u.type(f.input, '5');
     await f.choose('Mil');
     expect(f.input).toHaveValue('3.106');
-    await u.click(screen.getByRole('button', { name: s.generic_add.toLowerCase() }));
+    await u.click(screen.getByRole('button', { name: lowered(s.generic_add) }));
     await waitFor(() => expect(v.routeNames()).toEqual(['/']));
     expect(vi.mocked(addActivity).mock.calls[0][0]).toMatchObject({
       trackLength: 5 / 1.609344,
@@ -110,7 +113,7 @@ describe('activity editors', () => {
     await renderCare(screens, '/add_activity_screen');
     const u = userEvent.setup();
     await field(u);
-    await u.click(screen.getByRole('button', { name: s.generic_add.toLowerCase() }));
+    await u.click(screen.getByRole('button', { name: lowered(s.generic_add) }));
     expect(screen.getByRole('alert')).toHaveTextContent('Geçerli bir mesafe girin');
     expect(addActivity).not.toHaveBeenCalled();
   });
@@ -140,6 +143,34 @@ describe('activity editors', () => {
     await u.click(screen.getByRole('button', { name: s.generic_edit }));
     await waitFor(() => expect(v.routeNames()).toEqual(['/']));
     expect(vi.mocked(editActivity).mock.calls[0][0]).toMatchObject({ trackLength: 10, metric: true, id: 4, petID: 12 });
+  });
+
+  it('a walk without the unit flag is in miles in its editor, as on its card, and converts from miles', async () => {
+    vi.mocked(editActivity).mockResolvedValue(true);
+    vi.mocked(getActivitiesByPetID).mockResolvedValue([]);
+    const listed = new ActivityObject({ trackLength: 10, id: 4, petID: 12 });
+    expect(distanceText(listed)).toBe('10.0 miles');
+    await renderCare(screens, '/edit_activity_screen', listed);
+    const u = userEvent.setup();
+    const f = await field(u);
+    expect(screen.getByRole('combobox')).toHaveTextContent('Mil');
+    await f.choose('Km');
+    expect(f.input).toHaveValue('16.09');
+    await u.click(screen.getByRole('button', { name: s.generic_edit }));
+    await waitFor(() => expect(editActivity).toHaveBeenCalled());
+    expect(vi.mocked(editActivity).mock.calls[0][0]).toMatchObject({ trackLength: 10 * 1.609344, metric: true });
+  });
+
+  it('edit: the distance field stays purple, the unit box wears the focus colours only with the field focused', async () => {
+    await renderCare(screens, '/edit_activity_screen', a(2));
+    const u = userEvent.setup();
+    const f = await field(u);
+    const looks = () => [fieldLook(s.activity_distance), fieldLook(s.generic_unit)];
+    expect(looks()).toEqual([focusedLook, unfocusedLook]);
+    await u.click(f.input);
+    expect(looks()).toEqual([focusedLook, focusedLook]);
+    act(() => f.input.blur());
+    expect(looks()).toEqual([focusedLook, unfocusedLook]);
   });
 
   it('English names the mile unit "Miles"', async () => {

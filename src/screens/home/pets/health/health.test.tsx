@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { careUser, carePlatform, renderCare } from '../../../../components/care_records/care_testing';
 import { S } from '../../../../generated/l10n';
+import { lowered } from '../../../../utilities/language';
 import { Health, HealthCategory } from '../../../../models/health';
 import {
   addHealthRecord,
@@ -128,7 +129,7 @@ describe('health editors', () => {
     const title = await screen.findByRole('textbox', { name: s.generic_title });
     expect(title).toHaveFocus();
     expect(screen.getByRole('combobox')).toHaveTextContent('Aşı');
-    const add = screen.getByRole('button', { name: s.generic_add.toLowerCase() });
+    const add = screen.getByRole('button', { name: lowered(s.generic_add) });
     await u.type(title, '   ');
     await u.click(add);
     expect(screen.getByRole('alert')).toHaveTextContent('Başlık girin');

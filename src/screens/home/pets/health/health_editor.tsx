@@ -15,6 +15,7 @@ import { useWatch, useWatchObject } from '../../../../toolkit/change_notifier';
 import { FocusNode } from '../../../../toolkit/focus_node';
 import { UserData } from '../../../../user_data';
 import { DateTime } from '../../../../utilities/date_time';
+import { lowered } from '../../../../utilities/language';
 import { log } from '../../../../utilities/log';
 
 export interface HealthEditorProps {
@@ -55,7 +56,7 @@ export function HealthEditor({ record, title, roads, reload }: HealthEditorProps
       busy={write.busy}
       buttons={
         'add' in roads ? (
-          <DefaultButton text={S.current.generic_add.toLowerCase()} onPressed={() => start('add')} />
+          <DefaultButton text={lowered(S.current.generic_add)} onPressed={() => start('add')} />
         ) : (
           <>
             <DefaultButton text={S.current.generic_edit} onPressed={() => start('edit')} />

@@ -12,7 +12,7 @@ import type { Reminder, ReminderCategory } from '../../../../models/reminder';
 import { useWatch, useWatchObject } from '../../../../toolkit/change_notifier';
 import { FocusNode } from '../../../../toolkit/focus_node';
 import { UserData } from '../../../../user_data';
-import { isTurkishUi } from '../../../../utilities/language';
+import { isTurkishUi, lowered } from '../../../../utilities/language';
 import { kTextColor } from '../../../../utilities/theme';
 import { ReminderPageFrame } from './reminder_page_frame';
 
@@ -46,7 +46,7 @@ export function ReminderFirstPage({ reminder, isNew, onChanged, onNext, onRemove
       }
       buttons={
         <>
-          <DefaultButton text={S.current.generic_next.toLowerCase()} onPressed={onNext} />
+          <DefaultButton text={lowered(S.current.generic_next)} onPressed={onNext} />
           {onRemove && <RemoveButton text={S.current.generic_delete} onPressed={onRemove} />}
         </>
       }

@@ -2,9 +2,12 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { careUser, carePlatform, renderCare } from '../../../../components/care_records/care_testing';
+import { fieldLook, focusedLook, unfocusedLook } from '../../../../components/field_look.testing';
 import { S } from '../../../../generated/l10n';
+import { lowered } from '../../../../utilities/language';
 import { Reminder, ReminderCategory } from '../../../../models/reminder';
 import { addReminder, editReminder, getRemindersData, removeReminder } from '../../../../services/pet_api';
+import { CustomDay } from '../../../../utilities/CustomDay';
 import { DateTime } from '../../../../utilities/date_time';
 import { deferred } from '../../../welcome/sign_in_testing';
 import { AddReminderScreen } from './add_reminder_screen';
@@ -85,25 +88,34 @@ describe('ReminderModuleScreen', () => {
     expect(within(screen.getByRole('list', { name: s.generic_reminder })).getAllByRole('listitem')).toHaveLength(1);
   });
 
-  it('the pencil opens the editor on a copy', async () => {
+  it('the pencil opens the editor on a copy: a change closed without saving leaves the card as it was', async () => {
     const w = who();
-    const r = stored(1, 11, 'Aşı');
+    // days of its own, as a reminder made on this device has them
+    const r = Object.assign(stored(1, 11, 'Aşı', WEEKLY), {
+      weeklyActiveReminders: new Map(CustomDay.values.map((d) => [d, false])),
+    });
     w.userData.remindersData!.reminders = [r];
-    const v = await renderCare(
-      { ...screens, '/edit_reminder_screen': () => null },
-      '/pet_reminders_screen',
-      undefined,
-      w,
-    );
+    const v = await renderCare(screens, '/pet_reminders_screen', undefined, w);
     const u = userEvent.setup();
     await u.click(await screen.findByRole('button', { name: `${s.generic_edit}: Aşı` }));
-    expect(v.routeNames()).toEqual(['/', '/pet_reminders_screen', '/edit_reminder_screen']);
+    const title = await screen.findByRole('textbox', { name: s.generic_title });
+    await u.type(title, ' tekrarı');
+    await choose(u, s.add_reminder_for_whom, 'Karabaş');
+    await next(u);
+    await u.click(screen.getByRole('checkbox', { name: 'Salı' }));
+    await u.click(screen.getByRole('button', { name: 'Kapat' }));
+    await waitFor(() => expect(v.routeNames()).toEqual(['/', '/pet_reminders_screen']));
+    expect(await screen.findByRole('button', { name: `${s.generic_edit}: Aşı` })).toBeInTheDocument();
+    expect(w.userData.remindersData!.reminders).toEqual([r]);
+    expect(r).toMatchObject({ title: 'Aşı', petId: 11 });
+    expect(r.weeklyActiveReminders?.get(CustomDay.values[1])).toBe(false);
+    expect(editReminder).not.toHaveBeenCalled();
   });
 });
 
 /** The next button, then the wait until the move has ended (the first page is gone then). */
 async function next(u: ReturnType<typeof userEvent.setup>) {
-  await u.click(screen.getByRole('button', { name: s.generic_next.toLowerCase() }));
+  await u.click(screen.getByRole('button', { name: lowered(s.generic_next) }));
   await waitFor(() => {
     expect(screen.queryByRole('textbox', { name: s.generic_title })).toBeNull();
     // the pager takes taps again once the move has ended
@@ -151,6 +163,16 @@ describe('AddReminderScreen', () => {
     await act(async () => pending.resolve(true));
     await waitFor(() => expect(v.routeNames()).toEqual(['/']));
     expect(getRemindersData).toHaveBeenCalledWith(w.userData.petData!.pets, w.userData.remindersData);
+  });
+
+  it.each([
+    ['tr_TR', 'ileri'],
+    ['en_US', 'next'],
+  ] as const)('%s: the next button is named in lower case by the language’s rules (%s)', async (locale, name) => {
+    await platform.restore();
+    platform = await carePlatform(locale);
+    await renderCare(screens, '/add_reminder_screen', undefined, who());
+    expect(await screen.findByRole('button', { name })).toBeInTheDocument();
   });
 
   it('with no pet selected, the first pet is the default', async () => {
@@ -215,7 +237,41 @@ describe('AddReminderScreen when the answer to the add never came', () => {
   });
 });
 
+describe('the one-time date range', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 2, 10, 12, 0));
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['a new reminder: from now to 2050', '/add_reminder_screen', undefined, ['2026', '2050']],
+    ['one dated last year: from its own moment to 2100', '/edit_reminder_screen', 2025, ['2025', '2100']],
+  ])('%s', async (_n, route, year, years) => {
+    const reminder = year && Object.assign(stored(1, 11, 'Aşı'), { dateTime: DateTime.local(year, 11, 20, 9, 30) });
+    await renderCare(screens, route, reminder, who());
+    const u = userEvent.setup();
+    await screen.findByRole('textbox', { name: s.generic_title });
+    await next(u);
+    await u.click(screen.getByRole('button', { name: /^Tarih: / }));
+    const dialog = await screen.findByRole('dialog');
+    await u.click(within(dialog).getByRole('button', { name: /yıl görünümüne geç/ }));
+    const offered = within(dialog).getAllByRole('radio');
+    expect([offered[0].textContent, offered.at(-1)?.textContent]).toEqual(years);
+  });
+});
+
 describe('EditReminderScreen', () => {
+  it('first page: the title field in its usual look, the pet and category selectors always in the focus colours', async () => {
+    await renderCare(screens, '/edit_reminder_screen', stored(2, 11, 'Tüy tarama'), who());
+    expect(await screen.findByRole('textbox', { name: s.generic_title })).not.toHaveFocus();
+    expect([s.generic_title, s.add_reminder_for_whom, s.generic_category].map(fieldLook)).toEqual([
+      unfocusedLook,
+      focusedLook,
+      focusedLook,
+    ]);
+  });
+
   it('a weekly reminder read back (no day maps) shows seven rows, off at 06:30, and toggles', async () => {
     const w = who();
     const r = stored(2, 11, 'Tüy tarama', WEEKLY);

@@ -32,7 +32,7 @@ export function EditWeightScreen() {
       unitNames={weightUnitNames}
       invalidText={S.current.kInvalidWeightError}
       initialText={record.weight === undefined ? '' : firstFive(record.weight)}
-      field={{ autofocus: false, keyboard: 'decimal' }}
+      field={{ autofocus: false, maxLength: 4, keyboard: 'decimal' }}
       roads={{ edit: () => editWeight(record), remove: () => removeWeight(record) }}
       logStart={(road) => {
         if (road === 'edit') log('editing weight ', numberText(record.weight ?? NaN), ' ', String(record.dateTime));

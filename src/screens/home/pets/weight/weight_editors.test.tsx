@@ -2,7 +2,9 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { careUser, carePlatform, renderCare } from '../../../../components/care_records/care_testing';
+import { fieldLook, focusedLook, unfocusedLook } from '../../../../components/field_look.testing';
 import { S } from '../../../../generated/l10n';
+import { lowered } from '../../../../utilities/language';
 import { Weight } from '../../../../models/weight';
 import {
   addWeight,
@@ -15,6 +17,7 @@ import { DateTime } from '../../../../utilities/date_time';
 import { deferred } from '../../../welcome/sign_in_testing';
 import { AddWeightScreen } from './add_weight_screen';
 import { EditWeightScreen } from './edit_weight_screen';
+import { weightText } from './weight_card';
 
 vi.mock('../../../../services/pet_api', () => ({
   addWeight: vi.fn(),
@@ -44,7 +47,7 @@ async function openAdd() {
   const v = await renderCare(screens, '/add_weight_screen');
   const u = userEvent.setup();
   const field = await screen.findByRole('textbox', { name: s.generic_weight });
-  const add = screen.getByRole('button', { name: s.generic_add.toLowerCase() });
+  const add = screen.getByRole('button', { name: lowered(s.generic_add) });
   const unit = screen.getByRole('combobox');
   const choose = async (name: string) => {
     await u.click(unit);
@@ -53,6 +56,49 @@ async function openAdd() {
   const lines = () => screen.queryAllByRole('alert').map((a) => a.textContent);
   return { ...v, u, field, add, choose, lines };
 }
+
+describe('both weight editors', () => {
+  const editors = [
+    ['add', '/add_weight_screen', () => undefined],
+    ['edit', '/edit_weight_screen', () => new Weight({ weight: 12.5, metric: true, id: 7, petID: 12 })],
+  ] as const;
+
+  async function open(route: string, argument: Weight | undefined) {
+    await renderCare(screens, route, argument);
+    return { u: userEvent.setup(), field: await screen.findByRole('textbox', { name: s.generic_weight }) };
+  }
+
+  it.each(editors)(
+    '%s: typing stops at four characters, while a text the screen puts in keeps five',
+    async (_n, route, arg) => {
+      const { u, field } = await open(route, arg());
+      await u.clear(field);
+      await u.type(field, '123456');
+      expect(field).toHaveValue('1234');
+      await u.click(screen.getByRole('combobox'));
+      await u.click(await screen.findByRole('option', { name: 'Lbs' }));
+      expect(field).toHaveValue('2720.');
+      await u.type(field, '9');
+      expect(field).toHaveValue('2720.');
+    },
+  );
+
+  it.each(editors)(
+    '%s: both boxes wear the focus colours only while the weight field has the focus',
+    async (name, route, arg) => {
+      const { u, field } = await open(route, arg());
+      const looks = () => [fieldLook(s.generic_weight), fieldLook(s.generic_unit)];
+      // the add screen opens with the field focused
+      if (name === 'edit') {
+        expect(looks()).toEqual([unfocusedLook, unfocusedLook]);
+        await u.click(field);
+      }
+      expect(looks()).toEqual([focusedLook, focusedLook]);
+      act(() => field.blur());
+      expect(looks()).toEqual([unfocusedLook, unfocusedLook]);
+    },
+  );
+});
 
 describe('AddWeightScreen', () => {
   it('asks about the selected pet, with the field focused', async () => {
@@ -79,15 +125,13 @@ describe('AddWeightScreen', () => {
     expect(v.userData.weightData!.weightRecords.get(v.pets[0])?.map((w) => w.weight)).toEqual([9.9]);
   });
 
-  it('a unit chosen before a number only sets the unit; a comma is a decimal point; four characters at most', async () => {
+  it('a unit chosen before a number only sets the unit; a comma is a decimal point', async () => {
     vi.mocked(addWeight).mockResolvedValue(true);
     vi.mocked(getWeightsByPetID).mockResolvedValue([]);
     const v = await openAdd();
     await v.choose('Lbs');
     expect(v.field).toHaveValue('');
     await v.u.type(v.field, '7,55');
-    await v.u.type(v.field, '1');
-    expect(v.field).toHaveValue('7,55');
     await v.u.click(v.add);
     await waitFor(() => expect(sent()).toEqual([{ weight: 7.55, metric: false, petID: 11 }]));
   });
@@ -179,6 +223,27 @@ describe('EditWeightScreen', () => {
     expect(getWeightsByPetID).toHaveBeenCalledWith(12);
     expect(v.userData.weightData!.weightRecords.get(v.pets[1])).toEqual([]);
   });
+
+  it.each([
+    ['kilograms', true, '10.0 kg', 'Kg', 'Lbs', 10 * 2.20462262],
+    ['pounds', false, '10.0 lbs', 'Lbs', 'Kg', 10 * 0.45359237],
+    ['no unit flag (pounds, as on its card)', undefined, '10.0 lbs', 'Lbs', 'Kg', 10 * 0.45359237],
+  ])(
+    '%s: the editor opens in the card’s unit and converts from it',
+    async (_n, metric, card, shown, other, converted) => {
+      vi.mocked(editWeight).mockResolvedValue(true);
+      vi.mocked(getWeightsByPetID).mockResolvedValue([]);
+      const record = new Weight({ weight: 10, metric, id: 7, petID: 12 });
+      expect(weightText(record)).toBe(card);
+      const v = await openEdit(record);
+      expect(screen.getByRole('combobox')).toHaveTextContent(shown);
+      await v.u.click(screen.getByRole('combobox'));
+      await v.u.click(await screen.findByRole('option', { name: other }));
+      await v.u.click(screen.getByRole('button', { name: s.generic_edit }));
+      await waitFor(() => expect(v.routeNames()).toEqual(['/']));
+      expect(vi.mocked(editWeight).mock.calls[0][0]).toMatchObject({ weight: converted, metric: other === 'Kg' });
+    },
+  );
 
   it('typing is not rewritten by the screen: "12." stays "12."', async () => {
     const v = await openEdit();

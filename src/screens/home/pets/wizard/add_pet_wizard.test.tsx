@@ -1,3 +1,4 @@
+import { trTR } from '@mui/x-date-pickers/locales';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { uiText } from '../../../../generated/intl/ui_texts';
 import { S } from '../../../../generated/l10n';
@@ -5,9 +6,11 @@ import { Pet } from '../../../../models/pet';
 import { PetType } from '../../../../models/pet_type';
 import { FakeImageCropper, setImageCropper } from '../../../../platform/image_cropper';
 import { FakeImagePicker, setImagePicker } from '../../../../platform/image_picker';
+import type { Route } from '../../../../../test/fake_backend';
 import { installFakePlatform, type FakePlatform } from '../../../../../test/fake_platform';
 import { closeTopDialog } from '../../../../toolkit/dialogs';
 import { pets, serveUser } from '../../../../../test/fixtures/signed_in_user';
+import { fieldLook, focusedLook, unfocusedLook } from '../../../../components/field_look.testing';
 import { dots, eventually, openWizard, settle, tap, title } from './wizard_testing';
 
 let p: FakePlatform;
@@ -17,6 +20,7 @@ const cropped = new Blob(['square'], { type: 'image/jpeg' });
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'setTimeout', 'Date'] });
+  vi.setSystemTime(new Date(2026, 0, 10, 15, 30));
   p = installFakePlatform();
   serveUser(p.backend);
   p.backend
@@ -55,13 +59,34 @@ async function chooseUnit(name: string) {
   await settle(0);
 }
 
+// the picker's own texts, in the Turkish of the tests
+const pickerText = trTR.components.MuiLocalizationProvider.defaultProps.localeText;
+const dateBox = () => screen.getByRole('button', { name: new RegExp(uiText('controlDate')) });
+
+/** The birth-date step's picker, open on the month of the date shown. */
+async function openDatePicker() {
+  fireEvent.click(dateBox());
+  await settle();
+  return screen.getByRole('dialog');
+}
+
+const day = (dialog: HTMLElement, n: number) => within(dialog).getByRole('gridcell', { name: String(n) });
+
+async function pickDay(dialog: HTMLElement, n: number) {
+  fireEvent.click(day(dialog, n));
+  fireEvent.click(within(dialog).getByRole('button', { name: pickerText.okButtonLabel }));
+  await settle();
+}
+
 /** Type, gender, name, birth date, weight: the pages every pet has. */
-async function firstSteps(type: string, name: string) {
+async function firstSteps(type: string, name: string, birthDay?: number) {
   await tap(type);
   await tap(S.current.generic_male);
   typeInto(S.current.add_name_its_name, name);
   await tap(S.current.generic_next);
-  await tap(S.current.generic_next); // birth date as shown: today
+  // without a day picked, the date shown: today
+  if (birthDay !== undefined) await pickDay(await openDatePicker(), birthDay);
+  await tap(S.current.generic_next);
   typeInto(S.current.generic_weight, '10');
 }
 
@@ -80,7 +105,7 @@ describe('add-pet wizard', () => {
     const { routeNames, userData } = openWizard([]);
     expect(dots()).toHaveLength(7);
     expect(title()).toBe(S.current.generic_species);
-    await firstSteps(S.current.generic_dog, 'Kara');
+    await firstSteps(S.current.generic_dog, 'Kara', 4);
     expect(dots()).toHaveLength(8);
     await chooseUnit('Lbs');
     expect(screen.getByLabelText(S.current.generic_weight)).toHaveValue('22.04');
@@ -112,6 +137,8 @@ describe('add-pet wizard', () => {
       name: 'Kara',
       petTypeProvider: 'dog',
       sex: 'erkek',
+      // the day picked, at its local midnight
+      age: '2026-01-04T00:00:00.000',
       isSterilized: 'true',
       // 22.04 lb, stored in kilograms
       weight: '9.997176',
@@ -139,16 +166,41 @@ describe('add-pet wizard', () => {
     expect(JSON.parse(sent('POST', '/api/v1/pet')[0].body ?? '{}')).toMatchObject({ imageUrls: [null], races: [] });
   });
 
-  it.each([
-    ['refused', { status: 500, body: { message: 'no' } }],
-    ['answered with a body that is not JSON', { status: 500, body: '<html>' }],
-  ])('an add that is %s keeps the wizard on its last step with every answer', async (_what, reply) => {
+  it('the birth-date picker offers 1 January 1960 to today', async () => {
+    openWizard([]);
+    await tap(S.current.generic_cat);
+    await tap(S.current.generic_male);
+    typeInto(S.current.add_name_its_name, 'Mia');
+    await tap(S.current.generic_next);
+    const dialog = await openDatePicker();
+    expect([day(dialog, 10), day(dialog, 11)].map((d) => d.hasAttribute('disabled'))).toEqual([false, true]);
+
+    fireEvent.click(
+      within(dialog).getByRole('button', { name: pickerText.calendarViewSwitchingButtonAriaLabel?.('day') }),
+    );
+    await settle();
+    const years = within(dialog).getAllByRole('radio');
+    expect([years[0], years.at(-1)].map((y) => y?.textContent)).toEqual(['1960', '2026']);
+    fireEvent.click(within(dialog).getByRole('radio', { name: '1960' }));
+    await settle();
+    // January 1960: its first day is offered, no month before it
+    expect(within(dialog).getByRole('button', { name: pickerText.previousMonth })).toBeDisabled();
+    await pickDay(dialog, 1);
+    expect(dateBox()).toHaveTextContent('01.01.1960');
+  });
+
+  it.each<[string, Route, number]>([
+    ['refused', { status: 500, body: { message: 'no' } }, 0],
+    // the add reads only the status: a failure of its own is one that throws, and the user is
+    // read back to see whether the pet was stored all the same
+    ['not sent (no connection)', () => Promise.reject(new TypeError('Failed to fetch')), 1],
+  ])('an add that is %s keeps the wizard on its last step with every answer', async (_what, reply, readBacks) => {
     p.backend.on('POST', '/api/v1/pet', reply);
     const { routeNames } = openWizard([]);
     await saveCatWithPhoto();
     expect(routeNames()).toEqual(['/', '/add_pet_screen']);
     expect(screen.getByText(S.current.click_to_change_photo)).toBeVisible();
-    expect(p.backend.requests()).not.toContain('GET /user/me');
+    expect(p.backend.requests().filter((r) => r === 'GET /user/me')).toHaveLength(readBacks);
 
     // the next try sends the pet again, but not the photo stored by the first
     p.backend.on('POST', '/api/v1/pet', { body: {} });
@@ -236,5 +288,18 @@ describe('add-pet wizard', () => {
     await tap(uiText('controlBack'));
     expect(routeNames()).toEqual(['/']);
     expect(p.backend.sent).toHaveLength(0);
+  });
+});
+
+describe('the weight step', () => {
+  it('wears the focus colours on both boxes only while the weight field has the focus', async () => {
+    openWizard([]);
+    await firstSteps(S.current.generic_cat, 'Mia');
+    const looks = () => [fieldLook(S.current.generic_weight), fieldLook(S.current.generic_unit)];
+    expect(looks()).toEqual([unfocusedLook, unfocusedLook]);
+    act(() => screen.getByLabelText(S.current.generic_weight).focus());
+    expect(looks()).toEqual([focusedLook, focusedLook]);
+    act(() => screen.getByLabelText(S.current.generic_weight).blur());
+    expect(looks()).toEqual([unfocusedLook, unfocusedLook]);
   });
 });

@@ -1,10 +1,9 @@
 import { Box } from '@mui/material';
-import { useReducer, useState } from 'react';
-import { AddBreedButton, BreedListItem } from '../../../../components/breed_picker';
+import { useMemo, useReducer, useState } from 'react';
+import { AddBreedButton, BreedListItem, dogBreedsOf } from '../../../../components/breed_picker';
 import { DefaultButton } from '../../../../components/DefaultButton';
 import { S } from '../../../../generated/l10n';
 import type { Breed } from '../../../../models/breed';
-import { BreedsData } from '../../../../models/breeds_data';
 import { PetType } from '../../../../models/pet_type';
 import { useRead } from '../../../../toolkit/change_notifier';
 import { TextEditingController } from '../../../../toolkit/text_editing_controller';
@@ -13,14 +12,16 @@ import { log } from '../../../../utilities/log';
 import { StepHeader, StepPage, StepQuestion, type Mode, type StepProps, writeAnswer } from './step_frame';
 
 const MAX_BREEDS = 2;
-const NO_BREEDS = new BreedsData();
 
 /**
- * A dog's breeds, up to two through the picker. The add step keeps its own list, empty at
- * start, and writes it into the pet on Next; the edit step changes the wizard copy's own list.
+ * A dog's breeds, up to two through the picker, which offers dog breeds only. The add step keeps
+ * its own list, empty at start, and writes it into the pet on Next; the edit step changes the
+ * wizard copy's own list, where a stored breed of another type stays until the user removes it.
  */
 function BreedStep({ onPrevious, onNext, pet, mode }: StepProps & { mode: Mode }) {
   const userData = useRead(UserData);
+  const all = userData.breedsData?.breeds;
+  const dogs = useMemo(() => dogBreedsOf(all ?? []), [all]);
   const [controller] = useState(() => new TextEditingController());
   const [own, setOwn] = useState<Breed[]>([]);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -62,12 +63,7 @@ function BreedStep({ onPrevious, onNext, pet, mode }: StepProps & { mode: Mode }
       />
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
         {picker && (
-          <AddBreedButton
-            onBreedPicked={addBreed}
-            onTap={() => undefined}
-            controller={controller}
-            breedsData={userData.breedsData ?? NO_BREEDS}
-          />
+          <AddBreedButton onBreedPicked={addBreed} onTap={() => undefined} controller={controller} breedsData={dogs} />
         )}
         {chosen.map((b, i) => {
           if (mode === 'edit') log('index: ', picker ? i + 1 : i);

@@ -30,7 +30,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const [, golden, kangal, akbas] = breeds;
+const [tekir, golden, kangal, akbas] = breeds;
 const stored = () =>
   new Pet({
     id: 12,
@@ -91,6 +91,30 @@ describe('edit-pet wizard', () => {
     expect(picker()).not.toBeNull();
     // the stored pet keeps its list until the wizard completes
     expect(pet.breeds).toEqual([golden, kangal, akbas]);
+  });
+
+  it.each([
+    ['kept and sent', false, [tekir.id, golden.id]],
+    ['left out once removed', true, [golden.id]],
+  ])('the picker offers dog breeds only; a stored cat breed is %s', async (_what, removeIt, sentIds) => {
+    const pet = Object.assign(stored(), { breeds: [tekir] });
+    const { routeNames } = openWizard([pet], pet);
+    await toBreeds();
+    expect(screen.getByRole('button', { name: /Tekir/ })).toBeVisible();
+    const field = screen.getByRole('combobox', { name: S.current.add_breed_pick_breed });
+    fireEvent.change(field, { target: { value: 'a' } });
+    expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual(['Kangal', 'Akbaş']);
+    fireEvent.change(field, { target: { value: 'e' } });
+    expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual(['Golden']);
+    fireEvent.click(screen.getByRole('option', { name: 'Golden' }));
+    await settle(0);
+    if (removeIt) await tap(/Tekir/);
+    await tap(S.current.generic_next);
+    await tap(S.current.generic_no);
+    await tap(S.current.generic_complete);
+    await eventually(() => expect(routeNames()).toEqual(['/']));
+    const body = JSON.parse(sent('PUT')[0].body ?? '{}') as { races: { id: number }[] };
+    expect(body.races.map((r) => r.id)).toEqual(sentIds);
   });
 
   it('leaving with the close icon after changing the name and the breeds changes no stored pet', async () => {

@@ -22,7 +22,11 @@ const UNITS = [
 // what the user may type; a text the step writes itself may have one more
 const MAX_TYPED = 4;
 
-/** The weight step of both wizards: a number and its unit, kilograms at start. */
+/**
+ * The weight step of both wizards: a number and its unit, kilograms for a new or stored pet. On a
+ * return the unit is the one the figure was stored in: the pet is sent in kilograms, so pounds
+ * shown as kilograms would be sent 2.2 times too high.
+ */
 function WeightStep({ onPrevious, onNext, pet }: StepProps) {
   const [form] = useState(() => new FormController());
   const [focusNode] = useState(() => new FocusNode());
@@ -31,7 +35,7 @@ function WeightStep({ onPrevious, onNext, pet }: StepProps) {
     () => new TextEditingController(pet.weight === undefined ? '' : formatWeight(pet.weight)),
   );
   const [held, setHeld] = useState<number | undefined>(pet.weight);
-  const [isKg, setIsKg] = useState(true);
+  const [isKg, setIsKg] = useState(pet.isUsingMetrics !== false);
   const [errors, setErrors] = useState<string[]>([]);
   const [typed, setTyped] = useState(controller.text);
 
@@ -105,6 +109,8 @@ function WeightStep({ onPrevious, onNext, pet }: StepProps) {
                 items={UNITS}
                 onChanged={chooseUnit}
                 label={S.current.generic_unit}
+                reportSameChoice
+                focused={focusNode.hasFocus}
               />
             </Box>
           </Box>

@@ -7,6 +7,7 @@ import { Breed } from '../../../../models/breed';
 import { ActivityData, HealthData, WeightData } from '../../../../models/care_records_data';
 import { Pet } from '../../../../models/pet';
 import { PetData } from '../../../../models/pet_data';
+import { PetType } from '../../../../models/pet_type';
 import { RemindersData } from '../../../../models/reminders_data';
 import { FakeSystemBack, setSystemBack } from '../../../../platform/system_back';
 import { Provider } from '../../../../toolkit/change_notifier';
@@ -17,10 +18,11 @@ import { AddPetScreen } from '../add_pet_screen';
 import { EditPetScreen } from '../edit_pet_screen';
 
 export const breeds = [
-  new Breed({ id: 1, breedName: 'Tekir' }),
-  new Breed({ id: 2, breedName: 'Golden' }),
-  new Breed({ id: 3, breedName: 'Kangal' }),
-  new Breed({ id: 4, breedName: 'Akbaş' }),
+  new Breed({ id: 1, breedName: 'Tekir', petType: PetType.cat }),
+  new Breed({ id: 2, breedName: 'Golden', petType: PetType.dog }),
+  new Breed({ id: 3, breedName: 'Kangal', petType: PetType.dog }),
+  new Breed({ id: 4, breedName: 'Akbaş', petType: PetType.dog }),
+  new Breed({ id: 5, breedName: 'Van Kedisi', petType: PetType.cat }),
 ];
 
 function Opener({ pet }: { pet?: Pet }) {

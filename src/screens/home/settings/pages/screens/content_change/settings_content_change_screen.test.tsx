@@ -5,7 +5,7 @@ import { serveUser } from '../../../../../../../test/fixtures/signed_in_user';
 import { S } from '../../../../../../generated/l10n';
 import type { UserTypeProvider } from '../../../../../../models/profile_data';
 import { UserData } from '../../../../../../user_data';
-import { demoProfile, renderRoute } from '../../../settings_testing';
+import { demoProfile, demoProfileUpdate, renderRoute } from '../../../settings_testing';
 import {
   choiceChanges,
   firstChoice,
@@ -63,11 +63,7 @@ describe('SettingsContentChangeScreen', () => {
     await userEvent.click(screen.getByRole('radio', { name: s.generic_dog }));
     await userEvent.click(screen.getByRole('button', { name: s.generic_update }));
     await waitFor(() => expect(back).toHaveBeenCalledTimes(1));
-    expect(JSON.parse(p.backend.sent[0].body!)).toMatchObject({
-      typeProvider: 'dogowner',
-      firstName: 'Deniz',
-      city: 'İzmir',
-    });
+    expect(p.backend.sent[0].body).toBe(demoProfileUpdate({ typeProvider: 'dogowner' }));
     expect(p.backend.requests()).toContain('GET /user/me');
   });
 

@@ -79,7 +79,7 @@ describe('PasswordChangeScreen', () => {
     await fill('demo1234', 'brandnew');
     const dialog = await screen.findByRole('alertdialog');
     expect(dialog).toHaveTextContent('Şifre başarıyla değiştirildi');
-    expect(JSON.parse(p.backend.sent[0].body!)).toEqual({ oldPassword: 'demo1234', newPassword: 'brandnew' });
+    expect(p.backend.sent[0].body).toBe('{"oldPassword":"demo1234","newPassword":"brandnew"}');
     await userEvent.keyboard('{Escape}');
     await waitFor(() => expect(v.routeNames()).toEqual(['/', '/forgot_send_success_screen']));
     expect(p.lines.join('\n')).not.toMatch(/demo1234|brandnew/);

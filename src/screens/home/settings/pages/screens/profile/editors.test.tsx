@@ -7,7 +7,7 @@ import { rootNavigator } from '../../../../../../toolkit/navigator';
 import { UserData } from '../../../../../../user_data';
 import { DateTime } from '../../../../../../utilities/date_time';
 import { deferred } from '../../../../../welcome/sign_in_testing';
-import { demoProfile, renderRoute } from '../../../settings_testing';
+import { demoProfile, demoProfileUpdate, renderRoute } from '../../../settings_testing';
 import { AgeChangeScreen } from './age_change/age_change_screen';
 import { GSMChangeScreen } from './gsm_change/gsm_change_screen';
 import { NameChangeScreen } from './name_change/name_change_screen';
@@ -20,8 +20,8 @@ beforeEach(() => {
 });
 afterEach(() => p.restore());
 
-const puts = () =>
-  p.backend.sent.filter((r) => r.method === 'PUT').map((r) => JSON.parse(r.body!) as Record<string, unknown>);
+// the texts sent, so that a check is exact to the order of the keys
+const puts = () => p.backend.sent.filter((r) => r.method === 'PUT').map((r) => r.body);
 const update = () => screen.getByRole('button', { name: s.generic_update });
 
 function openName(profile = demoProfile()) {
@@ -56,7 +56,7 @@ describe('the name editor', () => {
     await v.u.type(v.first, '  Zeynep ');
     await v.u.click(update());
     await waitFor(() => expect(v.routeNames()).toEqual(['/']));
-    expect(puts()).toEqual([expect.objectContaining({ firstName: 'Zeynep', lastName: 'Yılmaz', city: 'İzmir' })]);
+    expect(puts()).toEqual([demoProfileUpdate({ firstName: 'Zeynep' })]);
     expect(v.userData.profileData?.firstName).toBe('Deniz'); // as the reload gave it
   });
 
@@ -106,7 +106,7 @@ describe('the mobile-number editor', () => {
     await u.type(field, '6');
     expect(screen.queryByRole('alert')).toBeNull();
     await u.click(update());
-    await waitFor(() => expect(puts()).toEqual([expect.objectContaining({ mobileNumber: '0532123456' })]));
+    await waitFor(() => expect(puts()).toEqual([demoProfileUpdate({ mobileNumber: '0532123456' })]));
   });
 });
 
@@ -125,7 +125,7 @@ describe('the birth-date editor', () => {
     expect(screen.getByRole('button', { name: new RegExp(`^${s.generic_birthdate}: 01\\.`) })).toBeInTheDocument();
     await u.click(update());
     await waitFor(() => expect(view.routeNames()).toEqual(['/']));
-    const sent = puts()[0].birthday as string;
+    const sent = (JSON.parse(puts()[0]!) as { birthday: string }).birthday;
     expect(DateTime.parse(sent).day).toBe(1);
   });
 
@@ -134,6 +134,6 @@ describe('the birth-date editor', () => {
     profile.birthday = DateTime.parse('1990-04-05T00:00:00.000');
     renderRoute('/age_change_screen', <AgeChangeScreen />, new UserData({ profileData: profile }));
     await userEvent.click(update());
-    await waitFor(() => expect(puts()).toEqual([expect.objectContaining({ birthday: '1990-04-05T00:00:00.000' })]));
+    await waitFor(() => expect(puts()).toEqual([demoProfileUpdate({ birthday: '1990-04-05T00:00:00.000' })]));
   });
 });

@@ -6,7 +6,7 @@ import { S } from '../../../../../../generated/l10n';
 import { FakeImageCropper, setImageCropper } from '../../../../../../platform/image_cropper';
 import { FakeImagePicker, setImagePicker } from '../../../../../../platform/image_picker';
 import { UserData } from '../../../../../../user_data';
-import { demoProfile, renderRoute } from '../../../settings_testing';
+import { demoProfile, demoProfileUpdate, renderRoute } from '../../../settings_testing';
 import { SettingsProfileScreen } from './settings_profile_screen';
 
 const s = S.current;
@@ -41,8 +41,8 @@ function open(picks: (File | undefined)[]) {
 }
 
 const camera = () => screen.getByRole('button', { name: 'Fotoğrafı değiştir' });
-const puts = () =>
-  p.backend.sent.filter((r) => r.method === 'PUT').map((r) => JSON.parse(r.body!) as { imageUrl: string });
+// the texts sent, so that a check is exact to the order of the keys
+const puts = () => p.backend.sent.filter((r) => r.method === 'PUT').map((r) => r.body);
 
 describe('the profile page', () => {
   it('shows every field, or that it is not given', () => {
@@ -58,7 +58,7 @@ describe('the profile page', () => {
     const v = open([photo()]);
     const held = v.userData.profileData;
     await userEvent.click(camera());
-    await waitFor(() => expect(puts()).toEqual([expect.objectContaining({ imageUrl: stored, firstName: 'Deniz' })]));
+    await waitFor(() => expect(puts()).toEqual([demoProfileUpdate({ imageUrl: stored })]));
     expect(held?.imageUrl).toBe('https://files.test/p/old.jpg');
     await waitFor(() => expect(p.backend.requests()).toContain('GET /user/me'));
   });
