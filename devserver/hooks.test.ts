@@ -72,6 +72,35 @@ describe('failure hook', () => {
     ]);
   });
 
+  it.each([
+    ['drop', 'the connection breaks half-way through the answer', 'TypeError'],
+    ['hold', 'the answer is held until the client gives up', 'TimeoutError'],
+  ])('with lose "%s" the route runs and stores, then %s', async (lose, _what, failure) => {
+    const weights = async () => list(await client.get('/api/v1/weight?petId=1')).length;
+    const before = await weights();
+    await fail({ path: '/api/v1/weight', method: 'POST', lose });
+    await fetch(`${client.url}/dev/requests`, { method: 'DELETE' });
+    const lost = await fetch(`${client.url}/api/v1/weight?petId=1`, {
+      method: 'POST',
+      headers: client.common(),
+      body: JSON.stringify({ weight: 4, metric: true, createdAt: '2026-01-01T00:00:00.000' }),
+      signal: AbortSignal.timeout(1000),
+    })
+      .then((r) => r.text())
+      .catch((e: unknown) => e);
+    expect((lost as Error).name).toBe(failure);
+    expect(await weights()).toBe(before + 1);
+    const log = list(await client.get('/dev/requests')) as unknown as LoggedRequest[];
+    expect(log.map((r) => [r.method, r.path, r.status, r.injected])).toEqual([
+      ['POST', '/api/v1/weight', 201, true],
+      ['GET', '/api/v1/weight', 200, false],
+    ]);
+  });
+
+  it('refuses a "lose" it does not know', async () => {
+    expect((await fail({ path: '/api/v1/weight', lose: 'later' })).status).toBe(400);
+  });
+
   it('is cleared by DELETE and by a reset', async () => {
     await fail({ path: '/user/me', times: 5 });
     await fetch(`${client.url}/dev/fail`, { method: 'DELETE' });

@@ -59,6 +59,12 @@ export interface FailRule {
   answers: boolean;
   /** Never answered: held until the client gives up. */
   hang: boolean;
+  /**
+   * The route runs (what it stores stays stored), then its answer is lost: 'drop' sends the
+   * status line and half the body and breaks the connection, 'hold' keeps it until the client
+   * gives up.
+   */
+  lose: 'drop' | 'hold' | null;
 }
 
 export interface LoggedRequest {
@@ -165,6 +171,22 @@ function isJsonType(type: string | undefined): boolean {
   return /^application\/json\s*(;|$)/i.test(type ?? '');
 }
 
+/** The answer of a rule with `lose`: half of it and a broken connection, or none at all. */
+async function loseAnswer(
+  res: ServerResponse,
+  reply: Reply,
+  cors: Record<string, string>,
+  how: 'drop' | 'hold',
+): Promise<void> {
+  if (how === 'hold') {
+    await new Promise((done) => res.once('close', done));
+    return;
+  }
+  const body = 'json' in reply ? Buffer.from(JSON.stringify(reply.json), 'utf8') : Buffer.from(reply.raw);
+  res.writeHead(reply.status, { ...cors, 'Content-Type': 'application/json', 'Content-Length': String(body.length) });
+  res.write(body.subarray(0, Math.floor(body.length / 2)), () => res.socket?.destroy());
+}
+
 export function startServer(options: ServerOptions = {}): Promise<RunningServer> {
   const zone = options.zone ?? 'Europe/Istanbul';
   const env: Env = { world: new World(zone), zone };
@@ -191,7 +213,9 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
    *        breed lists and the blog search, else {"message": "Injected failure"}, plus "content" on the
    *        blog pages and texts) or the non-JSON
    *        text `raw`; with `delayMs` alone they are held that long and then served as usual; with
-   *        `hang: true` they are never answered (held until the client gives up)
+   *        `hang: true` they are never answered (held until the client gives up); with `lose` the
+   *        route runs as usual and its answer is lost: "drop" breaks the connection half-way
+   *        through the answer, "hold" keeps it until the client gives up (the log has the route's status)
    *   DELETE /dev/fail                  drops every rule
    *   GET /dev/requests                 what the client sent: method, path, raw query, headers, body, status;
    *                                     passwords and tokens as fingerprints (`secretFingerprint`), a body
@@ -219,6 +243,9 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
             const b = bodyObject(ctx);
             if (typeof b.path !== 'string' || !b.path.startsWith('/'))
               throw new HttpError(400, '"path" must be a path');
+            if (b.lose !== undefined && b.lose !== 'drop' && b.lose !== 'hold')
+              throw new HttpError(400, '"lose" must be "drop" or "hold"');
+            const lose = b.lose ?? null;
             const rule: FailRule = {
               path: b.path,
               method: typeof b.method === 'string' ? b.method.toUpperCase() : null,
@@ -226,11 +253,12 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
               status: typeof b.status === 'number' ? b.status : 500,
               delayMs: typeof b.delayMs === 'number' ? b.delayMs : 0,
               hang: b.hang === true,
+              lose,
               answers:
                 typeof b.status === 'number' ||
                 'body' in b ||
                 typeof b.raw === 'string' ||
-                (typeof b.delayMs !== 'number' && b.hang !== true),
+                (typeof b.delayMs !== 'number' && b.hang !== true && lose === null),
             };
             if ('body' in b) rule.body = b.body as Json;
             if (typeof b.raw === 'string') rule.raw = b.raw;
@@ -285,6 +313,7 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
     let target = { segments: [] as string[], path: '/', query: new Map<string, string>(), rawQuery: '' };
     let body: Buffer = Buffer.alloc(0);
     let injected = false;
+    let lose: FailRule['lose'] = null;
     const remember = (status: number) => {
       if (target.path.startsWith('/dev/') || target.path.startsWith('/images/')) return;
       if (requests.length >= REQUEST_LOG_LIMIT) requests.shift();
@@ -311,7 +340,8 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
       const limit = isUpload ? UPLOAD_LIMIT : JSON_LIMIT;
       const rule = isDev ? null : takeRule(method, target.path);
       if (rule) body = await readBody(req, limit);
-      injected = rule !== null && (rule.answers || rule.hang);
+      lose = rule?.lose ?? null;
+      injected = rule !== null && (rule.answers || rule.hang || rule.lose !== null);
       if (rule?.hang) {
         remember(0);
         await new Promise((done) => res.once('close', done));
@@ -348,6 +378,12 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
         err.body ?? (errorShape ? errorShape(err.message) : { status: err.status, message: err.message }),
         err.status,
       );
+    }
+    if (lose) {
+      remember(reply.status);
+      options.onRequest?.(`${method} ${target.path} -> ${reply.status}, answer lost`);
+      await loseAnswer(res, reply, cors, lose);
+      return;
     }
     send(res, reply, cors);
     // the path only: queries can hold e-mail addresses

@@ -2,7 +2,10 @@
 // a body that is not JSON, a connection dropped in the middle of the answer, an answer that only
 // comes after 5 s, and no answer at all (the app's time limit ends the wait). After each the screen must be usable (no busy overlay left up), keep what
 // the user typed, tell the user (where the screen tells at all: some stay silent on purpose), and
-// the next try must succeed. Each area keeps its rows in its own `faults_<area>.e2e.ts`:
+// the next try must succeed. A create (a row with `stored`) meets two faults more: the backend
+// stores it and then its answer is lost, half-way or past the time limit. The app must find the
+// record it made and go on as after a success, and the backend must hold exactly one record more.
+// Each area keeps its rows in its own `faults_<area>.e2e.ts`:
 //
 //   faultTable('pets', [{ name: 'pet add', method: 'POST', path: '/api/v1/pet', ... }]);
 //
@@ -22,7 +25,12 @@ export const ANSWER_WAIT = DELAY_MS + 10_000;
 /** The app's request time limit in the browser tests' build (scripts/e2e.mjs sets it). */
 export const REQUEST_LIMIT_MS = Number(process.env.VITE_REQUEST_TIMEOUT_MS ?? 30_000);
 
-export type Fault = '500' | 'not JSON' | 'dropped mid-answer' | `answer after ${number} s` | 'never answers';
+/** The backend stored the create, then the answer was lost: broken half-way, or held past the time limit. */
+export type LostFault = 'stored + dropped' | 'stored + no answer';
+export const LOST_FAULTS: LostFault[] = ['stored + dropped', 'stored + no answer'];
+
+export type Fault =
+  '500' | 'not JSON' | 'dropped mid-answer' | `answer after ${number} s` | 'never answers' | LostFault;
 export const FAULTS: Fault[] = [
   '500',
   'not JSON',
@@ -65,6 +73,11 @@ export interface FaultScreen {
   succeeded(page: Page): Promise<void>;
   /** False where the screen shows no overlay while it waits, on purpose. */
   busyWhileWaiting: boolean;
+  /**
+   * For a create: how many of its records the backend holds, read through its REST interface.
+   * Gives the row the cells of a create stored whose answer is lost.
+   */
+  stored?(request: APIRequestContext, testInfo: TestInfo): Promise<number>;
   /**
    * Where the screen goes on as if the request had worked, on purpose. By default a screen that
    * only looks at the status takes any body of a 200 answer.
@@ -211,6 +224,25 @@ export function faultTable(area: string, screens: FaultScreen[]): void {
 
         await screen.send(page);
         await screen.succeeded(page);
+      });
+    }
+    const { stored } = screen;
+    if (!stored) continue;
+    for (const fault of LOST_FAULTS) {
+      test(`${screen.name} × ${fault}`, async ({ page, request }, testInfo) => {
+        test.setTimeout(60_000);
+        await screen.open(page, request, testInfo);
+        const before = await stored(request, testInfo);
+        await request.post(`${apiBase(testInfo)}/dev/fail`, {
+          data: { path: screen.path, method: screen.method, lose: fault === 'stored + dropped' ? 'drop' : 'hold' },
+        });
+        await request.delete(`${apiBase(testInfo)}/dev/requests`);
+        await screen.send(page);
+        await expect.poll(() => requestsOf(request, testInfo, screen, true)).toBe(1);
+        // no second tap: the app reads back, finds the record it made and goes on
+        await screen.succeeded(page);
+        expect(await requestsOf(request, testInfo, screen)).toBe(1);
+        expect(await stored(request, testInfo)).toBe(before + 1);
       });
     }
   }

@@ -1,11 +1,12 @@
 // Fault rows of the adoption board: each request a button of its screens sends.
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { alertSays, faultTable, type Fault } from './fault_table';
 import { expect } from './fixtures';
 import { BoardPage, FilterPage, ListingsScreen } from './pages/adoption';
 import { fillSteps, ListingWizardPage } from './pages/adoption_wizard';
 import { apiToken, postListing } from './pages/adoption_api';
+import { backendGet } from './pages/backend_state';
 import { apiBase, catalogueFor, topRoute } from './pages/catalogue';
 import { signIn } from './pages/session';
 
@@ -138,6 +139,12 @@ faultTable('adoption', [
     name,
     method: 'POST',
     path: name === 'listing post' ? '/api/v1/adopt-pet' : '/api/v1/file/uploadFile',
+    stored:
+      name === 'listing post'
+        ? async (request: APIRequestContext, testInfo: TestInfo) =>
+            ((await backendGet(request, testInfo, '/api/v1/adopt-pet/user?size=100')) as { totalElements: number })
+              .totalElements
+        : undefined,
     busyWhileWaiting: true,
     readsBody: true,
     async open(page: Page) {

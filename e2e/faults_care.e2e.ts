@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { alertSays, ANSWER_WAIT, faultTable, type FaultScreen } from './fault_table';
+import { backendCount, petIdOf } from './pages/backend_state';
 import { catalogueFor, lowerText } from './pages/catalogue';
 import { RecordEditor, RecordsScreen, ReminderEditor, RemindersList } from './pages/care';
 import { PetProfile, PetsTab, signInDemo } from './pages/pets';
@@ -102,8 +103,10 @@ function recordRows(k: Kind): FaultScreen[] {
     route: string,
     reach: (list: RecordsScreen) => Promise<void>,
     label: string,
+    stored?: FaultScreen['stored'],
   ): FaultScreen => ({
     name: `${k.what} ${what}`,
+    stored,
     method,
     path: k.path,
     busyWhileWaiting: true,
@@ -123,7 +126,15 @@ function recordRows(k: Kind): FaultScreen[] {
   });
   const openCard = (list: RecordsScreen) => list.openCard(k.card);
   return [
-    write('add', 'POST', k.addRoute, (list) => list.add(), lowerText(t, 'generic_add')),
+    write(
+      'add',
+      'POST',
+      k.addRoute,
+      (list) => list.add(),
+      lowerText(t, 'generic_add'),
+      async (request, testInfo) =>
+        backendCount(request, testInfo, `${k.path}?petId=${await petIdOf(request, testInfo, k.pet)}`),
+    ),
     write('edit', 'PUT', k.editRoute, openCard, t.generic_edit),
     write('removal', 'DELETE', k.editRoute, openCard, k.what === 'health record' ? 'sil' : t.generic_delete),
   ];
@@ -151,10 +162,12 @@ function reminderWrite(
   title: string,
   label: string,
   busyWhileWaiting: boolean,
+  stored?: FaultScreen['stored'],
 ): FaultScreen {
   const editor = (page: Page) => new ReminderEditor(page, t, route);
   return {
     name,
+    stored,
     method,
     path: '/api/v1/notification',
     busyWhileWaiting,
@@ -181,7 +194,16 @@ function reminderWrite(
 
 const reminderRows: FaultScreen[] = [
   // no overlay on the add on purpose; a second tap sends nothing all the same
-  reminderWrite('reminder add', 'POST', '/add_reminder_screen', (list) => list.add(), 'Tırnak kesimi', 'ekle', false),
+  reminderWrite(
+    'reminder add',
+    'POST',
+    '/add_reminder_screen',
+    (list) => list.add(),
+    'Tırnak kesimi',
+    'ekle',
+    false,
+    (request, testInfo) => backendCount(request, testInfo, '/api/v1/notification/user'),
+  ),
   reminderWrite(
     'reminder edit',
     'PUT',

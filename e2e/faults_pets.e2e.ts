@@ -3,6 +3,7 @@
 import type { Page, Route } from '@playwright/test';
 import { alertSays, ANSWER_WAIT, faultTable, type FaultScreen } from './fault_table';
 import { expect, test } from './fixtures';
+import { backendCount } from './pages/backend_state';
 import { RecordsScreen } from './pages/care';
 import { apiBase, catalogueFor, shownScreen, topRoute } from './pages/catalogue';
 import { PetWizard } from './pages/pet_wizard';
@@ -101,6 +102,7 @@ const screens: FaultScreen[] = [
     name: 'pet add',
     method: 'POST',
     path: '/api/v1/pet',
+    stored: (request, testInfo) => backendCount(request, testInfo, '/api/v1/pet/user'),
     busyWhileWaiting: true,
     open: catToPhotoStep,
     readsBody: false,

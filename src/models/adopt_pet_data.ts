@@ -12,6 +12,8 @@ export class AdoptPetData extends ChangeNotifier {
   /** The listings the board shows. */
   adoptPets: AdoptPet[] = [];
   myAdoptPets: AdoptPet[] = [];
+  /** Whether `myAdoptPets` was read from the backend, not only added to by posts from here. */
+  myAdoptPetsRead = false;
   likedAdoptPets: AdoptPet[] = [];
 
   /** Nothing (a failed search) changes nothing, also with `isRefresh`. */
@@ -48,7 +50,16 @@ export class AdoptPetData extends ChangeNotifier {
 
   /** Nothing (a failed read) keeps the listings held before. */
   setMyAdoptPets(pets: AdoptPet[] | undefined): void {
-    if (pets) this.myAdoptPets = pets;
+    if (pets) {
+      this.myAdoptPets = pets;
+      this.myAdoptPetsRead = true;
+    }
+    this.notifyListeners();
+  }
+
+  /** A listing just posted from here joins the user's own. */
+  addMyAdoptPet(pet: AdoptPet): void {
+    this.myAdoptPets = [...this.myAdoptPets, pet];
     this.notifyListeners();
   }
 

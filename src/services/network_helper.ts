@@ -155,6 +155,16 @@ export class RequestTimeoutError extends TypeError {
 }
 
 /**
+ * Whether a failed request got no answer: fetch rejects with a TypeError when the connection
+ * cannot be made or breaks (the body's read too), and the time limit's error is one. Such a
+ * request may still have been carried out. A failure status is no error, and an answer whose
+ * body does not read fails with a FormatError: both came from the backend.
+ */
+export function isNoAnswer(e: unknown): boolean {
+  return e instanceof TypeError;
+}
+
+/**
  * Sends one request to any address and reads the whole answer (the body only when `readBody`
  * says so for the status), all within the time limit. Used by the video client too.
  */

@@ -226,12 +226,15 @@ interface CareRecordKind<R extends CareRecord, C> {
 /** The list, add, edit and remove operations of one kind of care record. */
 function careRecords<R extends CareRecord, C = undefined>(kind: CareRecordKind<R, C>) {
   const { path, lines } = kind;
+  /** The pet's records; null on a failure status. */
+  const read = async (petId: number, context: C): Promise<R[] | null> => {
+    const list = await readList(path, [['petId', petId]], (i) => kind.read(i, petId, context), lines.list);
+    return list && kind.newestFirst ? list.reverse() : list;
+  };
   return {
+    read,
     /** The pet's records; empty on a failure status. */
-    async list(petId: number, context: C): Promise<R[]> {
-      const list = (await readList(path, [['petId', petId]], (i) => kind.read(i, petId, context), lines.list)) ?? [];
-      return kind.newestFirst ? list.reverse() : list;
-    },
+    list: async (petId: number, context: C): Promise<R[]> => (await read(petId, context)) ?? [],
     add: (r: R): Promise<boolean> => write('POST', path, [petQuery(r.petID)], r.toJson(), lines.add),
     edit: (r: R): Promise<boolean> => write('PUT', path, [petQuery(r.petID)], r.toJson(), lines.edit),
     remove: (r: R): Promise<boolean> => {
@@ -316,6 +319,10 @@ export async function getHealthCategories(): Promise<HealthCategory[]> {
 export function getHealthRecordsByPetID(petId: number, store: HealthData): Promise<Health[]> {
   return healthRecords.list(petId, store);
 }
+/** The pet's health records, or null when the read is refused (a read-back must tell the two apart). */
+export function readHealthRecordsByPetID(petId: number, store: HealthData): Promise<Health[] | null> {
+  return healthRecords.read(petId, store);
+}
 export const addHealthRecord = healthRecords.add;
 export const editHealthRecord = healthRecords.edit;
 export const removeHealthRecord = healthRecords.remove;
@@ -323,12 +330,20 @@ export const removeHealthRecord = healthRecords.remove;
 export function getWeightsByPetID(petId: number): Promise<Weight[]> {
   return weightRecords.list(petId, undefined);
 }
+/** The pet's weights, or null when the read is refused. */
+export function readWeightsByPetID(petId: number): Promise<Weight[] | null> {
+  return weightRecords.read(petId, undefined);
+}
 export const addWeight = weightRecords.add;
 export const editWeight = weightRecords.edit;
 export const removeWeight = weightRecords.remove;
 
 export function getActivitiesByPetID(petId: number): Promise<ActivityObject[]> {
   return walkRecords.list(petId, undefined);
+}
+/** The pet's walks, or null when the read is refused. */
+export function readActivitiesByPetID(petId: number): Promise<ActivityObject[] | null> {
+  return walkRecords.read(petId, undefined);
 }
 export const addActivity = walkRecords.add;
 export const editActivity = walkRecords.edit;

@@ -346,6 +346,17 @@ export function wallClockInZone(f: DateTimeFields, zone: string): DateTime {
   return DateTime.fromMicrosecondsSinceEpoch(ms * US_PER_MS + f.microsecond, true);
 }
 
+/**
+ * Whether two values show the same wall-clock date and time, each in its own zone: a time sent
+ * as local text comes back from the backend as the same fields marked UTC. Two absent values
+ * are the same.
+ */
+export function sameWallClock(a: DateTime | undefined, b: DateTime | undefined): boolean {
+  if (!a || !b) return a === b;
+  const [x, y] = [a.fields, b.fields];
+  return (Object.keys(x) as (keyof DateTimeFields)[]).every((k) => x[k] === y[k]);
+}
+
 type Phrases = typeof import('./date_phrases');
 const phrases = new LazyModule<Phrases>(() => import('./date_phrases'));
 

@@ -4,7 +4,7 @@ import { S } from '../../generated/l10n';
 import { lowered } from '../../utilities/language';
 import { EditorPage } from './editor_page';
 import { MeasureFields, useMeasureForm, type MeasureKind, type MeasureRecord } from './measure_editor';
-import { useRecordWrite } from './use_record_write';
+import { useRecordWrite, type Written } from './use_record_write';
 
 export interface MeasureScreenProps<R extends MeasureRecord> {
   /** The screen's own record: a new one, or a copy of the listed one. */
@@ -19,7 +19,7 @@ export interface MeasureScreenProps<R extends MeasureRecord> {
   initialText: string;
   field: { autofocus: boolean; maxLength?: number; keyboard: 'decimal' | 'number'; alwaysPurple?: boolean };
   /** An add screen sends `add`; an edit screen `edit` and, from its delete button, `remove`. */
-  roads: { add: () => Promise<boolean> } | { edit: () => Promise<boolean>; remove: () => Promise<boolean> };
+  roads: { add: () => Promise<Written> } | { edit: () => Promise<boolean>; remove: () => Promise<boolean> };
   /** The log line of a road as it starts. */
   logStart?: (road: 'add' | 'edit' | 'remove') => void;
   /** Loads the pet's list again into the store after a write. */
@@ -31,7 +31,7 @@ export interface MeasureScreenProps<R extends MeasureRecord> {
 export function MeasureScreen<R extends MeasureRecord>(p: MeasureScreenProps<R>) {
   const form = useMeasureForm(p.record, p.kind, p.initialText);
   const write = useRecordWrite<'add' | 'edit' | 'remove'>(
-    p.roads as Record<'add' | 'edit' | 'remove', () => Promise<boolean>>,
+    p.roads as Record<'add' | 'edit' | 'remove', () => Promise<Written>>,
     p.reload,
     p.name,
   );

@@ -85,6 +85,44 @@ describe('postNewListing', () => {
   });
 });
 
+describe('postNewListing when the answer to the post never came', () => {
+  // the post is stored as the backend answers listings, then the connection breaks
+  function storedThenLost(mine: unknown[]) {
+    p.backend
+      .on('GET', '/api/v1/adopt-pet/user', () => ({ body: { content: mine, totalPages: 1, pageNumber: 0 } }))
+      .on('POST', '/api/v1/adopt-pet', (req) => {
+        const b = JSON.parse(req.body ?? '{}') as Record<string, unknown>;
+        mine.unshift(listingJson(60, { ...b, id: 60, isSterilized: null }));
+        throw new TypeError('Failed to fetch');
+      });
+  }
+  // an equal listing posted before, without this try's photos
+  const twin = (id: number) => listingJson(id, { ...listing(0).toJson(), id, isSterilized: null, imageUrls: [] });
+
+  it.each([
+    ['own listings read before: a new id among them', true, [], true],
+    ['own listings never read: this try’s photo addresses tell it', false, [photo('a')], true],
+    ['own listings never read, no photos: the values alone (the risk taken)', false, [], true],
+    ['own listings never read: the twin without this try’s photos is not it', false, [photo('a')], false],
+  ])('%s', async (_name, read, slots, stored) => {
+    const mine = [twin(50)];
+    storedThenLost(mine);
+    if (!stored) p.backend.on('POST', '/api/v1/adopt-pet', () => Promise.reject(new TypeError('Failed to fetch')));
+    const store = new AdoptPetData();
+    if (read) store.setMyAdoptPets([listing(50, twin(50))]);
+    const posting = postNewListing(listing(0), slots, new Map(), store, breedsData());
+    if (stored) {
+      expect(await posting).toBe(true);
+      expect([store.addedNewAdoptPet, store.adoptPets.map((l) => l.id)]).toEqual([true, [60]]);
+    } else {
+      await expect(posting).rejects.toBeInstanceOf(TypeError);
+      expect(store.adoptPets).toEqual([]);
+    }
+    expect(asked().filter((r) => r === 'POST /api/v1/adopt-pet')).toHaveLength(1);
+    expect(store.myAdoptPets.map((l) => l.id)).toEqual(stored ? [60, 50] : [50]);
+  });
+});
+
 describe('saveEditedListing', () => {
   it('uploads only the new photos and puts each at its own place; the others stay', async () => {
     const store = new AdoptPetData();

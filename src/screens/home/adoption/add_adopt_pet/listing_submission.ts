@@ -1,6 +1,7 @@
 // The submissions of the listing wizards: the photos first, then the listing, then the reads
 // that show it. A photo that did not upload stops the submission; once the listing is saved the
 // wizard closes whatever the reads after it do, so a second tap never saves it twice.
+import { createOnce } from '../../../../helpers/lost_create';
 import { AdoptPet } from '../../../../models/adopt_pet';
 import type { AdoptPetData } from '../../../../models/adopt_pet_data';
 import type { BreedsData } from '../../../../models/breeds_data';
@@ -45,8 +46,32 @@ function markPosted(store: AdoptPetData): void {
 }
 
 /**
+ * Whether a listing read back has what `posted` sends: every answer of the steps and the photo
+ * addresses, which this try's uploads made its own (the backend keeps no empty ones).
+ */
+export function sameListing(posted: AdoptPet): (read: AdoptPet) => boolean {
+  const text = (v: string | undefined) => v ?? '';
+  const ids = (l: AdoptPet) => l.breeds.map((b) => b.id).join();
+  const photos = (l: AdoptPet) => l.imagePaths.filter((u) => u !== '').join('\n');
+  return (r) =>
+    text(r.name) === text(posted.name) &&
+    r.type === posted.type &&
+    r.gender === (posted.gender === true) &&
+    r.ageGroup === posted.ageGroup &&
+    r.isDisabled === posted.isDisabled &&
+    r.isSterilized === posted.isSterilized &&
+    ids(r) === ids(posted) &&
+    text(r.city) === text(posted.city) &&
+    text(r.area) === text(posted.area) &&
+    text(r.description) === text(posted.description) &&
+    photos(r) === photos(posted);
+}
+
+/**
  * Posts a new listing with the photos of the filled slots, in slot order. False when a photo or
- * the post was refused: nothing is posted then, and the wizard keeps every answer.
+ * the post was refused: nothing is posted then, and the wizard keeps every answer. A post that
+ * got no answer is looked for among the user's own listings before it can be sent again; where
+ * they were never read, the photo addresses alone tell it from an equal listing posted before.
  */
 export async function postNewListing(
   listing: AdoptPet,
@@ -60,15 +85,34 @@ export async function postNewListing(
   if (urls === null) return false;
   const posted = AdoptPet.from(listing);
   posted.imagePaths = urls.filter((u): u is string => u !== undefined);
-  const id = await addAdoptPet(posted);
-  if (id === -1) return false;
+  let id: number | null = -1;
+  const created = await createOnce(listing, {
+    send: async () => {
+      id = await addAdoptPet(posted);
+      return id !== -1;
+    },
+    sent: sameListing(posted),
+    readBack: {
+      held: () => (store.myAdoptPetsRead ? store.myAdoptPets : null),
+      async read() {
+        const mine = await getMyAdoptPets(breeds);
+        store.setMyAdoptPets(mine);
+        return mine;
+      },
+    },
+  });
+  if (!created) return false;
   markPosted(store);
+  if (typeof created === 'object') {
+    store.addAdoptPetToList(created.found);
+    return true;
+  }
   try {
     // an answer without an id: posted, but there is nothing to read back
     const pet = id === null ? undefined : await getAdoptPetById(id, breeds);
     if (pet) {
       store.addAdoptPetToList(pet);
-      store.setMyAdoptPets([...store.myAdoptPets, pet]);
+      store.addMyAdoptPet(pet);
       return true;
     }
   } catch (e) {

@@ -7,7 +7,7 @@ import { fieldLook, focusedLook, unfocusedLook } from '../../../../components/fi
 import { S } from '../../../../generated/l10n';
 import { lowered } from '../../../../utilities/language';
 import { ActivityObject } from '../../../../models/activity';
-import { addActivity, editActivity, getActivitiesByPetID } from '../../../../services/pet_api';
+import { addActivity, editActivity, getActivitiesByPetID, readActivitiesByPetID } from '../../../../services/pet_api';
 import { DateTime } from '../../../../utilities/date_time';
 import { distanceText } from './activity_card';
 import { ActivityScreen } from './activity_screen';
@@ -20,6 +20,7 @@ vi.mock('../../../../services/pet_api', () => ({
   editActivity: vi.fn(),
   removeActivity: vi.fn(),
   getActivitiesByPetID: vi.fn(),
+  readActivitiesByPetID: vi.fn(),
 }));
 
 const s = S.current;
@@ -134,6 +135,26 @@ describe('activity editors', () => {
     });
     expect(platform.logged.some((l) => l.startsWith(`adding activity ${5 / 1.609344} `))).toBe(true);
     expect(v.userData.activityData!.activityRecords.get(v.pets[0])).toHaveLength(1);
+  });
+
+  it('an add whose answer never came is read back: found, the screen closes and nothing is sent again', async () => {
+    let sent: ActivityObject | undefined;
+    vi.mocked(addActivity).mockImplementationOnce(async (w) => {
+      sent = w;
+      throw new TypeError('Failed to fetch');
+    });
+    vi.mocked(readActivitiesByPetID).mockImplementation(async () => [
+      a(3, true, 1),
+      new ActivityObject({ ...sent, id: 40 }),
+    ]);
+    const v = await renderCare(screens, '/add_activity_screen');
+    const u = userEvent.setup();
+    await u.type((await field(u)).input, '2.5');
+    await u.click(screen.getByRole('button', { name: s.generic_add.toLowerCase() }));
+    await waitFor(() => expect(v.routeNames()).toEqual(['/']));
+    expect(addActivity).toHaveBeenCalledTimes(1);
+    expect(getActivitiesByPetID).not.toHaveBeenCalled();
+    expect(v.userData.activityData!.activityRecords.get(v.pets[0])?.map((r) => r.id)).toEqual([1, 40]);
   });
 
   it('an empty distance is refused with our own line, nothing sent', async () => {

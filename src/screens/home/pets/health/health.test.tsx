@@ -5,7 +5,12 @@ import { careUser, carePlatform, renderCare } from '../../../../components/care_
 import { S } from '../../../../generated/l10n';
 import { lowered } from '../../../../utilities/language';
 import { Health, HealthCategory } from '../../../../models/health';
-import { addHealthRecord, editHealthRecord, getHealthRecordsByPetID } from '../../../../services/pet_api';
+import {
+  addHealthRecord,
+  editHealthRecord,
+  getHealthRecordsByPetID,
+  readHealthRecordsByPetID,
+} from '../../../../services/pet_api';
 import { DateTime } from '../../../../utilities/date_time';
 import { AddHealthScreen } from './add_health_screen';
 import { EditHealthScreen } from './edit_health_screen';
@@ -16,6 +21,7 @@ vi.mock('../../../../services/pet_api', () => ({
   editHealthRecord: vi.fn(),
   removeHealthRecord: vi.fn(),
   getHealthRecordsByPetID: vi.fn(),
+  readHealthRecordsByPetID: vi.fn(),
 }));
 
 const s = S.current;
@@ -118,6 +124,26 @@ describe('HealthScreen', () => {
 });
 
 describe('health editors', () => {
+  it('an add whose answer never came is read back: found, the screen closes and nothing is sent again', async () => {
+    let sent: Health | undefined;
+    vi.mocked(addHealthRecord).mockImplementationOnce(async (r) => {
+      sent = r;
+      throw new TypeError('Failed to fetch');
+    });
+    vi.mocked(readHealthRecordsByPetID).mockImplementation(async () => [
+      // read back: a category object of its own
+      new Health({ ...sent, id: 30, category: new HealthCategory(1, 'x') }),
+    ]);
+    const v = await renderCare(screens, '/add_health_screen', undefined, withRecords(cats(), []));
+    const u = userEvent.setup();
+    await u.type(await screen.findByRole('textbox', { name: s.generic_title }), 'Kuduz');
+    await u.click(screen.getByRole('button', { name: s.generic_add.toLowerCase() }));
+    await waitFor(() => expect(v.routeNames()).toEqual(['/']));
+    expect(addHealthRecord).toHaveBeenCalledTimes(1);
+    expect(getHealthRecordsByPetID).not.toHaveBeenCalled();
+    expect(v.userData.healthData!.healthRecords.get(v.pets[0])?.map((r) => r.id)).toEqual([30]);
+  });
+
   it('add: focused title, first category; an empty title is refused; the record goes to the selected pet', async () => {
     vi.mocked(addHealthRecord).mockResolvedValue(true);
     vi.mocked(getHealthRecordsByPetID).mockResolvedValue([h(9, 'Kontrol', 2)]);

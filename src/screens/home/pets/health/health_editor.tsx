@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useMemo, useState } from 'react';
 import { EditorPage } from '../../../../components/care_records/editor_page';
-import { useRecordWrite } from '../../../../components/care_records/use_record_write';
+import { useRecordWrite, type Written } from '../../../../components/care_records/use_record_write';
 import { CustomDatePicker } from '../../../../components/CustomDatePicker';
 import { CustomDropDownButton } from '../../../../components/CustomDropDownButton';
 import { CustomTextInputField } from '../../../../components/CustomTextInputField';
@@ -22,7 +22,7 @@ export interface HealthEditorProps {
   /** The screen's own record: a new one, or a copy of the listed one. */
   record: Health;
   title: string;
-  roads: { add: () => Promise<boolean> } | { edit: () => Promise<boolean>; remove: () => Promise<boolean> };
+  roads: { add: () => Promise<Written> } | { edit: () => Promise<boolean>; remove: () => Promise<boolean> };
   reload: () => Promise<void>;
 }
 
@@ -35,7 +35,7 @@ export function HealthEditor({ record, title, roads, reload }: HealthEditorProps
   const [, setVersion] = useState(0);
   const redraw = () => setVersion((n) => n + 1);
   const write = useRecordWrite<'add' | 'edit' | 'remove'>(
-    roads as Record<'add' | 'edit' | 'remove', () => Promise<boolean>>,
+    roads as Record<'add' | 'edit' | 'remove', () => Promise<Written>>,
     reload,
     'health record',
   );

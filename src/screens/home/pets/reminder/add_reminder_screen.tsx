@@ -3,12 +3,13 @@ import { useRecordWrite } from '../../../../components/care_records/use_record_w
 import { ScreenMain } from '../../../../components/ScreenMain';
 import { useWizard, WizardFrame } from '../../../../components/wizard/WizardFrame';
 import { AppState } from '../../../../app_state';
+import { createOnce } from '../../../../helpers/lost_create';
 import { addReminder, getRemindersData } from '../../../../services/pet_api';
 import { useRead, useWatch } from '../../../../toolkit/change_notifier';
 import { UserData } from '../../../../user_data';
 import { DateTime } from '../../../../utilities/date_time';
 import { log } from '../../../../utilities/log';
-import { newReminder } from './reminder_copy';
+import { newReminder, sameReminder } from './reminder_copy';
 import { ReminderFirstPage } from './reminder_first_page';
 import { ReminderSecondPage } from './reminder_second_page';
 
@@ -27,19 +28,32 @@ export function AddReminderScreen() {
   const first = userData.remindersData?.reminderCategories[0];
   if (!reminder.category && first) Object.assign(reminder, { category: first });
   const wizard = useWizard({ pageCount: 2, unfocusOnNext: true });
+  const reload = async () => {
+    if (userData.petData && userData.remindersData) {
+      await getRemindersData(userData.petData.pets, userData.remindersData);
+    }
+  };
   const save = useRecordWrite(
     {
-      add: async () => {
-        const ok = await addReminder(reminder);
-        if (!ok) log('could not add reminder');
-        return ok;
-      },
+      add: () =>
+        createOnce(reminder, {
+          send: async () => {
+            const ok = await addReminder(reminder);
+            if (!ok) log('could not add reminder');
+            return ok;
+          },
+          sent: sameReminder(reminder),
+          // every pet's reminders are read again, as after a save
+          readBack: {
+            held: () => userData.remindersData?.reminders,
+            async read() {
+              await reload();
+              return userData.remindersData?.reminders;
+            },
+          },
+        }),
     },
-    async () => {
-      if (userData.petData && userData.remindersData) {
-        await getRemindersData(userData.petData.pets, userData.remindersData);
-      }
-    },
+    reload,
     'reminder add',
     'none',
   );

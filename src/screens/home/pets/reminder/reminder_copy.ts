@@ -1,6 +1,6 @@
 import { Reminder } from '../../../../models/reminder';
 import { CustomDay } from '../../../../utilities/CustomDay';
-import type { DateTime } from '../../../../utilities/date_time';
+import { sameWallClock, type DateTime } from '../../../../utilities/date_time';
 
 /** A copy to edit, with maps of its own, so a closed editor leaves the listed reminder as it was. */
 export function copyReminder(r: Reminder): Reminder {
@@ -22,4 +22,16 @@ export function newReminder(now: DateTime, petId: number | undefined): Reminder 
 
 export function isOnce(r: Reminder): boolean {
   return r.frequency !== Reminder.reminderFrequencies[0];
+}
+
+/** Whether a reminder read back has the pet, title, moment, category and frequency `r` has now. */
+export function sameReminder(r: Reminder): (read: Reminder) => boolean {
+  const { petId, title, dateTime, frequency } = r;
+  const category = r.category?.id;
+  return (x) =>
+    x.petId === petId &&
+    x.title === title &&
+    sameWallClock(x.dateTime, dateTime) &&
+    x.category?.id === category &&
+    x.frequency === frequency;
 }

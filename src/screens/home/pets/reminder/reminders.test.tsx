@@ -188,17 +188,22 @@ describe('AddReminderScreen', () => {
   });
 
   it.each([
-    ['refused', () => vi.mocked(addReminder).mockResolvedValueOnce(false)],
-    ['lost on the connection', () => vi.mocked(addReminder).mockRejectedValueOnce(new TypeError('Failed to fetch'))],
-  ])('an add %s: the alert, the second page kept; the next tap adds', async (_n, fail) => {
+    ['refused', () => vi.mocked(addReminder).mockResolvedValueOnce(false), 0],
+    [
+      'lost on the connection, and not read back',
+      () => vi.mocked(addReminder).mockRejectedValueOnce(new TypeError('Failed to fetch')),
+      1,
+    ],
+  ])('an add %s: the alert, the second page kept; the next tap adds', async (_n, fail, readBacks) => {
     fail();
+    vi.mocked(getRemindersData).mockImplementation(async (_p, store) => store);
     const v = await renderCare(screens, '/add_reminder_screen', undefined, who());
     const u = userEvent.setup();
     await u.type(await screen.findByRole('textbox', { name: s.generic_title }), 'Mama');
     await toSecondPage(u);
     await u.click(screen.getByRole('button', { name: 'ekle' }));
     expect(await screen.findByRole('alertdialog')).toHaveTextContent(s.error_maintenance);
-    expect(getRemindersData).not.toHaveBeenCalled();
+    expect(getRemindersData).toHaveBeenCalledTimes(readBacks);
     expect(v.routeNames()).toEqual(['/', '/add_reminder_screen']);
     await act(async () => (document.querySelector('.MuiBackdrop-root') as HTMLElement | null)?.click());
     vi.mocked(addReminder).mockResolvedValue(true);
@@ -206,6 +211,33 @@ describe('AddReminderScreen', () => {
     await u.click(screen.getByRole('button', { name: 'ekle' }));
     await waitFor(() => expect(v.routeNames()).toEqual(['/']));
     expect(vi.mocked(addReminder).mock.calls[1][0].title).toBe('Mama');
+  });
+});
+
+describe('AddReminderScreen when the answer to the add never came', () => {
+  it('every pet’s reminders are read again; the reminder found there closes the screen, sent once', async () => {
+    vi.mocked(addReminder).mockImplementationOnce(async (r) => {
+      // stored before the connection broke
+      vi.mocked(getRemindersData).mockImplementation(async (_p, store) => {
+        store.reminders = [
+          ...store.reminders,
+          new Reminder(r.dateTime, r.frequency, r.petId, r.title, { id: 70, category: r.category }),
+        ];
+        return store;
+      });
+      throw new TypeError('Failed to fetch');
+    });
+    const w = who();
+    w.userData.remindersData!.reminders = [stored(1, 11, 'Aşı')];
+    const v = await renderCare(screens, '/add_reminder_screen', undefined, w);
+    const u = userEvent.setup();
+    await u.type(await screen.findByRole('textbox', { name: s.generic_title }), 'Mama');
+    await toSecondPage(u);
+    await u.click(screen.getByRole('button', { name: 'ekle' }));
+    await waitFor(() => expect(v.routeNames()).toEqual(['/']));
+    expect(addReminder).toHaveBeenCalledTimes(1);
+    expect(getRemindersData).toHaveBeenCalledTimes(1);
+    expect(w.userData.remindersData!.reminders.map((r) => r.id)).toEqual([1, 70]);
   });
 });
 

@@ -1,9 +1,11 @@
 import { useState } from 'react';
+import { petListReadBack, sameMeasure } from '../../../../components/care_records/care_read_back';
 import { MeasureScreen } from '../../../../components/care_records/measure_screen';
 import { S } from '../../../../generated/l10n';
 import { AppState } from '../../../../app_state';
 import { Weight } from '../../../../models/weight';
-import { addWeight, getWeightsByPetID } from '../../../../services/pet_api';
+import { createOnce } from '../../../../helpers/lost_create';
+import { addWeight, getWeightsByPetID, readWeightsByPetID } from '../../../../services/pet_api';
 import { useRead, useWatch } from '../../../../toolkit/change_notifier';
 import { UserData } from '../../../../user_data';
 import { DateTime } from '../../../../utilities/date_time';
@@ -31,7 +33,18 @@ export function AddWeightScreen() {
       invalidText={S.current.kInvalidWeightError}
       initialText=""
       field={{ autofocus: true, maxLength: 4, keyboard: 'decimal' }}
-      roads={{ add: () => addWeight(Object.assign(record, { petID: pet?.id })) }}
+      roads={{
+        add: () =>
+          createOnce(record, {
+            send: () => addWeight(Object.assign(record, { petID: pet?.id })),
+            sent: sameMeasure(weightKind, record),
+            readBack: petListReadBack(pet, {
+              held: (p) => userData.weightData?.weightRecords.get(p),
+              read: readWeightsByPetID,
+              install: (p, list) => userData.weightData?.addWeightAsList(p, list),
+            }),
+          }),
+      }}
       reload={async () => {
         if (pet?.id === undefined) return;
         userData.weightData?.addWeightAsList(pet, await getWeightsByPetID(pet.id));

@@ -7,7 +7,13 @@ import { typedTexts } from '../../../../components/care_records/number_field.tes
 import { S } from '../../../../generated/l10n';
 import { lowered } from '../../../../utilities/language';
 import { Weight } from '../../../../models/weight';
-import { addWeight, editWeight, getWeightsByPetID, removeWeight } from '../../../../services/pet_api';
+import {
+  addWeight,
+  editWeight,
+  getWeightsByPetID,
+  readWeightsByPetID,
+  removeWeight,
+} from '../../../../services/pet_api';
 import { DateTime } from '../../../../utilities/date_time';
 import { localZoneInTests } from '../../../../utilities/local_zone.testing';
 import { deferred } from '../../../welcome/sign_in_testing';
@@ -20,6 +26,7 @@ vi.mock('../../../../services/pet_api', () => ({
   editWeight: vi.fn(),
   removeWeight: vi.fn(),
   getWeightsByPetID: vi.fn(),
+  readWeightsByPetID: vi.fn(),
 }));
 
 const s = S.current;
@@ -184,9 +191,13 @@ describe('AddWeightScreen', () => {
 
   it.each([
     ['refused', () => vi.mocked(addWeight).mockResolvedValueOnce(false)],
-    ['fails on the connection', () => vi.mocked(addWeight).mockRejectedValueOnce(new TypeError('Failed to fetch'))],
+    [
+      'lost on the connection, and not read back',
+      () => vi.mocked(addWeight).mockRejectedValueOnce(new TypeError('Failed to fetch')),
+    ],
   ])('a write that is %s: the alert, the overlay down, the entry kept; the next try saves', async (_n, fail) => {
     fail();
+    vi.mocked(readWeightsByPetID).mockResolvedValue([]);
     const v = await openAdd();
     await v.u.type(v.field, '4.5');
     await v.u.click(v.add);
@@ -321,5 +332,40 @@ describe('the edit screen’s date dialog, in Istanbul', () => {
     expect(within(dialog).getByRole('gridcell', { selected: true })).toHaveTextContent(/^1$/);
     await u.click(within(dialog).getByRole('button', { name: 'Tamam' }));
     expect(await screen.findByRole('button', { name: 'Tarih: 01.03.2026' })).toBeInTheDocument();
+  });
+});
+
+describe('AddWeightScreen when the answer to the add never came', () => {
+  it.each([
+    ['the new weight beside its twin', true],
+    ['only the equal weight of the same moment held before', false],
+  ])('the read-back finds %s', async (_name, stored) => {
+    const who = careUser();
+    const twin = new Weight({ weight: 4.5, metric: true, id: 1, petID: 11 });
+    who.userData.weightData!.addWeightAsList(who.pets[0], [twin]);
+    let sentAt: DateTime | undefined;
+    vi.mocked(addWeight).mockImplementationOnce(async (w) => {
+      sentAt = twin.dateTime = w.dateTime;
+      throw new TypeError('Failed to fetch');
+    });
+    vi.mocked(readWeightsByPetID).mockImplementation(async () =>
+      stored ? [twin, new Weight({ weight: 4.5, metric: true, id: 2, petID: 11, dateTime: sentAt })] : [twin],
+    );
+    const v = await renderCare(screens, '/add_weight_screen', undefined, who);
+    const u = userEvent.setup();
+    const field = await screen.findByRole('textbox', { name: s.generic_weight });
+    await u.type(field, '4.5');
+    await u.click(screen.getByRole('button', { name: s.generic_add.toLowerCase() }));
+    if (stored) {
+      await waitFor(() => expect(v.routeNames()).toEqual(['/']));
+      expect(screen.queryByRole('alertdialog')).toBeNull();
+    } else {
+      expect(await screen.findByRole('alertdialog')).toHaveTextContent(s.error_maintenance);
+      expect(field).toHaveValue('4.5');
+    }
+    expect(addWeight).toHaveBeenCalledTimes(1);
+    expect(readWeightsByPetID).toHaveBeenCalledWith(11);
+    expect(getWeightsByPetID).not.toHaveBeenCalled();
+    expect(who.userData.weightData!.weightRecords.get(who.pets[0])?.map((w) => w.id)).toEqual(stored ? [1, 2] : [1]);
   });
 });

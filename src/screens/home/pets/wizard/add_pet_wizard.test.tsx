@@ -9,7 +9,7 @@ import { FakeImagePicker, setImagePicker } from '../../../../platform/image_pick
 import type { Route } from '../../../../../test/fake_backend';
 import { installFakePlatform, type FakePlatform } from '../../../../../test/fake_platform';
 import { closeTopDialog } from '../../../../toolkit/dialogs';
-import { serveUser } from '../../../../../test/fixtures/signed_in_user';
+import { pets, serveUser } from '../../../../../test/fixtures/signed_in_user';
 import { fieldLook, focusedLook, unfocusedLook } from '../../../../components/field_look.testing';
 import { dots, eventually, openWizard, settle, tap, title } from './wizard_testing';
 
@@ -189,17 +189,18 @@ describe('add-pet wizard', () => {
     expect(dateBox()).toHaveTextContent('01.01.1960');
   });
 
-  it.each<[string, Route]>([
-    ['refused', { status: 500, body: { message: 'no' } }],
-    // the add reads only the status: a failure of its own is one that throws
-    ['not sent (no connection)', () => Promise.reject(new TypeError('Failed to fetch'))],
-  ])('an add that is %s keeps the wizard on its last step with every answer', async (_what, reply) => {
+  it.each<[string, Route, number]>([
+    ['refused', { status: 500, body: { message: 'no' } }, 0],
+    // the add reads only the status: a failure of its own is one that throws, and the user is
+    // read back to see whether the pet was stored all the same
+    ['not sent (no connection)', () => Promise.reject(new TypeError('Failed to fetch')), 1],
+  ])('an add that is %s keeps the wizard on its last step with every answer', async (_what, reply, readBacks) => {
     p.backend.on('POST', '/api/v1/pet', reply);
     const { routeNames } = openWizard([]);
     await saveCatWithPhoto();
     expect(routeNames()).toEqual(['/', '/add_pet_screen']);
     expect(screen.getByText(S.current.click_to_change_photo)).toBeVisible();
-    expect(p.backend.requests()).not.toContain('GET /user/me');
+    expect(p.backend.requests().filter((r) => r === 'GET /user/me')).toHaveLength(readBacks);
 
     // the next try sends the pet again, but not the photo stored by the first
     p.backend.on('POST', '/api/v1/pet', { body: {} });
@@ -235,6 +236,28 @@ describe('add-pet wizard', () => {
     expect(sent('POST', '/api/v1/pet')).toHaveLength(1);
     expect(userData.petData).toBe(before);
     expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
+
+  it('an add whose answer is lost after the backend stored it is found in the reload: closed, sent once', async () => {
+    const served: unknown[] = [...pets];
+    p.backend
+      .on('GET', '/api/v1/pet/user', () => ({ body: served }))
+      .on('POST', '/api/v1/pet', (req) => {
+        // stored as the backend answers pets: the weight's text as a number, the flag as one
+        const b = JSON.parse(req.body ?? '{}') as Record<string, unknown>;
+        served.push({ ...b, id: 99, weight: Number(b.weight), isSterilized: b.isSterilized === 'true' });
+        throw new TypeError('Failed to fetch');
+      });
+    const { routeNames, userData } = openWizard([]);
+    await firstSteps(S.current.generic_cat, 'Mia');
+    await tap(S.current.generic_next);
+    await tap(S.current.generic_no);
+    await tap(S.current.generic_photo);
+    await tap(S.current.generic_complete);
+    await eventually(() => expect(routeNames()).toEqual(['/']));
+    expect(sent('POST', '/api/v1/pet')).toHaveLength(1);
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(userData.petData?.pets.map((x) => [x.id, x.name])).toContainEqual([99, 'Mia']);
   });
 
   it('a picked photo is dropped when the cropper is left; a cancelled gallery keeps what was held', async () => {

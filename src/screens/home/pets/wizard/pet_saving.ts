@@ -1,12 +1,14 @@
 // What the wizards send: the photo, the pet, its removal, and the reload of the whole user after.
 import type { AppState } from '../../../../app_state';
-import type { Pet } from '../../../../models/pet';
+import { createOnce } from '../../../../helpers/lost_create';
+import { Pet } from '../../../../models/pet';
 import { PetData } from '../../../../models/pet_data';
 import { notifications } from '../../../../platform/notifications';
 import { getUserData, uploadImageByPath } from '../../../../services/account_api';
 import { addPet, editPet, removePet } from '../../../../services/pet_api';
 import type { UserData } from '../../../../user_data';
 import { session } from '../../../../utilities/constants';
+import { sameWallClock } from '../../../../utilities/date_time';
 import { uiLanguage } from '../../../../utilities/language';
 import { log } from '../../../../utilities/log';
 
@@ -50,13 +52,46 @@ export async function uploadOnce(photo: Blob, earlier: Upload | undefined): Prom
 }
 
 /**
+ * Whether a pet read back has what `pet` sends now. The weight goes out as text and comes back
+ * as the number it reads as; the backend keeps the name trimmed and an absent photo as none.
+ */
+export function samePet(pet: Pet): (read: Pet) => boolean {
+  const sent = Pet.from(pet);
+  const weight = pet.toJson().weight;
+  const kg = weight === 'null' ? undefined : Number(weight);
+  const breeds = (sent.breeds ?? []).map((b) => b.id).join();
+  return (r) =>
+    (r.name ?? '').trim() === (sent.name ?? '').trim() &&
+    r.type === sent.type &&
+    r.gender === sent.gender &&
+    sameWallClock(r.birthDate, sent.birthDate) &&
+    r.weight === kg &&
+    r.is_sterilized === sent.is_sterilized &&
+    (r.imagePath ?? '') === (sent.imagePath ?? '') &&
+    (r.breeds ?? []).map((b) => b.id).join() === breeds;
+}
+
+/**
  * Adds or updates the pet; false when the backend refuses. After a success the whole user is
- * loaded again; a reload that fails is only logged (the pet is saved: the wizard closes).
+ * loaded again; a reload that fails is only logged (the pet is saved: the wizard closes). An
+ * add that got no answer is looked for in the reloaded pets before it can be sent again.
  */
 export async function savePet(mode: 'add' | 'edit', pet: Pet, stores: Stores): Promise<boolean> {
-  const saved = mode === 'add' ? await addPet(pet) : await editPet(pet);
-  if (!saved) return false;
   const keep = mode === 'edit' ? (pet.id ?? null) : (stores.appState.selectedPet?.id ?? null);
+  const saved =
+    mode === 'edit'
+      ? await editPet(pet)
+      : await createOnce(pet, {
+          send: () => addPet(pet),
+          sent: samePet(pet),
+          readBack: {
+            held: () => stores.userData.petData?.pets,
+            read: async () => ((await reloadUser(stores, keep)) ? (stores.userData.petData?.pets ?? null) : null),
+          },
+        });
+  if (!saved) return false;
+  // found by the read-back: the user is loaded already
+  if (typeof saved === 'object') return true;
   if (!(await reloadUser(stores, keep))) log('pet saved; the user could not be loaded again');
   return true;
 }
