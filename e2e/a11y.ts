@@ -27,6 +27,7 @@ export async function expectAccessible(page: Page, label: string): Promise<void>
   // let entering animations settle, so contrast is measured on the final colours
   await page.waitForTimeout(350);
   await expectNoOverflow(page, label);
+  await expectTapTargets(page, label);
   const results = await new AxeBuilder({ page })
     .withTags(TAGS)
     .disableRules([...EXCLUDED_RULES])
@@ -137,4 +138,158 @@ export async function expectNoCutText(page: Page, label = 'this screen'): Promis
     return out;
   });
   expect(problems, `cut text on ${label}`).toEqual([]);
+}
+
+/**
+ * Fails when a control on the screen gives a finger less than 24 × 24 px to tap, or a button that
+ * shows a picture alone (a back arrow, a cross, a plus) less than 44 × 44 px; enabled or not. A
+ * control counts by what a tap hits: from the middle of its box the check walks outwards along
+ * both middle lines, asking the page which element each point would hit, so a hit box that
+ * reaches past the drawn box counts, and a part that a neighbour or the tab bar covers does not.
+ * What is not shown is left out: what is hidden or of no size, what an open dialog or the busy
+ * overlay has taken out of reach, the other pages of a pager and what a box clips away. Each
+ * control is scrolled toward the middle of the boxes that scroll it down for the measure, and
+ * everything is scrolled back after. A link inside a sentence is excepted, as WCAG 2.5.8 excepts it.
+ */
+export async function expectTapTargets(page: Page, label = 'this screen'): Promise<void> {
+  expect(await tapTargetProblems(page), `controls too small to tap on ${label}`).toEqual([]);
+}
+
+/** One line for each control that `expectTapTargets` finds too small on the page as it is now. */
+export async function tapTargetProblems(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const MIN = 24;
+    const MIN_PICTURE = 44;
+    const controls = [
+      'button',
+      'a[href]',
+      'input:not([type="hidden"])',
+      'select',
+      'textarea',
+      ...['button', 'link', 'tab', 'checkbox', 'radio', 'switch', 'combobox', 'option', 'menuitem', 'slider'].map(
+        (r) => `[role="${r}"]`,
+      ),
+    ].join(', ');
+    const scrolls = (v: string) => v === 'auto' || v === 'scroll';
+    const name = (el: Element) => {
+      const text = ((el as HTMLElement).innerText || el.getAttribute('aria-label') || '').trim().slice(0, 40);
+      const role = el.getAttribute('role');
+      return `<${el.tagName.toLowerCase()}${role ? ` role=${role}` : ''}> "${text}"`;
+    };
+    // a text field's box takes the tap for its input, and a label takes it for its check box
+    const tapBox = (el: Element) =>
+      el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement
+        ? (el.closest('label') ?? el.closest('.MuiInputBase-root') ?? el)
+        : el;
+    // a picture alone: a button or link with no text of its own to read
+    const pictureOnly = (el: Element) =>
+      (el.matches('button, a[href], [role="button"], [role="link"]') && !(el as HTMLElement).innerText.trim()) || false;
+    // a link that runs inside a sentence: text of the same block shares its line, and so sets
+    // its place and height (an item of a flex or grid row is a block of its own)
+    const inSentence = (el: HTMLElement) => {
+      const block = el.parentElement;
+      if (!block || !/^inline(-block)?$/.test(getComputedStyle(el).display)) return false;
+      if (/flex|grid/.test(getComputedStyle(block).display)) return false;
+      const r = el.getBoundingClientRect();
+      const sameLine = (q: DOMRect) => q.bottom > r.top && q.top < r.bottom;
+      return [...block.childNodes].some((n) => {
+        if (n === el || !n.textContent?.trim()) return false;
+        if (n.nodeType === Node.TEXT_NODE) {
+          const range = document.createRange();
+          range.selectNodeContents(n);
+          return [...range.getClientRects()].some(sameLine);
+        }
+        return (
+          n instanceof HTMLElement && getComputedStyle(n).display === 'inline' && [...n.getClientRects()].some(sameLine)
+        );
+      });
+    };
+    // whether its clipping boxes let any of it through: a box that scrolls down can bring it into
+    // view, so from there up what counts is that box; a pager or a hidden overflow lets through
+    // only what it shows, and so does a row that scrolls sideways
+    const reachable = (el: Element) => {
+      let { left, right, top, bottom } = el.getBoundingClientRect();
+      for (let p = el.parentElement; p && p !== document.body; p = p.parentElement) {
+        const style = getComputedStyle(p);
+        const c = p.getBoundingClientRect();
+        if (style.overflowX !== 'visible') {
+          left = Math.max(left, c.left);
+          right = Math.min(right, c.right);
+        }
+        if (scrolls(style.overflowY)) {
+          if (bottom - top <= 1) return false;
+          top = c.top;
+          bottom = c.bottom;
+        } else if (style.overflowY !== 'visible') {
+          top = Math.max(top, c.top);
+          bottom = Math.min(bottom, c.bottom);
+        }
+      }
+      return right - left > 1 && bottom - top > 1 && right > 0 && left < window.innerWidth;
+    };
+    // scrolls the boxes that scroll down (and the page) as far as they go toward the control
+    // standing in their middle, clear of what floats over their edges (the tab bar); every
+    // first position is kept to be put back
+    const scrolled = new Map<Element, number>();
+    const bringIntoView = (el: Element) => {
+      const boxes: Element[] = [];
+      for (let p = el.parentElement; p && p !== document.body; p = p.parentElement) {
+        if (scrolls(getComputedStyle(p).overflowY) && p.scrollHeight > p.clientHeight) boxes.push(p);
+      }
+      const pageBox = document.scrollingElement ?? document.documentElement;
+      if (pageBox.scrollHeight > pageBox.clientHeight) boxes.push(pageBox);
+      for (const box of boxes) {
+        const r = el.getBoundingClientRect();
+        const c = box === pageBox ? { top: 0, bottom: window.innerHeight } : box.getBoundingClientRect();
+        const middle = (Math.max(c.top, 0) + Math.min(c.bottom, window.innerHeight)) / 2;
+        if (!scrolled.has(box)) scrolled.set(box, box.scrollTop);
+        box.scrollTop += (r.top + r.bottom) / 2 - middle;
+      }
+    };
+    const out: string[] = [];
+    for (const el of document.body.querySelectorAll(controls)) {
+      if (!(el instanceof HTMLElement) || el.closest('[inert], [aria-hidden="true"], [hidden]')) continue;
+      const style = getComputedStyle(el);
+      if (style.display === 'none' || style.visibility === 'hidden') continue;
+      const box = el.getBoundingClientRect();
+      // a visually hidden box of 1 px is read out, not tapped
+      if (box.width <= 1 || box.height <= 1 || !reachable(el)) continue;
+      if (inSentence(el)) continue;
+      bringIntoView(el);
+      const target = tapBox(el);
+      // a disabled control lets taps through; measure the box it would take them in
+      const saved = (target as HTMLElement).style.pointerEvents;
+      (target as HTMLElement).style.pointerEvents = 'auto';
+      const r = el.getBoundingClientRect();
+      const x = (Math.max(r.left, 0) + Math.min(r.right, window.innerWidth)) / 2;
+      const y = (Math.max(r.top, 0) + Math.min(r.bottom, window.innerHeight)) / 2;
+      const hits = (px: number, py: number) => {
+        const hit = document.elementFromPoint(px, py);
+        return !!hit && target.contains(hit);
+      };
+      const need = pictureOnly(el) ? MIN_PICTURE : MIN;
+      if (hits(x, y)) {
+        // walks outwards from the middle until a point misses, or `limit` px far
+        const reach = (dx: number, dy: number, limit: number) => {
+          let n = 0;
+          while (n < limit && hits(x + dx * (n + 1), y + dy * (n + 1))) n++;
+          return n;
+        };
+        const span = (dx: number, dy: number, limit: number) => reach(-dx, -dy, limit) + 1 + reach(dx, dy, limit);
+        // a hit test takes its point to whole pixels: a box at a fractional place can come out one short
+        if (span(1, 0, need) < need - 1 || span(0, 1, need) < need - 1) {
+          const width = span(1, 0, window.innerWidth);
+          const height = span(0, 1, window.innerHeight);
+          out.push(`${name(el)}: ${width} × ${height} px to tap, needs ${need} × ${need}`);
+        }
+      } else {
+        // what an open dialog covers is out of reach already; this one takes the taps itself
+        const hit = document.elementFromPoint(x, y);
+        out.push(`${name(el)}: nothing to tap, ${hit ? name(hit) : 'nothing'} takes its taps`);
+      }
+      (target as HTMLElement).style.pointerEvents = saved;
+    }
+    for (const [box, top] of [...scrolled].reverse()) box.scrollTop = top;
+    return out;
+  });
 }

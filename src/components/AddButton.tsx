@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { S } from '../generated/l10n';
 import { kWhite } from '../utilities/theme';
 import { getProportionateScreenHeight, getProportionateScreenWidth } from '../utilities/size_config';
+import { kMinPictureTapSize, tapArea } from '../utilities/tap_area';
 
 export interface AddButtonProps {
   onTap: () => void;
@@ -21,6 +22,7 @@ export function AddButton({ onTap }: AddButtonProps) {
         borderRadius: '3px',
         backgroundColor: kWhite,
         color: 'rgba(0, 0, 0, 0.87)',
+        ...tapArea(kMinPictureTapSize),
       }}
     >
       <AddIcon />

@@ -13,6 +13,7 @@ import { useWatchObject } from '../toolkit/change_notifier';
 import { useFormField } from '../toolkit/form';
 import type { TextEditingController } from '../toolkit/text_editing_controller';
 import { kBlack, kWhite } from '../utilities/theme';
+import { tapAreaFrom } from '../utilities/tap_area';
 import { uiText } from '../generated/intl/ui_texts';
 import { foldedIncludes } from '../utilities/search_fold';
 import { insetsCss, type Insets } from './insets';
@@ -122,7 +123,9 @@ export function CustomDropDownField({
             aria-expanded={state.showDropdown}
             aria-controls={listId}
             onClick={toggle}
-            sx={{ p: 0 }}
+            // as high as the field, its hit box growing up and inwards from the field's lower
+            // end: not over the open list below it, nor past the field's edge
+            sx={{ p: 0, alignSelf: 'stretch', ...tapAreaFrom({ x: 'right', y: 'bottom' }) }}
           >
             {suffixIcon}
           </IconButton>

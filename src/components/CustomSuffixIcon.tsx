@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { getProportionateScreenWidth } from '../utilities/size_config';
+import { tapAreaFrom } from '../utilities/tap_area';
 import { assetUrl } from './asset';
 
 export interface CustomSuffixIconProps {
@@ -27,7 +28,12 @@ export function CustomSuffixIcon({ svgIcon, onPressed, label }: CustomSuffixIcon
     );
   }
   return (
-    <IconButton aria-label={label} onClick={onPressed} sx={{ p: padding, borderRadius: 0 }}>
+    // at the end of its field: the hit box grows inwards, not past the field's edge
+    <IconButton
+      aria-label={label}
+      onClick={onPressed}
+      sx={{ p: padding, borderRadius: 0, ...tapAreaFrom({ x: 'right' }) }}
+    >
       {icon}
     </IconButton>
   );

@@ -1,6 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { kWhite } from '../utilities/theme';
 import { getProportionateScreenHeight, getProportionateScreenWidth } from '../utilities/size_config';
+import { kMinPictureTapSize, tapArea } from '../utilities/tap_area';
 import { assetUrl } from './asset';
 import { uiText } from '../generated/intl/ui_texts';
 
@@ -33,6 +34,7 @@ export function PreviousPageButton({
         p: '6px',
         borderRadius: '3px',
         backgroundColor: hasBackground ? backgroundColor : 'rgba(255, 255, 255, 0)',
+        ...tapArea(kMinPictureTapSize),
       }}
     >
       <img src={assetUrl(iconPath)} alt="" style={{ width: '100%', height: '100%', display: 'block' }} />

@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useNavigator } from '../toolkit/navigator';
 import { kTextColor, kWhite } from '../utilities/theme';
 import { getProportionateScreenHeight, getProportionateScreenWidth } from '../utilities/size_config';
+import { kMinPictureTapSize, tapArea } from '../utilities/tap_area';
 import { uiText } from '../generated/intl/ui_texts';
 
 export interface QuitPageButtonProps {
@@ -25,6 +26,7 @@ export function QuitPageButton({ iconColor = kTextColor, hasBackground = true, s
         height: getProportionateScreenHeight(size),
         borderRadius: '3px',
         backgroundColor: hasBackground ? kWhite : 'rgba(0, 0, 0, 0)',
+        ...tapArea(kMinPictureTapSize),
       }}
     >
       <CloseIcon sx={{ fontSize: size, color: iconColor }} />

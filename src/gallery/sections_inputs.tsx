@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { AddButton } from '../components/AddButton';
 import { ChoiceButton } from '../components/ChoiceButton';
@@ -78,13 +79,14 @@ export const inputSections: GallerySection[] = [
   },
   {
     name: 'PreviousPageButton · QuitPageButton · AddButton',
+    // far enough apart for their hit boxes of 44 px
     Demo: () => (
-      <Row>
+      <Box sx={{ display: 'flex', gap: '20px', alignItems: 'center' }}>
         <PreviousPageButton onTap={() => {}} />
         <PreviousPageButton onTap={() => {}} hasBackground={false} />
         <QuitPageButton />
         <AddButton onTap={() => {}} />
-      </Row>
+      </Box>
     ),
   },
   { name: 'RemoveButton', Demo: () => <RemoveButton text={S.current.generic_delete} onPressed={() => {}} /> },

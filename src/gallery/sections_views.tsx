@@ -18,6 +18,7 @@ import { PreviewCard } from '../components/PreviewCard';
 import { ReusableCard } from '../components/ReusableCard';
 import { RoundedCachedNetworkImage } from '../components/RoundedCachedNetworkImage';
 import { S } from '../generated/l10n';
+import { kMinPictureTapSize, tapArea } from '../utilities/tap_area';
 import { closeTopDialog, showAlert, showBottomSheet } from '../toolkit/dialogs';
 import { useNavigator } from '../toolkit/navigator';
 import { PageController, PageView } from '../toolkit/page_view';
@@ -290,7 +291,12 @@ export const viewSections: GallerySection[] = [
     Demo: () => {
       const [i, setI] = useState(1);
       return (
-        <Box role="button" tabIndex={0} onClick={() => setI((i + 1) % 4)} sx={{ cursor: 'pointer', py: 1 }}>
+        <Box
+          role="button"
+          tabIndex={0}
+          onClick={() => setI((i + 1) % 4)}
+          sx={{ cursor: 'pointer', py: 1, ...tapArea(kMinPictureTapSize) }}
+        >
           <AnimatedDots currentIndex={i} count={4} />
         </Box>
       );

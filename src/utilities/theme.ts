@@ -1,6 +1,8 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import './fonts';
+import type {} from '@mui/x-date-pickers/themeAugmentation';
+import { kMinPictureTapSize, tapArea, tapAreaFrom } from './tap_area';
 
 // Named colours of the app; screens and controls take them from here.
 export const kPageBackground = '#F8F9FA';
@@ -77,6 +79,25 @@ function buildTheme(): Theme {
             '& .MuiToolbar-root .MuiTypography-root': appBarTheme.titleStyle,
             '& .MuiIconButton-root': { color: appBarTheme.iconColor },
           },
+        },
+      },
+      // an icon button is a picture alone: its hit box is a finger's, whatever its picture's size
+      MuiIconButton: { styleOverrides: { root: tapArea(kMinPictureTapSize) } },
+      // the picker dialogs' arrows stand side by side: each hit box grows away from the other
+      MuiPickersArrowSwitcher: {
+        styleOverrides: {
+          root: {
+            '& .MuiPickersArrowSwitcher-previousIconButton': tapAreaFrom({ x: 'right' }),
+            '& .MuiPickersArrowSwitcher-nextIconButton': tapAreaFrom({ x: 'left' }),
+          },
+        },
+      },
+      // the month's arrow ends its label's box, which clips it sideways only: the hit box grows
+      // up, down and over the label, which switches the view as well
+      MuiPickersCalendarHeader: {
+        styleOverrides: {
+          labelContainer: { overflowX: 'clip', overflowY: 'visible' },
+          switchViewButton: tapAreaFrom({ x: 'right' }),
         },
       },
       MuiInputLabel: {

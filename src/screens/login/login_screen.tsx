@@ -14,6 +14,7 @@ import { useNavigator } from '../../toolkit/navigator';
 import { UserData } from '../../user_data';
 import { log } from '../../utilities/log';
 import { getProportionateScreenHeight } from '../../utilities/size_config';
+import { kMinTapSize, tapArea } from '../../utilities/tap_area';
 import { kTextColor } from '../../utilities/theme';
 import { redirect } from '../../helpers/session_flow';
 import { uiLanguage } from '../../utilities/language';
@@ -113,7 +114,10 @@ export function LoginScreen() {
           </Box>
         </Form>
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', my: 1 }}>
-          <ButtonBase onClick={() => void nav.pushNamed('/forgot_password_screen')} sx={{ maxWidth: '100%' }}>
+          <ButtonBase
+            onClick={() => void nav.pushNamed('/forgot_password_screen')}
+            sx={{ maxWidth: '100%', ...tapArea(kMinTapSize) }}
+          >
             <AutoSizeText
               text={s.login_forgotPassword}
               fontSize={getProportionateScreenHeight(16)}

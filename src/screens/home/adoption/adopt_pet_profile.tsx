@@ -18,6 +18,7 @@ import { AdoptPet } from '../../../models/adopt_pet';
 import { AutoSizeText } from '../../../toolkit/auto_size_text';
 import { useNavigator, useRouteArgument } from '../../../toolkit/navigator';
 import { getProportionateScreenWidth } from '../../../utilities/size_config';
+import { kMinTapSize, tapArea } from '../../../utilities/tap_area';
 import { kBlack, kPageBackground, kRoundedOutline, kTextColor, kWhite } from '../../../utilities/theme';
 import { genderIcon } from './adopt_pet_card';
 import { makePhoneCall, telAddress } from './phone_call';
@@ -141,7 +142,14 @@ export function AdoptPetProfile({ galleryItems: given }: { galleryItems: Gallery
             <ButtonBase
               disabled={named.length === 0}
               onClick={() => void nav.pushNamed('/breed_read_screen', named[0])}
-              sx={{ justifyContent: 'flex-start', textAlign: 'left', gap: '1px', minWidth: 0, color: kBlack }}
+              sx={{
+                justifyContent: 'flex-start',
+                textAlign: 'left',
+                gap: '1px',
+                minWidth: 0,
+                color: kBlack,
+                ...tapArea(kMinTapSize),
+              }}
             >
               {named.length > 0 && <InfoRounded aria-hidden sx={{ fontSize: 19, color: kTextColor }} />}
               <Box component="span" sx={{ fontSize: 16, textDecoration: 'underline', whiteSpace: 'pre-line' }}>
@@ -226,7 +234,7 @@ export function AdoptPetProfile({ galleryItems: given }: { galleryItems: Gallery
                   disabled={!canCall}
                   onClick={() => void call.run()}
                   aria-label={canCall ? `${uiText('adoptionCall')} ${owner.mobileNumber}` : undefined}
-                  sx={{ gap: '5px', color: kBlack }}
+                  sx={{ gap: '5px', color: kBlack, ...tapArea(kMinTapSize) }}
                 >
                   <PhoneRounded aria-hidden sx={{ fontSize: 20, color: kTextColor }} />
                   <Box component="span" sx={{ fontSize: 12, textDecoration: 'underline' }}>

@@ -13,6 +13,7 @@ import { useNavigator, useRouteArgument } from '../../../toolkit/navigator';
 import { uiLanguage } from '../../../utilities/language';
 import { log } from '../../../utilities/log';
 import { getProportionateScreenHeight } from '../../../utilities/size_config';
+import { tapAreaFrom } from '../../../utilities/tap_area';
 import { kPageBackground, kPrimaryColor, kRoundedOutline, kTextColor, kWhite } from '../../../utilities/theme';
 import type { BreedsFilterNavigationDataObject } from './breed_filters';
 
@@ -75,6 +76,8 @@ function FilterDisplay({
         <IconButton
           aria-label={`${S.current.generic_remove}: ${label}`}
           onClick={() => navigation.removeFilter(filter)}
+          // at the end of the scrolling column: its hit box grows inwards, not past the edge
+          sx={tapAreaFrom({ x: 'right' })}
         >
           <CancelIcon sx={{ color: kTextColor }} />
         </IconButton>
@@ -122,7 +125,16 @@ export function BreedsFilterScreen() {
       }}
     >
       <Box sx={{ flex: 7, minHeight: 0, overflowY: 'auto' }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: 48 }}>
+        <Box
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            minHeight: 48,
+            // the cross starts the scrolling column, which clips what is left of it
+            '& > button:first-of-type': tapAreaFrom({ x: 'left' }),
+          }}
+        >
           <QuitPageButton iconColor={kTextColor} hasBackground size={24} />
           <Box component="h1" sx={{ m: 0, fontSize: 20, fontWeight: 700 }}>
             {S.current.breeds_filter_listVerb}

@@ -4,6 +4,7 @@ import { PreviewCard } from '../../../components/PreviewCard';
 import { SectionTitle } from '../../../components/SectionTitle';
 import { S } from '../../../generated/l10n';
 import { getProportionateScreenHeight, getProportionateScreenWidth } from '../../../utilities/size_config';
+import { kMinTapSize, tapArea } from '../../../utilities/tap_area';
 import { textTheme } from '../../../utilities/theme';
 
 const kPreviewText = '#403C3C';
@@ -15,6 +16,8 @@ export interface PreviewEntry {
   onTap: () => void;
 }
 
+// the hit box is a pseudo-element, which only a selector styles: the row's one sx, made once
+const allTapArea = tapArea(kMinTapSize);
 const headerStyle = { display: 'flex', justifyContent: 'space-between', alignItems: 'center' } as const;
 
 /** A titled row of at most two preview cards with an "All" link; no card when none exist. */
@@ -36,6 +39,7 @@ export function PreviewRow({
         <SectionTitle>{title}</SectionTitle>
         <ButtonBase
           onClick={onAll}
+          sx={allTapArea}
           style={{
             ...textTheme.body,
             fontSize: getProportionateScreenHeight(14),

@@ -17,6 +17,7 @@ import { uiLanguage } from '../../../utilities/language';
 import { log } from '../../../utilities/log';
 import { settings } from '../../../utilities/settings';
 import { getProportionateScreenHeight, SizeConfig } from '../../../utilities/size_config';
+import { kMinPictureTapSize, tapArea } from '../../../utilities/tap_area';
 import { videoLook } from './video_look';
 
 /** Hands the address to another app when one can open it; nothing is shown otherwise. */
@@ -60,7 +61,7 @@ export function VideoWatchScreen() {
         <ButtonBase
           aria-label={uiText('videosPlaylists')}
           onClick={() => appState.updateVideoPageIndex(VideoPage.Playlists)}
-          sx={{ p: '4px', borderRadius: '4px' }}
+          sx={{ p: '4px', borderRadius: '4px', ...tapArea(kMinPictureTapSize) }}
         >
           <img
             src={assetUrl(`assets/icons/icon_richlist${isDark ? '_white' : ''}.svg`)}

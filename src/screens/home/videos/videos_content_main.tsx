@@ -7,6 +7,7 @@ import type { Playlist, PlaylistItem } from '../../../models/youtube';
 import type { YoutubeData } from '../../../models/youtube_data';
 import { uiText } from '../../../generated/intl/ui_texts';
 import { getProportionateScreenHeight, getProportionateScreenWidth, SizeConfig } from '../../../utilities/size_config';
+import { kMinPictureTapSize, tapArea } from '../../../utilities/tap_area';
 import { VideoCard, VideoGrid } from './videos_grid_screen';
 import { videoLook } from './video_look';
 
@@ -61,7 +62,7 @@ export function VideosContentMain({
             aria-label={uiText('videosDarkLook')}
             aria-pressed={isDark}
             onClick={onToggleDark}
-            sx={{ p: '4px', borderRadius: '4px' }}
+            sx={{ p: '4px', borderRadius: '4px', ...tapArea(kMinPictureTapSize) }}
           >
             {/* on the band, so white in both looks */}
             <img src={assetUrl('assets/icons/icon_lightbulb_white.svg')} alt="" style={{ width: 24, height: 24 }} />
@@ -69,7 +70,7 @@ export function VideosContentMain({
           <ButtonBase
             aria-label={uiText('videosPlaylists')}
             onClick={onOpenList}
-            sx={{ p: '4px', borderRadius: '4px' }}
+            sx={{ p: '4px', borderRadius: '4px', ...tapArea(kMinPictureTapSize) }}
           >
             <img src={assetUrl('assets/icons/icon_richlist_white.svg')} alt="" style={{ width: 24, height: 24 }} />
           </ButtonBase>

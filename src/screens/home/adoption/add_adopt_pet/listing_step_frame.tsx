@@ -7,6 +7,7 @@ import { PreviousPageButton } from '../../../../components/PreviousPageButton';
 import { QuitPageButton } from '../../../../components/QuitPageButton';
 import type { AdoptPet } from '../../../../models/adopt_pet';
 import { getProportionateScreenHeight, getProportionateScreenWidth } from '../../../../utilities/size_config';
+import { tapAreaFrom } from '../../../../utilities/tap_area';
 import { kChoiceGreen, kWhite, textTheme } from '../../../../utilities/theme';
 
 export type Mode = 'add' | 'edit';
@@ -22,6 +23,9 @@ export interface ListingStepProps {
   mode: Mode;
 }
 
+// the header tops a scrolling page, which clips what is above it: the buttons' hit boxes hang below
+const buttonsTapArea = { '& > button': tapAreaFrom({ y: 'top' }) };
+
 export function StepHeader({
   title,
   onBack,
@@ -32,7 +36,7 @@ export function StepHeader({
   closable?: boolean;
 }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '8px' }}>
+    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '8px', ...buttonsTapArea }}>
       <PreviousPageButton
         onTap={onBack}
         hasBackground={false}

@@ -7,6 +7,7 @@ import { PreviousPageButton } from '../../../../components/PreviousPageButton';
 import { QuitPageButton } from '../../../../components/QuitPageButton';
 import type { Pet, PetFields } from '../../../../models/pet';
 import { getProportionateScreenHeight } from '../../../../utilities/size_config';
+import { tapAreaFrom } from '../../../../utilities/tap_area';
 import { kChoiceGreen, kWhite, textTheme } from '../../../../utilities/theme';
 
 /** What the host hands a step; the type step has no `onPrevious`, the photo step no `onNext`. */
@@ -24,6 +25,9 @@ export function writeAnswer(pet: Pet, answer: Partial<PetFields>): void {
   Object.assign(pet, answer);
 }
 
+// the header tops a scrolling page, which clips what is above it: the buttons' hit boxes hang below
+const buttonsTapArea = { '& > button': tapAreaFrom({ y: 'top' }) };
+
 /** Back arrow, bold title, and the close icon (or an empty space of its width on the first step). */
 export function StepHeader({
   title,
@@ -35,7 +39,7 @@ export function StepHeader({
   closable?: boolean;
 }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '8px' }}>
+    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '8px', ...buttonsTapArea }}>
       <PreviousPageButton onTap={onBack} />
       <Typography
         component="h1"
