@@ -216,8 +216,10 @@ export function faultTable(area: string, screens: FaultScreen[]): void {
         if (told) await told(page);
         else await page.waitForTimeout(500); // nothing to wait for: give a failure time to show
         await expect(busy(page)).toHaveCount(0);
-        if (told) {
-          await page.mouse.click(5, 5); // the alert closes with a tap outside
+        // the alert closes with a tap outside; with a line under the form there is nothing to close,
+        // and the corner is the back arrow's tap area
+        if (told && (await page.getByRole('alertdialog').count()) > 0) {
+          await page.mouse.click(5, 5);
           await expect(page.getByRole('alertdialog')).toHaveCount(0);
         }
         await screen.keptInput(page);
