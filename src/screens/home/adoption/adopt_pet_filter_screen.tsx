@@ -30,6 +30,38 @@ const ageChips = [
 ] as const;
 
 const pickerText = { color: kBlack, fontSize: 16, fontWeight: 700 } as const;
+const noop = () => undefined;
+
+/** One of the filter's pickers: only a name it offers is chosen, and the screen redraws after it. */
+function FilterPicker({
+  names,
+  controller,
+  hintText,
+  choose,
+  redraw,
+}: {
+  names: readonly string[];
+  controller: TextEditingController;
+  hintText: string;
+  choose: (name: string) => void;
+  redraw: () => void;
+}) {
+  const chosen = (name: string) => {
+    if (!names.includes(name)) return;
+    choose(name);
+    redraw();
+  };
+  return (
+    <ChooseDropdownMenu
+      onChanged={chosen}
+      onTap={noop}
+      items={names}
+      controller={controller}
+      hintText={hintText}
+      textStyle={pickerText}
+    />
+  );
+}
 
 /** Narrows the board's listings; every change is made on the board's filter at once. */
 export function AdoptPetFilterScreen() {
@@ -55,22 +87,9 @@ export function AdoptPetFilterScreen() {
   );
 
   function chooseCity(name: string) {
-    if (!cityNames.includes(name)) return;
+    // a district belongs to its province
     if (name !== filter.city) areaField.clear();
     filter.chooseCity(name);
-    redraw();
-  }
-
-  function chooseArea(name: string) {
-    if (!areaNames.includes(name)) return;
-    filter.chooseArea(name);
-    redraw();
-  }
-
-  function chooseBreed(name: string) {
-    if (!breedNames.includes(name)) return;
-    filter.chooseBreed(name);
-    redraw();
   }
 
   function selectPetType(type: typeof PetType.cat | typeof PetType.dog) {
@@ -87,7 +106,6 @@ export function AdoptPetFilterScreen() {
     redraw();
   }
 
-  const noop = () => undefined;
   const { petType, gender } = filter;
   return (
     <Box
@@ -111,26 +129,24 @@ export function AdoptPetFilterScreen() {
           {S.current.generic_filters}
         </Box>
         <Subtitle text={S.current.generic_location} />
-        <ChooseDropdownMenu
-          onChanged={chooseCity}
-          onTap={noop}
-          items={cityNames}
+        <FilterPicker
+          names={cityNames}
           controller={cityField}
           hintText={S.current.generic_choose_location}
-          textStyle={pickerText}
+          choose={chooseCity}
+          redraw={redraw}
         />
         {filter.city === '' ? (
           <Box sx={{ height: 16 }} />
         ) : (
           <Box sx={{ mt: '16px' }}>
-            <ChooseDropdownMenu
+            <FilterPicker
               key={filter.city}
-              onChanged={chooseArea}
-              onTap={noop}
-              items={areaNames}
+              names={areaNames}
               controller={areaField}
               hintText={S.current.generic_choose_area}
-              textStyle={pickerText}
+              choose={(name) => filter.chooseArea(name)}
+              redraw={redraw}
             />
           </Box>
         )}
@@ -150,13 +166,12 @@ export function AdoptPetFilterScreen() {
         {petType === PetType.dog && (
           <>
             <Subtitle text={S.current.generic_its_breed} />
-            <ChooseDropdownMenu
-              onChanged={chooseBreed}
-              onTap={noop}
-              items={breedNames}
+            <FilterPicker
+              names={breedNames}
               controller={breedField}
               hintText={S.current.adoption_choose_breed}
-              textStyle={pickerText}
+              choose={(name) => filter.chooseBreed(name)}
+              redraw={redraw}
             />
           </>
         )}
