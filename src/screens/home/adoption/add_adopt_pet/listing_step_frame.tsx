@@ -1,6 +1,7 @@
 // The frame the pages of both listing wizards share: a header row (back arrow, title, close
 // icon), the step's question, and the step's content with its button at the bottom.
 import { Box } from '@mui/material';
+import { useState } from 'react';
 import { assetUrl } from '../../../../components/asset';
 import { ChoiceButton } from '../../../../components/ChoiceButton';
 import {
@@ -35,6 +36,27 @@ export function StepHeader(props: StepHeaderProps) {
 }
 
 export { StepPage, StepQuestion } from '../../../../components/wizard/step_page';
+
+/**
+ * A step's typed text and the error line of its check: the line takes the check's message when
+ * the user goes on with a text that fails, and goes as soon as the text passes.
+ */
+export function useCheckedText(initial: string, problem: (text: string) => string | null) {
+  const [text, setText] = useState(initial);
+  const [errors, setErrors] = useState<string[]>([]);
+  function change(value: string) {
+    setText(value);
+    if (problem(value) === null) setErrors([]);
+  }
+  /** Whether the text passes; else the line shows why. */
+  function passes(): boolean {
+    const error = problem(text);
+    if (error === null) return true;
+    if (!errors.includes(error)) setErrors([...errors, error]);
+    return false;
+  }
+  return { text, errors, change, passes };
+}
 
 /** A card's picture: an app picture 96 square. */
 export function choicePicture(path: string) {
