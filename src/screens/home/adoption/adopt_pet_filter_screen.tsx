@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useState } from 'react';
-import { ChooseDropdownMenu } from '../../../components/ChooseDropdownMenu';
 import { DefaultButton } from '../../../components/DefaultButton';
 import { showNothing, useBusyAction } from '../../../components/forms/use_busy_action';
 import { QuitPageButton } from '../../../components/QuitPageButton';
@@ -16,6 +15,7 @@ import { kBlack, kPageBackground } from '../../../utilities/theme';
 import { AdoptFilterOption, Subtitle } from './adopt_filter_option';
 import { useAdoptionStores, useRedraw } from './adoption_stores';
 import { searchBoard } from './list_loads';
+import { NamePicker } from './name_picker';
 import { createAreaData, createCityData } from './province_list';
 
 /** The breeds a filter may name: a breed applies to dogs only. */
@@ -30,39 +30,6 @@ const ageChips = [
 ] as const;
 
 const pickerText = { color: kBlack, fontSize: 16, fontWeight: 700 } as const;
-const noop = () => undefined;
-
-/** One of the filter's pickers: only a name it offers is chosen, and the screen redraws after it. */
-function FilterPicker({
-  names,
-  controller,
-  hintText,
-  choose,
-  redraw,
-}: {
-  names: readonly string[];
-  controller: TextEditingController;
-  hintText: string;
-  choose: (name: string) => void;
-  redraw: () => void;
-}) {
-  const chosen = (name: string) => {
-    if (!names.includes(name)) return;
-    choose(name);
-    redraw();
-  };
-  return (
-    <ChooseDropdownMenu
-      onChanged={chosen}
-      onTap={noop}
-      items={names}
-      controller={controller}
-      hintText={hintText}
-      textStyle={pickerText}
-    />
-  );
-}
-
 /** Narrows the board's listings; every change is made on the board's filter at once. */
 export function AdoptPetFilterScreen() {
   const nav = useNavigator();
@@ -85,6 +52,12 @@ export function AdoptPetFilterScreen() {
     },
     { overlay: 'none', onFailure: showNothing, name: 'adoption filter' },
   );
+
+  // every choice is made on the filter at once, and shown
+  const thenRedraw = (choose: (name: string) => void) => (name: string) => {
+    choose(name);
+    redraw();
+  };
 
   function chooseCity(name: string) {
     // a district belongs to its province
@@ -129,24 +102,24 @@ export function AdoptPetFilterScreen() {
           {S.current.generic_filters}
         </Box>
         <Subtitle text={S.current.generic_location} />
-        <FilterPicker
+        <NamePicker
           names={cityNames}
           controller={cityField}
           hintText={S.current.generic_choose_location}
-          choose={chooseCity}
-          redraw={redraw}
+          textStyle={pickerText}
+          onChosen={thenRedraw(chooseCity)}
         />
         {filter.city === '' ? (
           <Box sx={{ height: 16 }} />
         ) : (
           <Box sx={{ mt: '16px' }}>
-            <FilterPicker
+            <NamePicker
               key={filter.city}
               names={areaNames}
               controller={areaField}
               hintText={S.current.generic_choose_area}
-              choose={(name) => filter.chooseArea(name)}
-              redraw={redraw}
+              textStyle={pickerText}
+              onChosen={thenRedraw((name) => filter.chooseArea(name))}
             />
           </Box>
         )}
@@ -166,12 +139,12 @@ export function AdoptPetFilterScreen() {
         {petType === PetType.dog && (
           <>
             <Subtitle text={S.current.generic_its_breed} />
-            <FilterPicker
+            <NamePicker
               names={breedNames}
               controller={breedField}
               hintText={S.current.adoption_choose_breed}
-              choose={(name) => filter.chooseBreed(name)}
-              redraw={redraw}
+              textStyle={pickerText}
+              onChosen={thenRedraw((name) => filter.chooseBreed(name))}
             />
           </>
         )}
