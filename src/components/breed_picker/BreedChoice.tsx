@@ -1,7 +1,11 @@
 import { Box } from '@mui/material';
-import { useMemo, useState } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
+import { S } from '../../generated/l10n';
 import type { Breed } from '../../models/breed';
+import { PetType } from '../../models/pet_type';
 import { TextEditingController } from '../../toolkit/text_editing_controller';
+import { DefaultButton } from '../DefaultButton';
+import { StepPage, StepQuestion } from '../wizard/step_page';
 import { AddBreedButton } from './AddBreedButton';
 import { BreedListItem } from './BreedListItem';
 import { dogBreedsOf } from './breed_names';
@@ -52,5 +56,30 @@ export function BreedChoice({ chosen, onChange, breeds, onAdded, onRowDrawn }: B
         return <BreedListItem key={`${b.id ?? 'x'}-${i}`} breed={b} onRemove={removeBreed} />;
       })}
     </Box>
+  );
+}
+
+/**
+ * The breed step of the pet and listing wizards: the wizard's own header, the question for the
+ * record's type, the choice, and Next, which checks nothing.
+ */
+export function BreedStepPage({
+  header,
+  type,
+  onNext,
+  ...choice
+}: BreedChoiceProps & { header: ReactNode; type: PetType | undefined; onNext: () => void }) {
+  return (
+    <StepPage bottom={<DefaultButton text={S.current.generic_next} onPressed={onNext} />}>
+      {header}
+      <StepQuestion
+        text={
+          type === PetType.dog
+            ? S.current.add_breed_pick_breed_sentence_dog
+            : S.current.add_breed_pick_breed_sentence_cat
+        }
+      />
+      <BreedChoice {...choice} />
+    </StepPage>
   );
 }

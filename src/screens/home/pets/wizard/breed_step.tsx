@@ -1,13 +1,11 @@
 import { useReducer, useState } from 'react';
-import { BreedChoice } from '../../../../components/breed_picker';
-import { DefaultButton } from '../../../../components/DefaultButton';
+import { BreedStepPage } from '../../../../components/breed_picker';
 import { S } from '../../../../generated/l10n';
 import type { Breed } from '../../../../models/breed';
-import { PetType } from '../../../../models/pet_type';
 import { useRead } from '../../../../toolkit/change_notifier';
 import { UserData } from '../../../../user_data';
 import { log } from '../../../../utilities/log';
-import { StepHeader, StepPage, StepQuestion, type Mode, type StepProps, writeAnswer } from './step_frame';
+import { StepHeader, type Mode, type StepProps, writeAnswer } from './step_frame';
 
 /**
  * A dog's breeds, up to two through the picker, which offers dog breeds only. The add step keeps
@@ -33,23 +31,16 @@ function BreedStep({ onPrevious, onNext, pet, mode }: StepProps & { mode: Mode }
   }
 
   return (
-    <StepPage bottom={<DefaultButton text={S.current.generic_next} onPressed={next} />}>
-      <StepHeader title={S.current.generic_its_breed} onBack={onPrevious} />
-      <StepQuestion
-        text={
-          pet.type === PetType.dog
-            ? S.current.add_breed_pick_breed_sentence_dog
-            : S.current.add_breed_pick_breed_sentence_cat
-        }
-      />
-      <BreedChoice
-        chosen={chosen}
-        onChange={setChosen}
-        breeds={userData.breedsData?.breeds}
-        onAdded={(breed, count) => log(breed.breedName ?? '', ' added to breeds list. breeds count now is: ', count)}
-        onRowDrawn={mode === 'edit' ? (row) => log('index: ', row) : undefined}
-      />
-    </StepPage>
+    <BreedStepPage
+      header={<StepHeader title={S.current.generic_its_breed} onBack={onPrevious} />}
+      type={pet.type}
+      onNext={next}
+      chosen={chosen}
+      onChange={setChosen}
+      breeds={userData.breedsData?.breeds}
+      onAdded={(breed, count) => log(breed.breedName ?? '', ' added to breeds list. breeds count now is: ', count)}
+      onRowDrawn={mode === 'edit' ? (row) => log('index: ', row) : undefined}
+    />
   );
 }
 
