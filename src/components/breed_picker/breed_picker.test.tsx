@@ -5,7 +5,8 @@ import { BreedsData } from '../../models/breeds_data';
 import { S } from '../../generated/l10n';
 import { TextEditingController } from '../../toolkit/text_editing_controller';
 import { setLogSink } from '../../utilities/log';
-import { AddBreedButton, BreedListItem, breedListString } from '.';
+import { PetType } from '../../models/pet_type';
+import { AddBreedButton, BreedChoice, BreedListItem, breedListString } from '.';
 
 const golden = new Breed({ id: 1, breedName: 'Golden' });
 const tekir = new Breed({ id: 2, breedName: 'Tekir' });
@@ -83,5 +84,31 @@ describe('BreedListItem', () => {
     expect(screen.getByText('Golden')).toBeVisible();
     await userEvent.click(screen.getByRole('button', { name: /Golden/ }));
     expect(onRemove).toHaveBeenCalledWith(golden);
+  });
+});
+
+describe('BreedChoice', () => {
+  const dogs = [
+    new Breed({ id: 5, breedName: 'Golden', petType: PetType.dog }),
+    new Breed({ id: 6, breedName: 'Kangal', petType: PetType.dog }),
+  ];
+  const field = () => screen.getByRole('combobox', { name: S.current.add_breed_pick_breed });
+  async function pick(name: string) {
+    await userEvent.clear(field());
+    await userEvent.type(field(), name.slice(0, 3));
+    await userEvent.click(screen.getByRole('option', { name }));
+  }
+
+  it('adds a breed not chosen yet and empties the field; one chosen already is not added and keeps its name', async () => {
+    const onChange = vi.fn();
+    const onAdded = vi.fn();
+    render(<BreedChoice chosen={[dogs[0]]} onChange={onChange} breeds={dogs} onAdded={onAdded} />);
+    await pick('Golden');
+    expect(onChange).not.toHaveBeenCalled();
+    expect(field()).toHaveValue('Golden');
+    await pick('Kangal');
+    expect(onChange).toHaveBeenCalledExactlyOnceWith([dogs[0], dogs[1]]);
+    expect(onAdded).toHaveBeenCalledExactlyOnceWith(dogs[1], 2);
+    expect(field()).toHaveValue('');
   });
 });

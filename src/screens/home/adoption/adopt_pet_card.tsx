@@ -9,9 +9,9 @@ import { AdoptPet } from '../../../models/adopt_pet';
 import { getAdoptPetUserId } from '../../../services/adoption_api';
 import { AutoSizeText } from '../../../toolkit/auto_size_text';
 import { useNavigator } from '../../../toolkit/navigator';
-import { kBlack, kTextColor, kWhite } from '../../../utilities/theme';
+import { kBlack, kTextColor } from '../../../utilities/theme';
 import { tellMaintenance } from './adoption_stores';
-import { ListingSummary } from './listing_summary';
+import { ListingCardFrame, ListingSummary } from './listing_summary';
 
 /** A text of at most 20 characters shows whole; a longer one as its first 19. */
 export function formatText(text: string): string {
@@ -76,69 +76,49 @@ export function AdoptPetCard({ pet, toggleFavoriteAdoptPet, isFavorited, openLis
 
   const name = pet.name ?? '';
   return (
-    <Box
-      component="article"
-      aria-label={name}
-      sx={{
-        position: 'relative',
-        height: 148,
-        boxSizing: 'border-box',
-        bgcolor: kWhite,
-        borderRadius: '10px',
-        boxShadow: '0 2px 6px rgba(0, 0, 0, 0.08)',
-      }}
-    >
-      <ButtonBase
-        onClick={() => openListing(pet)}
-        aria-label={name}
-        sx={{
-          width: '100%',
-          height: '100%',
-          borderRadius: '10px',
-          display: 'flex',
-          alignItems: 'stretch',
-          justifyContent: 'flex-start',
-          textAlign: 'left',
-          p: '12px',
-          boxSizing: 'border-box',
-        }}
-      >
-        <Box sx={{ flex: 5, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
-          <Box sx={{ display: 'flex', gap: '10px', minWidth: 0 }}>
-            <ListingSummary pet={pet} fit="cover" gap="4px">
-              <Box component="span" sx={{ fontWeight: 700, fontSize: 18, color: kBlack, whiteSpace: 'nowrap' }}>
-                {cardName(name)}
-              </Box>
-              <AutoSizeText text={formatText(firstBreedName(pet))} fontSize={15} overflow="fade" />
-              <Box component="span" sx={{ fontSize: 15 }}>
-                {AdoptPet.formatAgeGroup(pet.ageGroup)}
-              </Box>
-            </ListingSummary>
-          </Box>
-          <Box component="span" sx={{ fontSize: 14, color: kTextColor, overflowWrap: 'anywhere' }}>
-            {AdoptPet.formatLocation(pet.area ?? '', pet.city ?? '')}
-          </Box>
-        </Box>
-        <Box sx={{ flex: 1, display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-start' }}>
+    <ListingCardFrame
+      name={name}
+      height={148}
+      onOpen={() => openListing(pet)}
+      layout={{ display: 'flex', alignItems: 'stretch' }}
+      controls={
+        <ButtonBase
+          aria-label={uiText('adoptionFavourite')}
+          aria-pressed={isFavorited}
+          onClick={() => void heart.run()}
+          sx={{ position: 'absolute', right: 6, bottom: 6, width: 44, height: 44, borderRadius: '50%' }}
+        >
           <img
-            src={assetUrl(genderIcon(pet.gender))}
-            alt={pet.gender ? S.current.generic_male : S.current.generic_female}
-            style={{ width: 24, height: 24 }}
+            src={assetUrl(`assets/icons/icon_love${isFavorited ? '_filled' : ''}.svg`)}
+            alt=""
+            style={{ width: 26, height: 26 }}
           />
+        </ButtonBase>
+      }
+    >
+      <Box sx={{ flex: 5, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
+        <Box sx={{ display: 'flex', gap: '10px', minWidth: 0 }}>
+          <ListingSummary pet={pet} fit="cover" gap="4px">
+            <Box component="span" sx={{ fontWeight: 700, fontSize: 18, color: kBlack, whiteSpace: 'nowrap' }}>
+              {cardName(name)}
+            </Box>
+            <AutoSizeText text={formatText(firstBreedName(pet))} fontSize={15} overflow="fade" />
+            <Box component="span" sx={{ fontSize: 15 }}>
+              {AdoptPet.formatAgeGroup(pet.ageGroup)}
+            </Box>
+          </ListingSummary>
         </Box>
-      </ButtonBase>
-      <ButtonBase
-        aria-label={uiText('adoptionFavourite')}
-        aria-pressed={isFavorited}
-        onClick={() => void heart.run()}
-        sx={{ position: 'absolute', right: 6, bottom: 6, width: 44, height: 44, borderRadius: '50%' }}
-      >
+        <Box component="span" sx={{ fontSize: 14, color: kTextColor, overflowWrap: 'anywhere' }}>
+          {AdoptPet.formatLocation(pet.area ?? '', pet.city ?? '')}
+        </Box>
+      </Box>
+      <Box sx={{ flex: 1, display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-start' }}>
         <img
-          src={assetUrl(`assets/icons/icon_love${isFavorited ? '_filled' : ''}.svg`)}
-          alt=""
-          style={{ width: 26, height: 26 }}
+          src={assetUrl(genderIcon(pet.gender))}
+          alt={pet.gender ? S.current.generic_male : S.current.generic_female}
+          style={{ width: 24, height: 24 }}
         />
-      </ButtonBase>
-    </Box>
+      </Box>
+    </ListingCardFrame>
   );
 }

@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useState } from 'react';
-import { ChooseDropdownMenu } from '../../../components/ChooseDropdownMenu';
 import { DefaultButton } from '../../../components/DefaultButton';
 import { showNothing, useBusyAction } from '../../../components/forms/use_busy_action';
 import { QuitPageButton } from '../../../components/QuitPageButton';
@@ -16,6 +15,7 @@ import { kBlack, kPageBackground } from '../../../utilities/theme';
 import { AdoptFilterOption, Subtitle } from './adopt_filter_option';
 import { useAdoptionStores, useRedraw } from './adoption_stores';
 import { searchBoard } from './list_loads';
+import { NamePicker } from './name_picker';
 import { createAreaData, createCityData } from './province_list';
 
 /** The breeds a filter may name: a breed applies to dogs only. */
@@ -30,7 +30,6 @@ const ageChips = [
 ] as const;
 
 const pickerText = { color: kBlack, fontSize: 16, fontWeight: 700 } as const;
-
 /** Narrows the board's listings; every change is made on the board's filter at once. */
 export function AdoptPetFilterScreen() {
   const nav = useNavigator();
@@ -54,23 +53,16 @@ export function AdoptPetFilterScreen() {
     { overlay: 'none', onFailure: showNothing, name: 'adoption filter' },
   );
 
+  // every choice is made on the filter at once, and shown
+  const thenRedraw = (choose: (name: string) => void) => (name: string) => {
+    choose(name);
+    redraw();
+  };
+
   function chooseCity(name: string) {
-    if (!cityNames.includes(name)) return;
+    // a district belongs to its province
     if (name !== filter.city) areaField.clear();
     filter.chooseCity(name);
-    redraw();
-  }
-
-  function chooseArea(name: string) {
-    if (!areaNames.includes(name)) return;
-    filter.chooseArea(name);
-    redraw();
-  }
-
-  function chooseBreed(name: string) {
-    if (!breedNames.includes(name)) return;
-    filter.chooseBreed(name);
-    redraw();
   }
 
   function selectPetType(type: typeof PetType.cat | typeof PetType.dog) {
@@ -87,7 +79,6 @@ export function AdoptPetFilterScreen() {
     redraw();
   }
 
-  const noop = () => undefined;
   const { petType, gender } = filter;
   return (
     <Box
@@ -111,26 +102,24 @@ export function AdoptPetFilterScreen() {
           {S.current.generic_filters}
         </Box>
         <Subtitle text={S.current.generic_location} />
-        <ChooseDropdownMenu
-          onChanged={chooseCity}
-          onTap={noop}
-          items={cityNames}
+        <NamePicker
+          names={cityNames}
           controller={cityField}
           hintText={S.current.generic_choose_location}
           textStyle={pickerText}
+          onChosen={thenRedraw(chooseCity)}
         />
         {filter.city === '' ? (
           <Box sx={{ height: 16 }} />
         ) : (
           <Box sx={{ mt: '16px' }}>
-            <ChooseDropdownMenu
+            <NamePicker
               key={filter.city}
-              onChanged={chooseArea}
-              onTap={noop}
-              items={areaNames}
+              names={areaNames}
               controller={areaField}
               hintText={S.current.generic_choose_area}
               textStyle={pickerText}
+              onChosen={thenRedraw((name) => filter.chooseArea(name))}
             />
           </Box>
         )}
@@ -150,13 +139,12 @@ export function AdoptPetFilterScreen() {
         {petType === PetType.dog && (
           <>
             <Subtitle text={S.current.generic_its_breed} />
-            <ChooseDropdownMenu
-              onChanged={chooseBreed}
-              onTap={noop}
-              items={breedNames}
+            <NamePicker
+              names={breedNames}
               controller={breedField}
               hintText={S.current.adoption_choose_breed}
               textStyle={pickerText}
+              onChosen={thenRedraw((name) => filter.chooseBreed(name))}
             />
           </>
         )}

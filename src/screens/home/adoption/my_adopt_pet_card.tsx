@@ -4,9 +4,9 @@ import { assetUrl } from '../../../components/asset';
 import { S } from '../../../generated/l10n';
 import { AdoptPet } from '../../../models/adopt_pet';
 import { useNavigator } from '../../../toolkit/navigator';
-import { kBlack, kWhite } from '../../../utilities/theme';
+import { kBlack } from '../../../utilities/theme';
 import { firstBreedName } from './adopt_pet_card';
-import { ListingSummary } from './listing_summary';
+import { ListingCardFrame, ListingSummary } from './listing_summary';
 
 function IconButton({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
   return (
@@ -29,67 +29,47 @@ export function MyAdoptPetCard({
   const nav = useNavigator();
   const name = pet.name ?? '';
   return (
-    <Box
-      component="article"
-      aria-label={name}
-      sx={{
-        position: 'relative',
-        height: 125,
-        bgcolor: kWhite,
-        borderRadius: '10px',
-        boxShadow: '0 2px 6px rgba(0, 0, 0, 0.08)',
-      }}
+    <ListingCardFrame
+      name={name}
+      height={125}
+      onOpen={() => void nav.pushNamed('/adopt_pet_profile', pet)}
+      layout={{ alignItems: 'center', pr: '64px', gap: '10px' }}
+      controls={
+        <Box
+          sx={{
+            position: 'absolute',
+            top: 6,
+            right: 6,
+            bottom: 6,
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'space-between',
+          }}
+        >
+          <IconButton
+            icon="assets/icons/icon_edit.svg"
+            label={S.current.generic_edit}
+            onTap={() => void nav.pushNamed('/edit_adopt_pet_screen', pet).then(refresh)}
+          />
+          <IconButton
+            icon="assets/icons/icon_delete_pink.svg"
+            label={S.current.generic_remove}
+            onTap={() => onRemove(pet)}
+          />
+        </Box>
+      }
     >
-      <ButtonBase
-        aria-label={name}
-        onClick={() => void nav.pushNamed('/adopt_pet_profile', pet)}
-        sx={{
-          width: '100%',
-          height: '100%',
-          borderRadius: '10px',
-          justifyContent: 'flex-start',
-          alignItems: 'center',
-          textAlign: 'left',
-          p: '12px',
-          pr: '64px',
-          boxSizing: 'border-box',
-          gap: '10px',
-        }}
-      >
-        <ListingSummary pet={pet} fit="fill" gap="6px">
-          <Box component="span" sx={{ fontSize: 20, fontWeight: 700, color: kBlack, overflowWrap: 'anywhere' }}>
-            {name}
-          </Box>
-          <Box component="span" sx={{ fontSize: 16 }}>
-            {firstBreedName(pet)}
-          </Box>
-          <Box component="span" sx={{ fontSize: 16 }}>
-            {AdoptPet.formatAgeGroup(pet.ageGroup)}
-          </Box>
-        </ListingSummary>
-      </ButtonBase>
-      <Box
-        sx={{
-          position: 'absolute',
-          top: 6,
-          right: 6,
-          bottom: 6,
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'space-between',
-        }}
-      >
-        <IconButton
-          icon="assets/icons/icon_edit.svg"
-          label={S.current.generic_edit}
-          onTap={() => void nav.pushNamed('/edit_adopt_pet_screen', pet).then(refresh)}
-        />
-        <IconButton
-          icon="assets/icons/icon_delete_pink.svg"
-          label={S.current.generic_remove}
-          onTap={() => onRemove(pet)}
-        />
-      </Box>
-    </Box>
+      <ListingSummary pet={pet} fit="fill" gap="6px">
+        <Box component="span" sx={{ fontSize: 20, fontWeight: 700, color: kBlack, overflowWrap: 'anywhere' }}>
+          {name}
+        </Box>
+        <Box component="span" sx={{ fontSize: 16 }}>
+          {firstBreedName(pet)}
+        </Box>
+        <Box component="span" sx={{ fontSize: 16 }}>
+          {AdoptPet.formatAgeGroup(pet.ageGroup)}
+        </Box>
+      </ListingSummary>
+    </ListingCardFrame>
   );
 }

@@ -1,29 +1,18 @@
 import { Box, InputBase } from '@mui/material';
-import { useState } from 'react';
 import { DefaultButton } from '../../../../components/DefaultButton';
 import { FormError } from '../../../../components/FormError';
 import { S } from '../../../../generated/l10n';
 import { getProportionateScreenHeight } from '../../../../utilities/size_config';
 import { kBlack, kWhite } from '../../../../utilities/theme';
-import { StepHeader, StepPage, StepQuestion, type ListingStepProps } from './listing_step_frame';
+import { StepHeader, StepPage, StepQuestion, useCheckedText, type ListingStepProps } from './listing_step_frame';
 import { descriptionError, writeAnswer } from './listing_rules';
 
 /** A short free text about the pet, kept as typed. */
 export function AddAdoptPetDescription({ listing, onPrevious, onNext }: ListingStepProps) {
-  const [text, setText] = useState(listing.description ?? '');
-  const [errors, setErrors] = useState<string[]>([]);
-
-  function changed(value: string) {
-    setText(value);
-    if (descriptionError(value) === null) setErrors([]);
-  }
+  const { text, errors, change: changed, passes } = useCheckedText(listing.description ?? '', descriptionError);
 
   function next() {
-    const error = descriptionError(text);
-    if (error !== null) {
-      if (!errors.includes(error)) setErrors([...errors, error]);
-      return;
-    }
+    if (!passes()) return;
     writeAnswer(listing, { description: text });
     void onNext();
   }

@@ -1,7 +1,13 @@
-import { assetUrl } from '../../../../components/asset';
 import { S } from '../../../../generated/l10n';
 import { PetType } from '../../../../models/pet_type';
-import { ChoiceCards, StepHeader, StepPage, StepQuestion, type ListingStepProps } from './listing_step_frame';
+import {
+  ChoiceCards,
+  choicePicture,
+  StepHeader,
+  StepPage,
+  StepQuestion,
+  type ListingStepProps,
+} from './listing_step_frame';
 import { writeAnswer } from './listing_rules';
 
 export function AddAdoptPetGender({ listing, onPrevious, onNext, onChanged }: ListingStepProps) {
@@ -20,13 +26,13 @@ export function AddAdoptPetGender({ listing, onPrevious, onNext, onChanged }: Li
         choices={[
           {
             label: S.current.generic_male,
-            picture: assetUrl('assets/icons/icon_male.svg'),
+            picture: choicePicture('assets/icons/icon_male.svg'),
             selected: listing.gender === true,
             onTap: () => choose(true),
           },
           {
             label: S.current.generic_female,
-            picture: assetUrl('assets/icons/icon_female.svg'),
+            picture: choicePicture('assets/icons/icon_female.svg'),
             selected: listing.gender === false,
             onTap: () => choose(false),
           },

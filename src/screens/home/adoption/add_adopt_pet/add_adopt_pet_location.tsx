@@ -1,10 +1,10 @@
 import { Box } from '@mui/material';
 import { useState } from 'react';
-import { ChooseDropdownMenu } from '../../../../components/ChooseDropdownMenu';
 import { DefaultButton } from '../../../../components/DefaultButton';
 import { S } from '../../../../generated/l10n';
 import { TextEditingController } from '../../../../toolkit/text_editing_controller';
 import { getProportionateScreenHeight } from '../../../../utilities/size_config';
+import { NamePicker } from '../name_picker';
 import { createAreaData, createCityData } from '../province_list';
 import { StepHeader, StepPage, StepQuestion, type ListingStepProps } from './listing_step_frame';
 import { writeAnswer } from './listing_rules';
@@ -15,7 +15,7 @@ const hintStyle = {
   fontFamily: 'Poppins, Roboto, sans-serif',
   color: '#6E6E6E',
 };
-const textStyle = { fontSize: 20, color: '#000000' };
+const look = { hintStyle, suffixIconSize: 16, textStyle: { fontSize: 20, color: '#000000' } };
 
 /** The province and then one of its districts, from the table. */
 export function AddAdoptPetLocation({ listing, onPrevious, onNext }: ListingStepProps) {
@@ -28,17 +28,12 @@ export function AddAdoptPetLocation({ listing, onPrevious, onNext }: ListingStep
   const areas = createAreaData(city);
 
   function chooseCity(name: string) {
-    if (!cities.includes(name)) return;
     if (name !== city) {
       // a district belongs to its province
       setArea('');
       areaField.clear();
     }
     setCity(name);
-  }
-
-  function chooseArea(name: string) {
-    if (areas.includes(name)) setArea(name);
   }
 
   function next() {
@@ -50,27 +45,21 @@ export function AddAdoptPetLocation({ listing, onPrevious, onNext }: ListingStep
     <StepPage bottom={<DefaultButton text={S.current.generic_next} onPressed={next} />}>
       <StepHeader title={S.current.generic_location} onBack={onPrevious} />
       <StepQuestion text={S.current.generic_choose_location} />
-      <ChooseDropdownMenu
-        onChanged={chooseCity}
-        onTap={() => undefined}
-        items={cities}
+      <NamePicker
+        names={cities}
+        onChosen={chooseCity}
         controller={cityField}
         hintText={S.current.generic_choose_city}
-        hintStyle={hintStyle}
-        suffixIconSize={16}
-        textStyle={textStyle}
+        {...look}
       />
       {city !== '' && (
         <Box key={city}>
-          <ChooseDropdownMenu
-            onChanged={chooseArea}
-            onTap={() => undefined}
-            items={areas}
+          <NamePicker
+            names={areas}
+            onChosen={setArea}
             controller={areaField}
             hintText={S.current.generic_choose_area}
-            hintStyle={hintStyle}
-            suffixIconSize={16}
-            textStyle={textStyle}
+            {...look}
           />
         </Box>
       )}

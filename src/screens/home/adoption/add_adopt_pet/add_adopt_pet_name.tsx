@@ -1,30 +1,21 @@
 import { Box, InputBase, Typography } from '@mui/material';
-import { useState } from 'react';
 import { DefaultButton } from '../../../../components/DefaultButton';
 import { FormError } from '../../../../components/FormError';
 import { S } from '../../../../generated/l10n';
 import { PetType } from '../../../../models/pet_type';
 import { log } from '../../../../utilities/log';
 import { kBlack, kTextColor } from '../../../../utilities/theme';
-import { StepHeader, StepPage, StepQuestion, type ListingStepProps } from './listing_step_frame';
+import { StepHeader, StepPage, StepQuestion, useCheckedText, type ListingStepProps } from './listing_step_frame';
 import { nameError, writeAnswer } from './listing_rules';
 
 /** The name the pet is offered under; kept trimmed. */
 export function AddAdoptPetName({ listing, onPrevious, onNext }: ListingStepProps) {
-  const [name, setName] = useState(listing.name ?? '');
-  const [errors, setErrors] = useState<string[]>([]);
-
-  function changed(text: string) {
-    setName(text);
-    // the line goes once the name would pass
-    if (nameError(text) === null) setErrors([]);
-  }
+  // the line goes once the name would pass
+  const { text: name, errors, change: changed, passes } = useCheckedText(listing.name ?? '', nameError);
 
   function next() {
-    const error = nameError(name);
-    if (error !== null) {
+    if (!passes()) {
       log('not validated name: ', name);
-      if (!errors.includes(error)) setErrors([...errors, error]);
       return;
     }
     log('name validated. moving onto the next page');

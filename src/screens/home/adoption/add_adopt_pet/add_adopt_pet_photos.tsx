@@ -1,72 +1,43 @@
 import AddRounded from '@mui/icons-material/AddRounded';
 import { Box, Typography } from '@mui/material';
-import { useEffect, useMemo, useRef, useState } from 'react';
 import { BusyOverlay } from '../../../../components/BusyOverlay';
 import { CustomOutlinedButton } from '../../../../components/CustomOutlinedButton';
 import { DefaultButton } from '../../../../components/DefaultButton';
 import { useBusyAction } from '../../../../components/forms/use_busy_action';
 import { NetworkPicture, placeholderPetAsset } from '../../../../components/NetworkPicture';
 import { PhotoUploadButton } from '../../../../components/PhotoUploadButton';
+import { usePhotoSlots } from '../../../../components/photo_slots';
 import { S } from '../../../../generated/l10n';
-import { InternalHelper } from '../../../../helpers/internal_helper';
-import { imagePicker } from '../../../../platform/image_picker';
 import { useNavigator } from '../../../../toolkit/navigator';
-import { log } from '../../../../utilities/log';
 import { getProportionateScreenHeight, getProportionateScreenWidth } from '../../../../utilities/size_config';
 import { kTextColor, kWhite } from '../../../../utilities/theme';
 import { tellMaintenance, useAdoptionStores } from '../adoption_stores';
 import { StepHeader, StepPage, type ListingStepProps } from './listing_step_frame';
-import { PHOTO_SLOT_COUNT, postNewListing, saveEditedListing, type UploadCache } from './listing_submission';
+import { PHOTO_SLOT_COUNT, postNewListing, saveEditedListing } from './listing_submission';
 
 const kSlotGrey = '#B1B1B1';
-
-/** The picked photos as addresses the page can show, released when they go. */
-function usePreviews(photos: readonly (Blob | undefined)[]): (string | undefined)[] {
-  const urls = useMemo(() => photos.map((p) => (p ? URL.createObjectURL(p) : undefined)), [photos]);
-  useEffect(
-    () => () => {
-      for (const u of urls) if (u) URL.revokeObjectURL(u);
-    },
-    [urls],
-  );
-  return urls;
-}
 
 /** The last step: a cover and four gallery photos, each picked and cropped square, then the submission. */
 export function AddAdoptPetPhotos({ listing, onPrevious, mode }: Omit<ListingStepProps, 'onNext'>) {
   const nav = useNavigator();
   const { store, breeds } = useAdoptionStores();
-  const [slots, setSlots] = useState<(Blob | undefined)[]>(() => Array(PHOTO_SLOT_COUNT).fill(undefined));
-  const previews = usePreviews(slots);
-  const picking = useRef(false);
-  // photos stored on an earlier try are not sent again
-  const uploads = useRef<UploadCache>(new Map());
+  // a cancelled crop keeps what the slot held
+  const {
+    photos,
+    previews,
+    pick: getImage,
+    uploads,
+  } = usePhotoSlots({
+    count: PHOTO_SLOT_COUNT,
+    cancelledCrop: 'keeps',
+    logsEmptyPick: false,
+  });
   const stored = (slot: number) => (mode === 'edit' ? listing.imagePaths[slot] : undefined);
-
-  async function getImage(slot: number) {
-    if (picking.current) return;
-    picking.current = true;
-    try {
-      const file = await imagePicker().pickGalleryImage();
-      if (!file) {
-        log('No image selected.');
-        return;
-      }
-      log('pickedfile: ', file.name);
-      const cropped = await InternalHelper.cropImage(file);
-      // a cancelled crop keeps what the slot held
-      if (cropped) setSlots((s) => s.map((p, i) => (i === slot ? cropped : p)));
-    } catch (e) {
-      log('no photo could be picked: ', e);
-    } finally {
-      picking.current = false;
-    }
-  }
 
   const complete = useBusyAction(
     async (run) => {
       const submit = mode === 'add' ? postNewListing : saveEditedListing;
-      if (!(await submit(listing, slots, uploads.current, store, breeds))) return false;
+      if (!(await submit(listing, photos, uploads, store, breeds))) return false;
       run.lowerOverlay();
       if (run.isOpen()) nav.pop();
     },

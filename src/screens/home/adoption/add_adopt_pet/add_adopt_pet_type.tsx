@@ -1,8 +1,14 @@
-import { assetUrl } from '../../../../components/asset';
 import { S } from '../../../../generated/l10n';
 import { PetType } from '../../../../models/pet_type';
 import { useNavigator } from '../../../../toolkit/navigator';
-import { ChoiceCards, StepHeader, StepPage, StepQuestion, type ListingStepProps } from './listing_step_frame';
+import {
+  ChoiceCards,
+  choicePicture,
+  StepHeader,
+  StepPage,
+  StepQuestion,
+  type ListingStepProps,
+} from './listing_step_frame';
 import { writeAnswer } from './listing_rules';
 
 /** Dog or cat; the back arrow leaves the wizard. */
@@ -21,13 +27,13 @@ export function AddAdoptPetType({ listing, onNext, onChanged }: Omit<ListingStep
         choices={[
           {
             label: S.current.generic_dog,
-            picture: assetUrl('assets/images/dog.svg'),
+            picture: choicePicture('assets/images/dog.svg'),
             selected: listing.type === PetType.dog,
             onTap: () => choose(PetType.dog),
           },
           {
             label: S.current.generic_cat,
-            picture: assetUrl('assets/images/cat.svg'),
+            picture: choicePicture('assets/images/cat.svg'),
             selected: listing.type === PetType.cat,
             onTap: () => choose(PetType.cat),
           },

@@ -1,16 +1,20 @@
 // The frame the pages of both listing wizards share: a header row (back arrow, title, close
 // icon), the step's question, and the step's content with its button at the bottom.
-import { Box, Typography } from '@mui/material';
+import { Box } from '@mui/material';
+import { useState } from 'react';
+import { assetUrl } from '../../../../components/asset';
 import { ChoiceButton } from '../../../../components/ChoiceButton';
-import { CustomOutlinedButton } from '../../../../components/CustomOutlinedButton';
-import { PreviousPageButton } from '../../../../components/PreviousPageButton';
-import { QuitPageButton } from '../../../../components/QuitPageButton';
+import {
+  ChoiceCards as Cards,
+  StepHeader as Header,
+  type Choice,
+  type StepHeaderProps,
+  type WizardMode,
+} from '../../../../components/wizard/step_page';
 import type { AdoptPet } from '../../../../models/adopt_pet';
 import { getProportionateScreenHeight, getProportionateScreenWidth } from '../../../../utilities/size_config';
-import { tapAreaFrom } from '../../../../utilities/tap_area';
-import { kChoiceGreen, kWhite, textTheme } from '../../../../utilities/theme';
 
-export type Mode = 'add' | 'edit';
+export type Mode = WizardMode;
 
 /** What the host hands a step; the type step has no `onPrevious`, the photos step no `onNext`. */
 export interface ListingStepProps {
@@ -23,76 +27,54 @@ export interface ListingStepProps {
   mode: Mode;
 }
 
-// the header tops a scrolling page, which clips what is above it: the buttons' hit boxes hang below
-const buttonsTapArea = { '& > button': tapAreaFrom({ y: 'top' }) };
+// the listing wizards' arrow and cross stand without a box
+const back = { hasBackground: false, size: 30, iconPath: 'assets/icons/icon_back_arrow_black.svg' } as const;
+const close = { iconColor: '#808080', hasBackground: false, size: 30 } as const;
 
-export function StepHeader({
-  title,
-  onBack,
-  closable = true,
-}: {
-  title: string;
-  onBack: () => void;
-  closable?: boolean;
-}) {
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '8px', ...buttonsTapArea }}>
-      <PreviousPageButton
-        onTap={onBack}
-        hasBackground={false}
-        size={30}
-        iconPath="assets/icons/icon_back_arrow_black.svg"
-      />
-      <Typography
-        component="h1"
-        sx={{ ...textTheme.body, fontWeight: 700, fontSize: getProportionateScreenHeight(18), textAlign: 'center' }}
-      >
-        {title}
-      </Typography>
-      {closable ? (
-        <QuitPageButton iconColor="#808080" hasBackground={false} size={30} />
-      ) : (
-        <Box sx={{ width: 24, flex: 'none' }} />
-      )}
-    </Box>
-  );
+export function StepHeader(props: StepHeaderProps) {
+  return <Header {...props} back={back} close={close} />;
 }
 
 export { StepPage, StepQuestion } from '../../../../components/wizard/step_page';
 
-export interface Choice {
-  label: string;
-  picture?: string;
-  selected: boolean;
-  onTap: () => void;
+/**
+ * A step's typed text and the error line of its check: the line takes the check's message when
+ * the user goes on with a text that fails, and goes as soon as the text passes.
+ */
+export function useCheckedText(initial: string, problem: (text: string) => string | null) {
+  const [text, setText] = useState(initial);
+  const [errors, setErrors] = useState<string[]>([]);
+  function change(value: string) {
+    setText(value);
+    if (problem(value) === null) setErrors([]);
+  }
+  /** Whether the text passes; else the line shows why. */
+  function passes(): boolean {
+    const error = problem(text);
+    if (error === null) return true;
+    if (!errors.includes(error)) setErrors([...errors, error]);
+    return false;
+  }
+  return { text, errors, change, passes };
+}
+
+/** A card's picture: an app picture 96 square. */
+export function choicePicture(path: string) {
+  return <img src={assetUrl(path)} alt="" style={{ width: 96, height: 96 }} />;
 }
 
 /** Two cards side by side, a picture above each label; the current answer is light green. */
 export function ChoiceCards({ choices }: { choices: [Choice, Choice] }) {
-  return (
-    <Box sx={{ display: 'flex', gap: `${getProportionateScreenWidth(25)}px` }}>
-      {choices.map((c) => (
-        <Box key={c.label} sx={{ flex: 1, minWidth: 0 }}>
-          <CustomOutlinedButton
-            onPressed={c.onTap}
-            radius={15}
-            backgroundColor={c.selected ? kChoiceGreen : kWhite}
-            ariaPressed={c.selected}
-            child={
-              <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '12px', py: '12px' }}>
-                {c.picture && <img src={c.picture} alt="" style={{ width: 96, height: 96 }} />}
-                <Typography sx={{ ...textTheme.body, fontWeight: 700, fontSize: 20 }}>{c.label}</Typography>
-              </Box>
-            }
-          />
-        </Box>
-      ))}
-    </Box>
-  );
+  const look = {
+    gap: `${getProportionateScreenWidth(25)}px`,
+    paddingY: '12px',
+    label: { fontWeight: 700, fontSize: 20 },
+  };
+  return <Cards choices={choices} look={look} />;
 }
 
 /** Choices stacked one under the other (age groups, yes or no). */
-export function ChoiceColumn({ choices, gap = 30 }: { choices: Choice[]; gap?: number }) {
+export function ChoiceColumn({ choices, gap = 30 }: { choices: (Choice & { selected: boolean })[]; gap?: number }) {
   return (
     <Box
       sx={{

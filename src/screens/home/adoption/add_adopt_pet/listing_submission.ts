@@ -2,17 +2,14 @@
 // that show it. A photo that did not upload stops the submission; once the listing is saved the
 // wizard closes whatever the reads after it do, so a second tap never saves it twice.
 import { createOnce } from '../../../../helpers/lost_create';
+import { uploadOnce, type UploadCache } from '../../../../helpers/photo_uploads';
 import { AdoptPet } from '../../../../models/adopt_pet';
 import type { AdoptPetData } from '../../../../models/adopt_pet_data';
 import type { BreedsData } from '../../../../models/breeds_data';
-import { uploadImageByPath } from '../../../../services/account_api';
 import { addAdoptPet, editAdoptPet, getAdoptPetById, getMyAdoptPets } from '../../../../services/adoption_api';
 import { log } from '../../../../utilities/log';
 
 export const PHOTO_SLOT_COUNT = 5;
-
-/** The photos a retry need not send again: each picked file with the address it was stored at. */
-export type UploadCache = Map<Blob, string>;
 
 /** Each slot's stored address (none for an empty slot), or null when a photo did not upload. */
 export async function uploadSlots(
@@ -25,9 +22,8 @@ export async function uploadSlots(
       out.push(undefined);
       continue;
     }
-    const url = cache.get(photo) ?? (await uploadImageByPath(photo));
-    if (url === '') return null;
-    cache.set(photo, url);
+    const url = await uploadOnce(photo, cache);
+    if (url === null) return null;
     out.push(url);
   }
   return out;

@@ -22,13 +22,13 @@ function GenderStep({ onPrevious, onNext, pet, mode }: StepProps & { mode: Mode 
           {
             label: S.current.generic_male,
             picture: <Male aria-hidden sx={{ fontSize: 64, color: kTextColor }} />,
-            current: male,
+            selected: male,
             onTap: () => choose(true),
           },
           {
             label: S.current.generic_female,
             picture: <Female aria-hidden sx={{ fontSize: 64, color: kTextColor }} />,
-            current: male === undefined ? undefined : !male,
+            selected: male === undefined ? undefined : !male,
             onTap: () => choose(false),
           },
         ]}

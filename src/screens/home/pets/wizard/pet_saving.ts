@@ -1,10 +1,10 @@
-// What the wizards send: the photo, the pet, its removal, and the reload of the whole user after.
+// What the wizards send: the pet, its removal, and the reload of the whole user after.
 import type { AppState } from '../../../../app_state';
 import { createOnce } from '../../../../helpers/lost_create';
 import { Pet } from '../../../../models/pet';
 import { PetData } from '../../../../models/pet_data';
 import { notifications } from '../../../../platform/notifications';
-import { getUserData, uploadImageByPath } from '../../../../services/account_api';
+import { getUserData } from '../../../../services/account_api';
 import { addPet, editPet, removePet } from '../../../../services/pet_api';
 import type { UserData } from '../../../../user_data';
 import { session } from '../../../../utilities/constants';
@@ -32,23 +32,6 @@ export async function reloadUser({ userData, appState }: Stores, selectId: numbe
     log('could not reload the user: ', e);
     return false;
   }
-}
-
-/** A photo picked in the step and the address it was stored at, so a retry does not send it again. */
-export interface Upload {
-  photo: Blob;
-  url: string;
-}
-
-/**
- * The photo's address: the one it got on an earlier try, or a new upload. Throws when the upload
- * fails, so that no pet is saved with an empty address.
- */
-export async function uploadOnce(photo: Blob, earlier: Upload | undefined): Promise<Upload> {
-  if (earlier?.photo === photo) return earlier;
-  const url = await uploadImageByPath(photo);
-  if (url === '') throw new Error('the photo could not be uploaded');
-  return { photo, url };
 }
 
 /**

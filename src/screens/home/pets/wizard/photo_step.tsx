@@ -1,38 +1,26 @@
 import AddRounded from '@mui/icons-material/AddRounded';
 import { Box, Typography } from '@mui/material';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { AppState } from '../../../../app_state';
 import { BusyOverlay } from '../../../../components/BusyOverlay';
 import { CustomOutlinedButton } from '../../../../components/CustomOutlinedButton';
 import { DefaultButton } from '../../../../components/DefaultButton';
 import { useBusyAction } from '../../../../components/forms/use_busy_action';
+import { usePhotoSlots } from '../../../../components/photo_slots';
 import { S } from '../../../../generated/l10n';
-import { InternalHelper } from '../../../../helpers/internal_helper';
-import { imagePicker } from '../../../../platform/image_picker';
+import { uploadOnce } from '../../../../helpers/photo_uploads';
 import { useRead } from '../../../../toolkit/change_notifier';
 import { useNavigator } from '../../../../toolkit/navigator';
 import { UserData } from '../../../../user_data';
 import { log } from '../../../../utilities/log';
 import { getProportionateScreenHeight } from '../../../../utilities/size_config';
 import { showMaintenanceAlert } from '../../../../components/forms/error_alert';
-import { savePet, uploadOnce, type Upload } from './pet_saving';
+import { savePet } from './pet_saving';
 import { StepHeader, StepPage, StepQuestion, type Mode, type StepProps, writeAnswer } from './step_frame';
 
 const kSlotGrey = '#B1B1B1';
 // the hint's grey, darkened enough to read on the page
 const kHintGrey = '#6E6E6E';
-
-/** The picked photo as an address the page can show, released when it goes. */
-function usePreview(photo: Blob | undefined): string | undefined {
-  const url = useMemo(() => (photo ? URL.createObjectURL(photo) : undefined), [photo]);
-  useEffect(
-    () => () => {
-      if (url) URL.revokeObjectURL(url);
-    },
-    [url],
-  );
-  return url;
-}
 
 /**
  * The last step of both wizards: a photo picked and cropped square, then the save. The photo is
@@ -42,34 +30,15 @@ function PhotoStep({ onPrevious, pet, mode }: Pick<StepProps, 'onPrevious' | 'pe
   const nav = useNavigator();
   const userData = useRead(UserData);
   const appState = useRead(AppState);
-  const [pickedPhoto, setPickedPhoto] = useState<Blob>();
-  const preview = usePreview(pickedPhoto);
-  const picking = useRef(false);
-  // the photo stored on an earlier try: a retry after a refused save does not send it again
-  const uploaded = useRef<Upload>(undefined);
+  // a cancelled crop drops the photo held
+  const slots = usePhotoSlots({ count: 1, cancelledCrop: 'empties', logsEmptyPick: true });
+  const [pickedPhoto] = slots.photos;
+  const [preview] = slots.previews;
 
   useEffect(() => {
     // the edit step closes the keyboard whenever it is drawn
     if (mode === 'edit' && document.activeElement instanceof HTMLElement) document.activeElement.blur();
   });
-
-  async function pick() {
-    if (picking.current) return;
-    picking.current = true;
-    try {
-      const file = await imagePicker().pickGalleryImage();
-      log('pickedfile: ', file ? file.name : 'null');
-      if (!file) {
-        log('No image selected.');
-        return;
-      }
-      setPickedPhoto(await InternalHelper.cropImage(file));
-    } catch (e) {
-      log('no photo could be picked: ', e);
-    } finally {
-      picking.current = false;
-    }
-  }
 
   const complete = useBusyAction(
     async (run) => {
@@ -77,8 +46,10 @@ function PhotoStep({ onPrevious, pet, mode }: Pick<StepProps, 'onPrevious' | 'pe
       const before = pet.imagePath;
       try {
         if (pickedPhoto) {
-          uploaded.current = await uploadOnce(pickedPhoto, uploaded.current);
-          writeAnswer(pet, { imagePath: uploaded.current.url });
+          // no pet is saved with an empty address
+          const url = await uploadOnce(pickedPhoto, slots.uploads);
+          if (url === null) throw new Error('the photo could not be uploaded');
+          writeAnswer(pet, { imagePath: url });
         } else if (mode === 'add') {
           writeAnswer(pet, { imagePath: undefined });
         }
@@ -115,7 +86,7 @@ function PhotoStep({ onPrevious, pet, mode }: Pick<StepProps, 'onPrevious' | 'pe
           }}
         >
           <CustomOutlinedButton
-            onPressed={() => void pick()}
+            onPressed={() => void slots.pick(0)}
             ariaLabel={S.current.generic_photo}
             child={
               preview ? (

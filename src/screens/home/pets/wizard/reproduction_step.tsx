@@ -20,8 +20,8 @@ function ReproductionStep({ onPrevious, onNext, pet, mode }: StepProps & { mode:
       <ChoiceCards
         height={130}
         choices={[
-          { label: S.current.generic_yes, current: yes, onTap: () => choose(true) },
-          { label: S.current.generic_no, current: yes === undefined ? undefined : !yes, onTap: () => choose(false) },
+          { label: S.current.generic_yes, selected: yes, onTap: () => choose(true) },
+          { label: S.current.generic_no, selected: yes === undefined ? undefined : !yes, onTap: () => choose(false) },
         ]}
       />
     </StepPage>

@@ -36,13 +36,13 @@ function TypeChoices({ onNext, pet, mode }: TypeStepProps & { mode: Mode }) {
           {
             label: S.current.generic_dog,
             picture: picture('assets/images/dog.svg'),
-            current: current(PetType.dog),
+            selected: current(PetType.dog),
             onTap: () => choose(PetType.dog),
           },
           {
             label: S.current.generic_cat,
             picture: picture('assets/images/cat.svg'),
-            current: current(PetType.cat),
+            selected: current(PetType.cat),
             onTap: () => choose(PetType.cat),
           },
         ]}

@@ -1,23 +1,11 @@
 import CameraAlt from '@mui/icons-material/CameraAlt';
 import { Box, IconButton } from '@mui/material';
-import { useEffect, useMemo } from 'react';
 import { assetUrl } from '../../../../../../components/asset';
 import { Avatar } from '../../../../../../components/Avatar';
 import { BusyOverlay } from '../../../../../../components/BusyOverlay';
+import { useLocalAddress } from '../../../../../../components/photo_slots';
 import { uiText } from '../../../../../../generated/intl/ui_texts';
 import { getProportionateScreenWidth } from '../../../../../../utilities/size_config';
-
-/** A local address for a photo on the device, given back when the photo goes. */
-function useLocalAddress(photo: Blob | undefined): string | undefined {
-  const address = useMemo(() => (photo ? URL.createObjectURL(photo) : undefined), [photo]);
-  useEffect(
-    () => () => {
-      if (address) URL.revokeObjectURL(address);
-    },
-    [address],
-  );
-  return address;
-}
 
 /**
  * The round photo with the camera button at its lower right. Without a stored photo the
