@@ -6,6 +6,9 @@ import { svgTree } from './scripts/svg_tree.ts';
 
 export default defineConfig({
   plugins: [react(), svgTree()],
+  // "@/services/pet_api" is src/services/pet_api: an import says which layer it reaches, and a file
+  // can move without its imports being rewritten (tsconfig.app.json and the lint rule read it too)
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { port: 5173, strictPort: false },
   build: {
     // The page still preloads what the start imports, but a screen's chunk brings no list of its
