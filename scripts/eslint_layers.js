@@ -117,11 +117,11 @@ function specifiers(visit) {
 export const noClimbingRule = {
   meta: {
     type: 'suggestion',
-    docs: { description: 'An import reaches past its parent folder through the "@/" alias of src/.' },
+    docs: { description: 'An import reaches past its parent folder through the "@/" alias of src/ (or "@test/").' },
     schema: [],
     messages: {
       climbs:
-        '"{{spec}}" climbs more than one folder: write it from src/ as "@/…", so the import says which layer it reaches.',
+        '"{{spec}}" climbs more than one folder: write it from src/ as "@/…" (a test helper of test/ as "@test/…"), so the import says which layer it reaches.',
     },
   },
   create(context) {
