@@ -84,6 +84,13 @@ export default tseslint.config(
       ],
     },
   },
+  // an import of src/ that would climb past its parent folder is written from src/ ("@/…") or, for
+  // the tests' helpers, from test/ ("@test/…"), tests included
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { furnook: layersPlugin },
+    rules: { 'furnook/no-climbing': 'error' },
+  },
   // which modules may import what: device plugins only in platform/; the session writer only in
   // the session store (and in tests, which set up sessions with it)
   { files: ['src/**/*.{ts,tsx}'], rules: restrictedImports(devicePlugins, sessionWriter) },

@@ -6,6 +6,15 @@ import { svgTree } from './scripts/svg_tree.ts';
 
 export default defineConfig({
   plugins: [react(), svgTree()],
+  // "@/services/pet_api" is src/services/pet_api, "@test/fake_platform" the tests' own helper in
+  // test/: an import says which layer it reaches, and a file moves without its imports being
+  // rewritten (tsconfig.app.json and the lint rules read the same aliases)
+  resolve: {
+    alias: {
+      '@': fileURLToPath(new URL('./src', import.meta.url)),
+      '@test': fileURLToPath(new URL('./test', import.meta.url)),
+    },
+  },
   server: { port: 5173, strictPort: false },
   build: {
     // The page still preloads what the start imports, but a screen's chunk brings no list of its

@@ -1,12 +1,16 @@
-// The lint rule behind the layers of src/ (the table itself is in eslint.config.js). It resolves
-// each relative import to the file it names, so the rules hold whatever the importing file's depth.
+// The lint rules behind the layers of src/ (the table itself is in eslint.config.js). The layer rule
+// resolves each relative or "@/" import to the file it names, so the rules hold whatever the
+// importing file's depth and however the import is written.
 import { existsSync, statSync } from 'node:fs';
 import { dirname, relative, resolve, sep } from 'node:path';
 
 const EXTENSIONS = ['', '.ts', '.tsx', '/index.ts', '/index.tsx'];
 
-function resolveFile(from, spec) {
-  const base = resolve(dirname(from), spec);
+/** The "@/" alias of src/: "@/services/pet_api" is src/services/pet_api. */
+export const SRC_ALIAS = '@/';
+
+function resolveFile(from, spec, root) {
+  const base = spec.startsWith(SRC_ALIAS) ? resolve(root, spec.slice(SRC_ALIAS.length)) : resolve(dirname(from), spec);
   for (const ext of EXTENSIONS) {
     const file = base + ext;
     if (existsSync(file) && statSync(file).isFile()) return file;
@@ -56,8 +60,8 @@ export const layersRule = {
     if (file.startsWith('..')) return {};
     const own = layerOf(layers, file);
     const check = (node, spec) => {
-      if (typeof spec !== 'string' || !spec.startsWith('.')) return;
-      const target = key(relative(root, resolveFile(context.filename, spec)));
+      if (typeof spec !== 'string' || !(spec.startsWith('.') || spec.startsWith(SRC_ALIAS))) return;
+      const target = key(relative(root, resolveFile(context.filename, spec, root)));
       if (target.startsWith('..')) return;
       if (exceptions.some((e) => key(e.from) === file && key(e.to) === target)) return;
       if (!own) {
@@ -87,13 +91,46 @@ export const layersRule = {
       if (shared.has(target) || hosts.has(file)) return;
       context.report({ node, messageId: 'area', data: { file, from, to, target } });
     };
-    return {
-      ImportDeclaration: (node) => check(node, node.source.value),
-      ExportNamedDeclaration: (node) => node.source && check(node, node.source.value),
-      ExportAllDeclaration: (node) => check(node, node.source.value),
-      ImportExpression: (node) => node.source.type === 'Literal' && check(node, node.source.value),
-    };
+    return specifiers(check);
   },
 };
 
-export const layersPlugin = { rules: { layers: layersRule } };
+/** The visitors that hand `visit` every module specifier written in a file, with its node. */
+function specifiers(visit) {
+  return {
+    ImportDeclaration: (node) => visit(node, node.source.value),
+    ExportNamedDeclaration: (node) => node.source && visit(node, node.source.value),
+    ExportAllDeclaration: (node) => visit(node, node.source.value),
+    ImportExpression: (node) => node.source.type === 'Literal' && visit(node, node.source.value),
+    // vi.mock('…'), vi.importActual('…') and the like name modules too
+    CallExpression: (node) => {
+      const callee = node.callee;
+      if (callee.type !== 'MemberExpression' || callee.object.type !== 'Identifier' || callee.object.name !== 'vi')
+        return;
+      const first = node.arguments[0];
+      if (first?.type === 'Literal') visit(node, first.value);
+    },
+  };
+}
+
+/** @type {import('eslint').Rule.RuleModule} */
+export const noClimbingRule = {
+  meta: {
+    type: 'suggestion',
+    docs: { description: 'An import reaches past its parent folder through the "@/" alias of src/ (or "@test/").' },
+    schema: [],
+    messages: {
+      climbs:
+        '"{{spec}}" climbs more than one folder: write it from src/ as "@/…" (a test helper of test/ as "@test/…"), so the import says which layer it reaches.',
+    },
+  },
+  create(context) {
+    return specifiers((node, spec) => {
+      if (typeof spec === 'string' && spec.startsWith('../../')) {
+        context.report({ node, messageId: 'climbs', data: { spec } });
+      }
+    });
+  },
+};
+
+export const layersPlugin = { rules: { layers: layersRule, 'no-climbing': noClimbingRule } };

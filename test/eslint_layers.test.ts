@@ -2,7 +2,7 @@
 // The layer rule resolves each import from where its file lies; these files need not exist.
 import { RuleTester } from 'eslint';
 import { resolve } from 'node:path';
-import { layersRule } from '../scripts/eslint_layers.js';
+import { layersRule, noClimbingRule } from '../scripts/eslint_layers.js';
 
 const root = resolve(__dirname, 'layers_fixture');
 const options = [
@@ -29,6 +29,8 @@ new RuleTester({ languageOptions: { ecmaVersion: 2022, sourceType: 'module' } })
     at('screens/home/home_screen.tsx', "const P = import('./pets/pets_content');"),
     at('utilities/log.ts', "import { Pet } from '../models/pet';"),
     at('components/button.tsx', "import { Box } from '@mui/material';"),
+    at('screens/home/pets/pet_card.tsx', "import { log } from '@/utilities/log';"),
+    at('screens/home/pets/pet_card.tsx', "import { kTabBarSpace } from '@/screens/home/home_layout';"),
   ],
   invalid: [
     [at('utilities/json.ts', "import { AppState } from '../app_state';"), 'upward'],
@@ -37,5 +39,26 @@ new RuleTester({ languageOptions: { ecmaVersion: 2022, sourceType: 'module' } })
     [at('screens/registration/form.tsx', "import { z } from '../login/helpers';"), 'area'],
     [at('screens/home/blog/blog.tsx', "import { z } from '../../login/helpers';"), 'area'],
     [at('stray/file.ts', "import { log } from '../utilities/log';"), 'unplaced'],
+    // written from src/, the same imports are refused alike
+    [at('utilities/json.ts', "import { AppState } from '@/app_state';"), 'upward'],
+    [at('components/button.tsx', "export { x } from '@/screens/login/form';"), 'upward'],
+    [at('models/pet.ts', "const C = import('@/components/button');"), 'upward'],
+    [at('screens/home/pets/pet_card.tsx', "import { y } from '@/screens/home/blog/blog_grid';"), 'area'],
   ].map(([test, messageId]) => ({ ...(test as object), errors: [{ messageId }] }) as never),
+});
+
+new RuleTester({ languageOptions: { ecmaVersion: 2022, sourceType: 'module' } }).run('no-climbing', noClimbingRule, {
+  valid: [
+    "import { x } from './sibling';",
+    "import { x } from '../parent_folder_file';",
+    "import { x } from '@/services/pet_api';",
+    "vi.mock('@/services/pet_api');",
+    "import { Box } from '@mui/material';",
+  ],
+  invalid: [
+    "import { x } from '../../services/pet_api';",
+    "export * from '../../../models/pet';",
+    "const m = import('../../screens/login/login_screen');",
+    "vi.mock('../../services/pet_api', () => ({}));",
+  ].map((code) => ({ code, errors: [{ messageId: 'climbs' }] })),
 });

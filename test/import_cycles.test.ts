@@ -19,8 +19,9 @@ function sourceFiles(dir: string): string[] {
 }
 
 function resolveImport(from: string, spec: string): string | undefined {
-  if (!spec.startsWith('.')) return undefined; // a package
-  const base = resolve(dirname(from), spec);
+  const fromSrc = spec.startsWith('@/');
+  if (!fromSrc && !spec.startsWith('.')) return undefined; // a package
+  const base = fromSrc ? resolve(src, spec.slice(2)) : resolve(dirname(from), spec);
   return [base, `${base}.ts`, `${base}.tsx`, join(base, 'index.ts'), join(base, 'index.tsx')].find(
     (f) => existsSync(f) && statSync(f).isFile(),
   );
