@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakePlatform, type FakePlatform } from '../../test/fake_platform';
+import { installFakePlatform, type FakePlatform } from '@test/fake_platform';
 import { AppState } from '../app_state';
 import { HealthData } from '../models/care_records_data';
 import { Pet } from '../models/pet';

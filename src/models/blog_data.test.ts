@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { captureLogAndFetch, installFakeFetch, type Reply } from '../../test/fake_fetch';
+import { captureLogAndFetch, installFakeFetch, type Reply } from '@test/fake_fetch';
 import { getBlogContent, getBlogs, getBlogsByCategory, getBlogsBySearch } from '../services/blog_api';
 import { Blog, BLOG_PLACEHOLDER_TEXT } from './blog';
 import { BlogData } from './blog_data';

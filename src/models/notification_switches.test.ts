@@ -1,4 +1,4 @@
-import { installFakePlatform, type FakePlatform } from '../../test/fake_platform';
+import { installFakePlatform, type FakePlatform } from '@test/fake_platform';
 import { preferences } from '../platform/preferences';
 import {
   initialNotificationSwitches,

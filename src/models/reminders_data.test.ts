@@ -1,4 +1,4 @@
-import { installFakePlatform, type FakePlatform } from '../../test/fake_platform';
+import { installFakePlatform, type FakePlatform } from '@test/fake_platform';
 import { DateTime } from '../utilities/date_time';
 import { Reminder, ReminderCategory } from './reminder';
 import { storeNotificationSwitch } from './notification_switches';

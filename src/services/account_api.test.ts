@@ -2,8 +2,8 @@ import { ProfileData } from '../models/profile_data';
 import { UserData } from '../user_data';
 import { session, writeSession } from '../utilities/constants';
 import { DateTime } from '../utilities/date_time';
-import { installFakePlatform, type FakePlatform } from '../../test/fake_platform';
-import { breedsTr, hoursFromNow, reminder, serveUser, user } from '../../test/fixtures/signed_in_user';
+import { installFakePlatform, type FakePlatform } from '@test/fake_platform';
+import { breedsTr, hoursFromNow, reminder, serveUser, user } from '@test/fixtures/signed_in_user';
 import {
   UserLoadError,
   decodeProfileData,

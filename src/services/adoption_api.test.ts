@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { captureLogAndFetch, installFakeFetch, type Reply } from '../../test/fake_fetch';
+import { captureLogAndFetch, installFakeFetch, type Reply } from '@test/fake_fetch';
 import { AdoptPet, AgeGroup, AdoptionStatus } from '../models/adopt_pet';
 import { Breed } from '../models/breed';
 import { BreedsData } from '../models/breeds_data';

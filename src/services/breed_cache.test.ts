@@ -1,8 +1,8 @@
 import { BreedsData } from '../models/breeds_data';
 import { FakeTempFiles } from '../platform/temp_files';
 import { setLogSink } from '../utilities/log';
-import { FakeBackend } from '../../test/fake_backend';
-import { breedsTr } from '../../test/fixtures/signed_in_user';
+import { FakeBackend } from '@test/fake_backend';
+import { breedsTr } from '@test/fixtures/signed_in_user';
 import { LocalHelper } from './breed_cache';
 
 let backend: FakeBackend;

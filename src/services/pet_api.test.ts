@@ -2,8 +2,8 @@ import { Pet } from '../models/pet';
 import { Reminder, ReminderCategory } from '../models/reminder';
 import { RemindersData } from '../models/reminders_data';
 import { Weight } from '../models/weight';
-import { installFakePlatform, type FakePlatform } from '../../test/fake_platform';
-import { hoursFromNow, reminder, reminderCategories } from '../../test/fixtures/signed_in_user';
+import { installFakePlatform, type FakePlatform } from '@test/fake_platform';
+import { hoursFromNow, reminder, reminderCategories } from '@test/fixtures/signed_in_user';
 import {
   ReminderReloadError,
   addActivity,

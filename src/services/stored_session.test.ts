@@ -7,8 +7,8 @@ import { fromBase64, pkcs7Unpad, webCrypto } from '../platform/crypto';
 import { encryptedRead, KEY_ENTRY, VECTOR_LIST } from '../platform/encrypted_store';
 import { FakePreferenceDevice, KEY_PREFIX, setPreferenceDevice } from '../platform/preferences';
 import { REMOVED_TOKEN, session } from '../utilities/constants';
-import { installFakePlatform, type FakePlatform } from '../../test/fake_platform';
-import { serveUser } from '../../test/fixtures/signed_in_user';
+import { installFakePlatform, type FakePlatform } from '@test/fake_platform';
+import { serveUser } from '@test/fixtures/signed_in_user';
 import { deleteUser, facebookLogin, loginUser } from './account_api';
 import { clearSession, saveToken, tryLoadToken } from './local_helper';
 

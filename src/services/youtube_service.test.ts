@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { captureLogAndFetch, installFakeFetch, type SentRequest } from '../../test/fake_fetch';
+import { captureLogAndFetch, installFakeFetch, type SentRequest } from '@test/fake_fetch';
 import { YoutubeData } from '../models/youtube_data';
 import type { Playlist, SearchResult } from '../models/youtube';
 import { settings } from '../utilities/settings';

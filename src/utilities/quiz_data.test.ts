@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { captureLogAndFetch, installFakeFetch } from '../../test/fake_fetch';
+import { captureLogAndFetch, installFakeFetch } from '@test/fake_fetch';
 import { getQuestionByTestIdAndQuestionNumber, getQuizData } from '../services/quiz_api';
 import { Answer, Question, QuizData } from './quiz_data';
 

@@ -10,13 +10,13 @@ import {
   registerUser,
   updateUserInfo,
   uploadImageByPath,
-} from '../../src/services/account_api';
-import { tryLoadToken } from '../../src/services/local_helper';
-import { requestPetList } from '../../src/services/pet_api';
-import { loadHealthCategories } from '../../src/services/session_loads';
-import { UserData } from '../../src/user_data';
-import { REMOVED_TOKEN, session, writeSession } from '../../src/utilities/constants';
-import { DateTime } from '../../src/utilities/date_time';
+} from '@/services/account_api';
+import { tryLoadToken } from '@/services/local_helper';
+import { requestPetList } from '@/services/pet_api';
+import { loadHealthCategories } from '@/services/session_loads';
+import { UserData } from '@/user_data';
+import { REMOVED_TOKEN, session, writeSession } from '@/utilities/constants';
+import { DateTime } from '@/utilities/date_time';
 import { secretFingerprint } from '../../devserver/server.ts';
 import { DEMO, liveBackend } from './live_backend';
 

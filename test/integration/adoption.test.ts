@@ -1,7 +1,7 @@
 // @vitest-environment node
 // The adoption board's operations against the local backend.
-import { AdoptPet, AdoptionStatus, AgeGroup } from '../../src/models/adopt_pet';
-import { PetType } from '../../src/models/pet_type';
+import { AdoptPet, AdoptionStatus, AgeGroup } from '@/models/adopt_pet';
+import { PetType } from '@/models/pet_type';
 import {
   addAdoptPet,
   addFavoriteAdoptPet,
@@ -11,9 +11,9 @@ import {
   getAdoptPetsByFilter,
   getFavoriteAdoptPets,
   getMyAdoptPets,
-} from '../../src/services/adoption_api';
-import { removeFavoriteAdoptPet } from '../../src/services/adoption_api';
-import type { BreedsData } from '../../src/models/breeds_data';
+} from '@/services/adoption_api';
+import { removeFavoriteAdoptPet } from '@/services/adoption_api';
+import type { BreedsData } from '@/models/breeds_data';
 import { liveBackend, OTHER } from './live_backend';
 
 const live = liveBackend();

@@ -1,12 +1,12 @@
 // @vitest-environment node
 // Breeds, blog, tests and the video service against the local backend.
-import { BlogData } from '../../src/models/blog_data';
-import { readSearchResult } from '../../src/models/youtube';
-import { getBlogContent, getBlogs, getBlogsByCategory, getBlogsBySearch } from '../../src/services/blog_api';
-import { getBreedsEN, getBreedsTR } from '../../src/services/breed_api';
-import { getQuestionByTestIdAndQuestionNumber, getQuizData } from '../../src/services/quiz_api';
-import { YoutubeServices } from '../../src/services/youtube_service';
-import { settings } from '../../src/utilities/settings';
+import { BlogData } from '@/models/blog_data';
+import { readSearchResult } from '@/models/youtube';
+import { getBlogContent, getBlogs, getBlogsByCategory, getBlogsBySearch } from '@/services/blog_api';
+import { getBreedsEN, getBreedsTR } from '@/services/breed_api';
+import { getQuestionByTestIdAndQuestionNumber, getQuizData } from '@/services/quiz_api';
+import { YoutubeServices } from '@/services/youtube_service';
+import { settings } from '@/utilities/settings';
 import { liveBackend } from './live_backend';
 
 const live = liveBackend();

@@ -2,9 +2,9 @@
 // Refusals and broken answers from the local backend, and how each operation surfaces them:
 // a failing status gives the operation's failure value; a body that is not the JSON it parses is
 // an error, for the operations that parse before the status test also on a failing status.
-import { Pet } from '../../src/models/pet';
-import { PetType } from '../../src/models/pet_type';
-import { AdoptPet } from '../../src/models/adopt_pet';
+import { Pet } from '@/models/pet';
+import { PetType } from '@/models/pet_type';
+import { AdoptPet } from '@/models/adopt_pet';
 import {
   UserLoadError,
   facebookLogin,
@@ -12,15 +12,10 @@ import {
   loginUser,
   registerUser,
   updateUserInfo,
-} from '../../src/services/account_api';
-import {
-  addAdoptPet,
-  getAdoptPetsByFilter,
-  getFavoriteAdoptPets,
-  getMyAdoptPets,
-} from '../../src/services/adoption_api';
-import { getBlogContent, getBlogs, getBlogsBySearch } from '../../src/services/blog_api';
-import { getBreedsTR } from '../../src/services/breed_api';
+} from '@/services/account_api';
+import { addAdoptPet, getAdoptPetsByFilter, getFavoriteAdoptPets, getMyAdoptPets } from '@/services/adoption_api';
+import { getBlogContent, getBlogs, getBlogsBySearch } from '@/services/blog_api';
+import { getBreedsTR } from '@/services/breed_api';
 import {
   addPet,
   getHealthCategories,
@@ -29,13 +24,13 @@ import {
   getWeightsByPetID,
   requestPetList,
   requestRemindersList,
-} from '../../src/services/pet_api';
-import { getQuestionByTestIdAndQuestionNumber, getQuizData } from '../../src/services/quiz_api';
-import { YoutubeServices } from '../../src/services/youtube_service';
-import { ProfileData } from '../../src/models/profile_data';
-import { RemindersData } from '../../src/models/reminders_data';
-import { BreedsData } from '../../src/models/breeds_data';
-import { session, writeSession } from '../../src/utilities/constants';
+} from '@/services/pet_api';
+import { getQuestionByTestIdAndQuestionNumber, getQuizData } from '@/services/quiz_api';
+import { YoutubeServices } from '@/services/youtube_service';
+import { ProfileData } from '@/models/profile_data';
+import { RemindersData } from '@/models/reminders_data';
+import { BreedsData } from '@/models/breeds_data';
+import { session, writeSession } from '@/utilities/constants';
 import { DEMO, liveBackend } from './live_backend';
 
 const live = liveBackend();

@@ -1,10 +1,10 @@
 // One local backend per test file, started on a free port with its test hooks, and the app's
 // settings and platform fakes pointed at it. Every test starts from the seed with no session.
 import { startServer, type LoggedRequest, type RunningServer } from '../../devserver/server.ts';
-import { loginUser } from '../../src/services/account_api';
-import { setFetch } from '../../src/services/network_helper';
-import type { UserData } from '../../src/user_data';
-import { settings, type Settings } from '../../src/utilities/settings';
+import { loginUser } from '@/services/account_api';
+import { setFetch } from '@/services/network_helper';
+import type { UserData } from '@/user_data';
+import { settings, type Settings } from '@/utilities/settings';
 import { installFakePlatform, type FakePlatform } from '../fake_platform';
 
 export const DEMO = { email: 'demo@furnook.test', password: 'demo1234' };

@@ -1,14 +1,14 @@
 // @vitest-environment node
 // Pets, care records and the reminder reload against the local backend. The device is in Istanbul,
 // the test process wherever it runs: notifications must follow the device's zone.
-import { ActivityObject } from '../../src/models/activity';
-import { HealthData } from '../../src/models/care_records_data';
-import { Health } from '../../src/models/health';
-import { Pet } from '../../src/models/pet';
-import { PetType } from '../../src/models/pet_type';
-import { Reminder } from '../../src/models/reminder';
-import { Weight } from '../../src/models/weight';
-import { createPetData } from '../../src/services/account_api';
+import { ActivityObject } from '@/models/activity';
+import { HealthData } from '@/models/care_records_data';
+import { Health } from '@/models/health';
+import { Pet } from '@/models/pet';
+import { PetType } from '@/models/pet_type';
+import { Reminder } from '@/models/reminder';
+import { Weight } from '@/models/weight';
+import { createPetData } from '@/services/account_api';
 import {
   addActivity,
   addHealthRecord,
@@ -33,9 +33,9 @@ import {
   removeReminder,
   removeWeight,
   requestRemindersList,
-} from '../../src/services/pet_api';
-import type { UserData } from '../../src/user_data';
-import { DateTime } from '../../src/utilities/date_time';
+} from '@/services/pet_api';
+import type { UserData } from '@/user_data';
+import { DateTime } from '@/utilities/date_time';
 import { liveBackend } from './live_backend';
 
 const live = liveBackend();

@@ -2,15 +2,15 @@
 // whatever is entered, the written form is JSON that the record's reader takes back unchanged.
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { ActivityObject } from '../../src/models/activity';
-import { Health, HealthCategory } from '../../src/models/health';
-import { Reminder, ReminderCategory } from '../../src/models/reminder';
-import { Weight } from '../../src/models/weight';
-import { activityKind } from '../../src/screens/home/pets/activity/activity_kind';
-import { weightKind } from '../../src/screens/home/pets/weight/weight_kind';
-import { DateTime } from '../../src/utilities/date_time';
-import { pinLocalZone } from '../../src/utilities/local_zone.testing';
-import { readDecimal } from '../../src/utilities/number_text';
+import { ActivityObject } from '@/models/activity';
+import { Health, HealthCategory } from '@/models/health';
+import { Reminder, ReminderCategory } from '@/models/reminder';
+import { Weight } from '@/models/weight';
+import { activityKind } from '@/screens/home/pets/activity/activity_kind';
+import { weightKind } from '@/screens/home/pets/weight/weight_kind';
+import { DateTime } from '@/utilities/date_time';
+import { pinLocalZone } from '@/utilities/local_zone.testing';
+import { readDecimal } from '@/utilities/number_text';
 
 pinLocalZone('Europe/Istanbul');
 

@@ -2,14 +2,14 @@
 // that reads back as the same pet, its weight in kilograms whatever unit it was entered in.
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { Breed } from '../../src/models/breed';
-import { BreedsData } from '../../src/models/breeds_data';
-import { KG_PER_POUND, Pet } from '../../src/models/pet';
-import { PetType } from '../../src/models/pet_type';
-import { isValidPetName } from '../../src/screens/home/pets/wizard/name_step';
-import { formatWeight } from '../../src/screens/home/pets/wizard/weight_entry';
-import { DateTime } from '../../src/utilities/date_time';
-import { pinLocalZone } from '../../src/utilities/local_zone.testing';
+import { Breed } from '@/models/breed';
+import { BreedsData } from '@/models/breeds_data';
+import { KG_PER_POUND, Pet } from '@/models/pet';
+import { PetType } from '@/models/pet_type';
+import { isValidPetName } from '@/screens/home/pets/wizard/name_step';
+import { formatWeight } from '@/screens/home/pets/wizard/weight_entry';
+import { DateTime } from '@/utilities/date_time';
+import { pinLocalZone } from '@/utilities/local_zone.testing';
 import type { Json } from './json_arbitraries';
 
 pinLocalZone('Europe/Istanbul');

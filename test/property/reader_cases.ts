@@ -1,25 +1,25 @@
 // Every record reader with a valid answer and its writer: the form the record is written in,
 // brought into the form the backend answers with (it converts the texts the app sends for flags,
 // numbers and ids back into their own kinds), so that what a reader returns can be read again.
-import { AdoptPet, AdoptPetFilterResult, AdoptPetUser, adoptionStatuses, ageGroups } from '../../src/models/adopt_pet';
-import { ActivityObject } from '../../src/models/activity';
-import { Blog } from '../../src/models/blog';
-import { Breed, BreedFromJsonDatabase, BreedFromJsonFile, BreedToJsonForFile } from '../../src/models/breed';
-import { BreedsData } from '../../src/models/breeds_data';
-import { Health, HealthCategory } from '../../src/models/health';
-import { Pet } from '../../src/models/pet';
-import { PetType } from '../../src/models/pet_type';
-import { Reminder, ReminderCategory } from '../../src/models/reminder';
-import { Weight } from '../../src/models/weight';
-import { readPlaylist, readPlaylistItem, readSearchResult, type Snippet } from '../../src/models/youtube';
+import { AdoptPet, AdoptPetFilterResult, AdoptPetUser, adoptionStatuses, ageGroups } from '@/models/adopt_pet';
+import { ActivityObject } from '@/models/activity';
+import { Blog } from '@/models/blog';
+import { Breed, BreedFromJsonDatabase, BreedFromJsonFile, BreedToJsonForFile } from '@/models/breed';
+import { BreedsData } from '@/models/breeds_data';
+import { Health, HealthCategory } from '@/models/health';
+import { Pet } from '@/models/pet';
+import { PetType } from '@/models/pet_type';
+import { Reminder, ReminderCategory } from '@/models/reminder';
+import { Weight } from '@/models/weight';
+import { readPlaylist, readPlaylistItem, readSearchResult, type Snippet } from '@/models/youtube';
 import {
   readNotificationSwitches,
   writeNotificationSwitches,
   type NotificationSwitchValues,
-} from '../../src/models/notification_switches';
-import { userTypeProviders } from '../../src/models/profile_data';
-import { decodeProfileData, profileUpdateBody } from '../../src/services/account_api';
-import { QuizData, Question } from '../../src/utilities/quiz_data';
+} from '@/models/notification_switches';
+import { userTypeProviders } from '@/models/profile_data';
+import { decodeProfileData, profileUpdateBody } from '@/services/account_api';
+import { QuizData, Question } from '@/utilities/quiz_data';
 import type { Json } from './json_arbitraries';
 
 export interface ReaderCase {

@@ -3,8 +3,8 @@
 // (another error, a writer that fails, a value the written form cannot carry) is a fault.
 import { isDeepStrictEqual } from 'node:util';
 import fc from 'fast-check';
-import { FormatError } from '../../src/utilities/json';
-import { setLogSink } from '../../src/utilities/log';
+import { FormatError } from '@/utilities/json';
+import { setLogSink } from '@/utilities/log';
 import { answersFor } from './json_arbitraries';
 import type { ReaderCase } from './reader_cases';
 

@@ -2,7 +2,7 @@
 // (the video readers decode character references with the browser's parser)
 import fc from 'fast-check';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { pinLocalZone } from '../../src/utilities/local_zone.testing';
+import { pinLocalZone } from '@/utilities/local_zone.testing';
 import { readerCases } from './reader_cases';
 import { outcomeOf, quietLog, readerProperty } from './reader_property';
 import { checkedPlaces, valueProperty } from './value_property';

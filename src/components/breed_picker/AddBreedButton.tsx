@@ -1,10 +1,10 @@
 import { Box } from '@mui/material';
-import type { BreedsData } from '../../models/breeds_data';
-import type { Breed } from '../../models/breed';
-import { S } from '../../generated/l10n';
-import type { TextEditingController } from '../../toolkit/text_editing_controller';
-import { log } from '../../utilities/log';
-import { kBlack, textTheme } from '../../utilities/theme';
+import type { BreedsData } from '@/models/breeds_data';
+import type { Breed } from '@/models/breed';
+import { S } from '@/generated/l10n';
+import type { TextEditingController } from '@/toolkit/text_editing_controller';
+import { log } from '@/utilities/log';
+import { kBlack, textTheme } from '@/utilities/theme';
 import { CustomDropDownField } from '../CustomDropDownField';
 import { breedListString } from './breed_names';
 

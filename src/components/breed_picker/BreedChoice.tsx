@@ -1,9 +1,9 @@
 import { Box } from '@mui/material';
 import { useMemo, useState, type ReactNode } from 'react';
-import { S } from '../../generated/l10n';
-import type { Breed } from '../../models/breed';
-import { PetType } from '../../models/pet_type';
-import { TextEditingController } from '../../toolkit/text_editing_controller';
+import { S } from '@/generated/l10n';
+import type { Breed } from '@/models/breed';
+import { PetType } from '@/models/pet_type';
+import { TextEditingController } from '@/toolkit/text_editing_controller';
 import { DefaultButton } from '../DefaultButton';
 import { StepPage, StepQuestion } from '../wizard/step_page';
 import { AddBreedButton } from './AddBreedButton';

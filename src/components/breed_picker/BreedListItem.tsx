@@ -1,10 +1,10 @@
 import CancelRounded from '@mui/icons-material/CancelRounded';
 import { Box, IconButton } from '@mui/material';
-import type { Breed } from '../../models/breed';
-import { AutoSizeText } from '../../toolkit/auto_size_text';
-import { uiText } from '../../generated/intl/ui_texts';
-import { S } from '../../generated/l10n';
-import { kTextColor, kWhite, textTheme } from '../../utilities/theme';
+import type { Breed } from '@/models/breed';
+import { AutoSizeText } from '@/toolkit/auto_size_text';
+import { uiText } from '@/generated/intl/ui_texts';
+import { S } from '@/generated/l10n';
+import { kTextColor, kWhite, textTheme } from '@/utilities/theme';
 
 export interface BreedListItemProps {
   /** Given the row's breed when its close icon is tapped. */

@@ -1,6 +1,6 @@
-import type { Breed } from '../../models/breed';
-import { BreedsData } from '../../models/breeds_data';
-import { PetType } from '../../models/pet_type';
+import type { Breed } from '@/models/breed';
+import { BreedsData } from '@/models/breeds_data';
+import { PetType } from '@/models/pet_type';
 
 /**
  * Breed name → breed, in list order: a name met again keeps its first place and takes the later

@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Breed } from '../../models/breed';
-import { BreedsData } from '../../models/breeds_data';
-import { S } from '../../generated/l10n';
-import { TextEditingController } from '../../toolkit/text_editing_controller';
-import { setLogSink } from '../../utilities/log';
-import { PetType } from '../../models/pet_type';
+import { Breed } from '@/models/breed';
+import { BreedsData } from '@/models/breeds_data';
+import { S } from '@/generated/l10n';
+import { TextEditingController } from '@/toolkit/text_editing_controller';
+import { setLogSink } from '@/utilities/log';
+import { PetType } from '@/models/pet_type';
 import { AddBreedButton, BreedChoice, BreedListItem, breedListString } from '.';
 
 const golden = new Breed({ id: 1, breedName: 'Golden' });

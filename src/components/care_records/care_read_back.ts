@@ -1,9 +1,9 @@
 // What a care-record add screen reads back when its create got no answer: the pet's list of
 // that kind, read into the store as after a write, and whether a record read carries what was
 // sent (`createOnce` of helpers/lost_create.ts).
-import type { ReadBack } from '../../helpers/lost_create';
-import type { Pet } from '../../models/pet';
-import { sameWallClock } from '../../utilities/date_time';
+import type { ReadBack } from '@/helpers/lost_create';
+import type { Pet } from '@/models/pet';
+import { sameWallClock } from '@/utilities/date_time';
 import type { MeasureKind, MeasureRecord } from './measure_editor';
 
 /** Where a pet's list of one kind is held, how it is read and how it goes into the store. */

@@ -1,19 +1,19 @@
 // View-test harness of the care-record screens: a signed-in user with two pets, the first
 // selected, the screens under test on their real routes above a stub home, and the rest stubs.
 import { act, render } from '@testing-library/react';
-import { AppState } from '../../app_state';
-import { S } from '../../generated/l10n';
-import { ActivityData, HealthData, WeightData } from '../../models/care_records_data';
-import { Pet } from '../../models/pet';
-import { PetData } from '../../models/pet_data';
-import { RemindersData } from '../../models/reminders_data';
-import { FakeDevice, setDevice } from '../../platform/device';
-import { FakeSystemBack, setSystemBack } from '../../platform/system_back';
-import { Provider } from '../../toolkit/change_notifier';
-import { closeTopDialog, DialogHost } from '../../toolkit/dialogs';
-import { Navigator, rootNavigator, useNavigator, useRouteArgument, type RouteTable } from '../../toolkit/navigator';
-import { UserData } from '../../user_data';
-import { setLogSink } from '../../utilities/log';
+import { AppState } from '@/app_state';
+import { S } from '@/generated/l10n';
+import { ActivityData, HealthData, WeightData } from '@/models/care_records_data';
+import { Pet } from '@/models/pet';
+import { PetData } from '@/models/pet_data';
+import { RemindersData } from '@/models/reminders_data';
+import { FakeDevice, setDevice } from '@/platform/device';
+import { FakeSystemBack, setSystemBack } from '@/platform/system_back';
+import { Provider } from '@/toolkit/change_notifier';
+import { closeTopDialog, DialogHost } from '@/toolkit/dialogs';
+import { Navigator, rootNavigator, useNavigator, useRouteArgument, type RouteTable } from '@/toolkit/navigator';
+import { UserData } from '@/user_data';
+import { setLogSink } from '@/utilities/log';
 
 function Stub({ name }: { name: string }) {
   const nav = useNavigator();

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { BusyOverlay } from '../BusyOverlay';
 import { QuitPageButton } from '../QuitPageButton';
 import { ScreenMain } from '../ScreenMain';
-import { kTextColor } from '../../utilities/theme';
+import { kTextColor } from '@/utilities/theme';
 
 export interface EditorPageProps {
   title: string;

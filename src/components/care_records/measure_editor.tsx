@@ -1,15 +1,15 @@
 // The weight and walk editors: one number with its unit, and a date.
 import Box from '@mui/material/Box';
 import { useMemo, useState, type ReactNode } from 'react';
-import { useWatchObject } from '../../toolkit/change_notifier';
-import { FocusNode } from '../../toolkit/focus_node';
-import { TextEditingController } from '../../toolkit/text_editing_controller';
-import { DateTime } from '../../utilities/date_time';
-import { log } from '../../utilities/log';
-import { firstFive, numberText, readDecimal } from '../../utilities/number_text';
-import type { IPetRecord } from '../../utilities/petrecord';
-import { getProportionateScreenHeight } from '../../utilities/size_config';
-import { kTextColor } from '../../utilities/theme';
+import { useWatchObject } from '@/toolkit/change_notifier';
+import { FocusNode } from '@/toolkit/focus_node';
+import { TextEditingController } from '@/toolkit/text_editing_controller';
+import { DateTime } from '@/utilities/date_time';
+import { log } from '@/utilities/log';
+import { firstFive, numberText, readDecimal } from '@/utilities/number_text';
+import type { IPetRecord } from '@/utilities/petrecord';
+import { getProportionateScreenHeight } from '@/utilities/size_config';
+import { kTextColor } from '@/utilities/theme';
 import { CustomDatePicker } from '../CustomDatePicker';
 import { CustomDropDownButton } from '../CustomDropDownButton';
 import { CustomTextInputField } from '../CustomTextInputField';

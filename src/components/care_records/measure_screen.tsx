@@ -1,7 +1,7 @@
 import { DefaultButton } from '../DefaultButton';
 import { RemoveButton } from '../RemoveButton';
-import { S } from '../../generated/l10n';
-import { lowered } from '../../utilities/language';
+import { S } from '@/generated/l10n';
+import { lowered } from '@/utilities/language';
 import { EditorPage } from './editor_page';
 import { MeasureFields, useMeasureForm, type MeasureKind, type MeasureRecord } from './measure_editor';
 import { useRecordWrite, type Written } from './use_record_write';

@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { useNavigator } from '../../toolkit/navigator';
+import { useNavigator } from '@/toolkit/navigator';
 import { AddButton } from '../AddButton';
 import { ModuleBackground } from '../ModuleBackground';
 import { PreviousPageButton } from '../PreviousPageButton';
 import { ScreenMain } from '../ScreenMain';
-import { getProportionateScreenHeight } from '../../utilities/size_config';
+import { getProportionateScreenHeight } from '@/utilities/size_config';
 
 export interface ModulePageProps {
   /** The header band's colour. */

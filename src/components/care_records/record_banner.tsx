@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
-import { AutoSizeText } from '../../toolkit/auto_size_text';
+import { AutoSizeText } from '@/toolkit/auto_size_text';
 import { assetUrl } from '../asset';
-import { textTheme } from '../../utilities/theme';
+import { textTheme } from '@/utilities/theme';
 
 export interface RecordBannerProps {
   picture: string;

@@ -2,9 +2,9 @@ import EditIcon from '@mui/icons-material/Edit';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
-import { S } from '../../generated/l10n';
-import { AutoSizeText } from '../../toolkit/auto_size_text';
-import { kBorder } from '../../utilities/constants';
+import { S } from '@/generated/l10n';
+import { AutoSizeText } from '@/toolkit/auto_size_text';
+import { kBorder } from '@/utilities/constants';
 import { CustomOutlinedButton } from '../CustomOutlinedButton';
 
 export const kCardGrey = '#828282';

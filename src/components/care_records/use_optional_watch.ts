@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import type { ChangeNotifier } from '../../toolkit/change_notifier';
+import type { ChangeNotifier } from '@/toolkit/change_notifier';
 
 /**
  * Redraws the view when a store that may be absent notifies. Care-record screens watch their

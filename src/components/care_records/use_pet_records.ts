@@ -1,10 +1,10 @@
 import { useReducer } from 'react';
-import { AppState } from '../../app_state';
-import type { Pet } from '../../models/pet';
-import type { ChangeNotifier } from '../../toolkit/change_notifier';
-import { useWatch } from '../../toolkit/change_notifier';
-import { useNavigator, type RouteName } from '../../toolkit/navigator';
-import { UserData } from '../../user_data';
+import { AppState } from '@/app_state';
+import type { Pet } from '@/models/pet';
+import type { ChangeNotifier } from '@/toolkit/change_notifier';
+import { useWatch } from '@/toolkit/change_notifier';
+import { useNavigator, type RouteName } from '@/toolkit/navigator';
+import { UserData } from '@/user_data';
 import { useOptionalWatch } from './use_optional_watch';
 
 /**

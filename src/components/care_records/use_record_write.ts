@@ -1,8 +1,8 @@
 import { showMaintenanceAlert } from '../forms/error_alert';
-import { useNavigator } from '../../toolkit/navigator';
-import { log } from '../../utilities/log';
+import { useNavigator } from '@/toolkit/navigator';
+import { log } from '@/utilities/log';
 import { useBusyAction, type OverlayMode } from '../forms/use_busy_action';
-import type { Created } from '../../helpers/lost_create';
+import type { Created } from '@/helpers/lost_create';
 
 /** What a road gives: stored or not, or how a create sent at most once ended. */
 export type Written = boolean | Created<unknown>;

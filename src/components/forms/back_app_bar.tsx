@@ -1,7 +1,7 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { AppBar, IconButton, Toolbar } from '@mui/material';
-import { uiText } from '../../generated/intl/ui_texts';
-import { useNavigator } from '../../toolkit/navigator';
+import { uiText } from '@/generated/intl/ui_texts';
+import { useNavigator } from '@/toolkit/navigator';
 
 /** The app bar of the request screens: only the back arrow, which closes the screen. */
 export function BackAppBar() {

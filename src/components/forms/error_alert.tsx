@@ -1,8 +1,8 @@
 import ErrorRounded from '@mui/icons-material/ErrorRounded';
 import { Box, Paper, Typography } from '@mui/material';
-import { S } from '../../generated/l10n';
-import { showDialog } from '../../toolkit/dialogs';
-import { kRedAccent } from '../../utilities/theme';
+import { S } from '@/generated/l10n';
+import { showDialog } from '@/toolkit/dialogs';
+import { kRedAccent } from '@/utilities/theme';
 
 /**
  * The alert of a failed request: one row of a text and a red error icon, no title and no

@@ -2,7 +2,7 @@
 import isEmail from 'validator/es/lib/isEmail';
 import { useMemo, useRef, useState } from 'react';
 import { addError, removeError } from '../FormError';
-import { uiText } from '../../generated/intl/ui_texts';
+import { uiText } from '@/generated/intl/ui_texts';
 
 /** The end icon of a password field while its text is hidden, and while it is shown. */
 export const kLockIcon = 'assets/icons/lock.svg';

@@ -8,12 +8,12 @@ import {
 } from '../CustomRoundedInputField';
 import { CustomSuffixIcon } from '../CustomSuffixIcon';
 import { assetUrl } from '../asset';
-import { AutoSizeText } from '../../toolkit/auto_size_text';
-import { getProportionateScreenHeight, getProportionateScreenWidth } from '../../utilities/size_config';
-import { textTheme } from '../../utilities/theme';
+import { AutoSizeText } from '@/toolkit/auto_size_text';
+import { getProportionateScreenHeight, getProportionateScreenWidth } from '@/utilities/size_config';
+import { textTheme } from '@/utilities/theme';
 import { BackAppBar } from './back_app_bar';
-import { S } from '../../generated/l10n';
-import type { FocusNode } from '../../toolkit/focus_node';
+import { S } from '@/generated/l10n';
+import type { FocusNode } from '@/toolkit/focus_node';
 import { emailProblem, kEyeIcon, kLockIcon, listProblem, passwordToggleLabel, type ErrorList } from './form_helpers';
 import { VerticalSpace } from '../VerticalSpace';
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { log } from '../../utilities/log';
+import { log } from '@/utilities/log';
 
 /** What a screen shows when its action fails; `showNothing` where the screen stays silent. */
 export type ShowFailure = (error: unknown) => void | Promise<void>;

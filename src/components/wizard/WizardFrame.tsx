@@ -31,7 +31,7 @@
  */
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
-import { PageView } from '../../toolkit/page_view';
+import { PageView } from '@/toolkit/page_view';
 import { AnimatedProgressDot } from '../AnimatedProgressDot';
 import type { Wizard } from './use_wizard';
 

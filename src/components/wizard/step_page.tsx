@@ -2,9 +2,9 @@
 // question, and its content with an optional button pinned to the bottom.
 import { Box, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { getProportionateScreenHeight } from '../../utilities/size_config';
-import { tapAreaFrom } from '../../utilities/tap_area';
-import { kChoiceGreen, kTextColor, kWhite, textTheme } from '../../utilities/theme';
+import { getProportionateScreenHeight } from '@/utilities/size_config';
+import { tapAreaFrom } from '@/utilities/tap_area';
+import { kChoiceGreen, kTextColor, kWhite, textTheme } from '@/utilities/theme';
 import { CustomOutlinedButton } from '../CustomOutlinedButton';
 import { PreviousPageButton, type PreviousPageButtonProps } from '../PreviousPageButton';
 import { QuitPageButton, type QuitPageButtonProps } from '../QuitPageButton';

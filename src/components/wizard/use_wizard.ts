@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { PageController, type PageAnimation } from '../../toolkit/page_view';
+import { PageController, type PageAnimation } from '@/toolkit/page_view';
 import { OnlyBackwardScrolling } from '../OnlyBackwardScrolling';
 
 export interface WizardOptions {

@@ -1,4 +1,4 @@
-import { uiLanguage } from '../../utilities/language';
+import { uiLanguage } from '@/utilities/language';
 
 // Texts the screens need that have no key in the message catalogues (control names, a few form
 // lines). One table per language, same keys; add a key to both, in the area's section.

@@ -1,15 +1,15 @@
 import { Box, InputAdornment, TextField } from '@mui/material';
 import { useRef, useState } from 'react';
-import { CustomSuffixIcon } from '../../components/CustomSuffixIcon';
-import { DefaultButton } from '../../components/DefaultButton';
-import { FormError } from '../../components/FormError';
-import { inputKind } from '../../components/keyboard_type';
-import { S } from '../../generated/l10n';
-import { forgotPassword } from '../../services/account_api';
-import { useNavigator } from '../../toolkit/navigator';
-import { getProportionateScreenHeight } from '../../utilities/size_config';
-import { emailProblem, useErrorList } from '../../components/forms/form_helpers';
-import { showNothing, useBusyAction } from '../../components/forms/use_busy_action';
+import { CustomSuffixIcon } from '@/components/CustomSuffixIcon';
+import { DefaultButton } from '@/components/DefaultButton';
+import { FormError } from '@/components/FormError';
+import { inputKind } from '@/components/keyboard_type';
+import { S } from '@/generated/l10n';
+import { forgotPassword } from '@/services/account_api';
+import { useNavigator } from '@/toolkit/navigator';
+import { getProportionateScreenHeight } from '@/utilities/size_config';
+import { emailProblem, useErrorList } from '@/components/forms/form_helpers';
+import { showNothing, useBusyAction } from '@/components/forms/use_busy_action';
 
 /** The address field and the send button; lines once listed stay until the screen closes. */
 export function ForgotPassForm({ toggleSpinner }: { toggleSpinner: (value: boolean) => void }) {

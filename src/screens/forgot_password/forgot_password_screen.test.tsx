@@ -1,14 +1,14 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { S } from '../../generated/l10n';
-import { forgotPassword } from '../../services/account_api';
-import { setLogSink } from '../../utilities/log';
+import { S } from '@/generated/l10n';
+import { forgotPassword } from '@/services/account_api';
+import { setLogSink } from '@/utilities/log';
 import { renderSignIn } from '../welcome/sign_in_testing';
 import { ForgotPasswordScreen } from './forgot_password_screen';
 
-vi.mock('../../services/account_api', async (original) => ({
-  ...(await original<typeof import('../../services/account_api')>()),
+vi.mock('@/services/account_api', async (original) => ({
+  ...(await original<typeof import('@/services/account_api')>()),
   forgotPassword: vi.fn(),
 }));
 

@@ -1,11 +1,11 @@
 import { Typography } from '@mui/material';
 import { useState } from 'react';
-import { assetUrl } from '../../components/asset';
-import { S } from '../../generated/l10n';
-import { textTheme } from '../../utilities/theme';
-import { RequestScreen } from '../../components/forms/request_screen';
+import { assetUrl } from '@/components/asset';
+import { S } from '@/generated/l10n';
+import { textTheme } from '@/utilities/theme';
+import { RequestScreen } from '@/components/forms/request_screen';
 import { ForgotPassForm } from './forgot_pass_form';
-import { VerticalSpace } from '../../components/VerticalSpace';
+import { VerticalSpace } from '@/components/VerticalSpace';
 
 /** Asks the backend to mail a link for choosing a new password. */
 export function ForgotPasswordScreen() {

@@ -1,9 +1,9 @@
 import { Suspense } from 'react';
-import type { AppState } from '../../app_state';
-import { HomeContent } from '../../app_state_indices';
-import { useWatchObjectValue } from '../../toolkit/change_notifier';
-import { DrawFailureBoundary } from '../../toolkit/draw_failure';
-import { lazyScreen } from '../../toolkit/navigator';
+import type { AppState } from '@/app_state';
+import { HomeContent } from '@/app_state_indices';
+import { useWatchObjectValue } from '@/toolkit/change_notifier';
+import { DrawFailureBoundary } from '@/toolkit/draw_failure';
+import { lazyScreen } from '@/toolkit/navigator';
 import { HomeScreenInitialContent } from './home_initial/home_screen_initial_content';
 
 // each module's code loads when it is first shown

@@ -1,12 +1,12 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AppState } from '../../app_state';
-import { S } from '../../generated/l10n';
-import { routes } from '../../routes';
-import { Provider } from '../../toolkit/change_notifier';
-import { Navigator, rootNavigator } from '../../toolkit/navigator';
-import { UserData } from '../../user_data';
-import { installFakePlatform, type FakePlatform } from '../../../test/fake_platform';
+import { AppState } from '@/app_state';
+import { S } from '@/generated/l10n';
+import { routes } from '@/routes';
+import { Provider } from '@/toolkit/change_notifier';
+import { Navigator, rootNavigator } from '@/toolkit/navigator';
+import { UserData } from '@/user_data';
+import { installFakePlatform, type FakePlatform } from '@test/fake_platform';
 import { HomeScreen } from './home_screen';
 import { renderInApp } from './home_testing';
 

@@ -1,18 +1,18 @@
 import { BottomNavigation, BottomNavigationAction, bottomNavigationActionClasses, Paper } from '@mui/material';
 import { lazy, memo, Suspense, useState } from 'react';
-import { AppState } from '../../app_state';
-import { HomeContent, HomeTab, PetPage } from '../../app_state_indices';
+import { AppState } from '@/app_state';
+import { HomeContent, HomeTab, PetPage } from '@/app_state_indices';
 import iconHome from 'svg:assets/icons/icon_home.svg';
 import iconMenu from 'svg:assets/icons/icon_menu.svg';
 import iconPets from 'svg:assets/icons/icon_pets.svg';
 import iconSettings from 'svg:assets/icons/icon_settings.svg';
-import { SvgPicture } from '../../components/SvgPicture';
-import { lookupMessage } from '../../generated/intl/message_lookup';
-import { useWatch } from '../../toolkit/change_notifier';
-import { DrawFailureBoundary } from '../../toolkit/draw_failure';
-import { uiLanguage } from '../../utilities/language';
-import { log } from '../../utilities/log';
-import { kTextColor, kWhite } from '../../utilities/theme';
+import { SvgPicture } from '@/components/SvgPicture';
+import { lookupMessage } from '@/generated/intl/message_lookup';
+import { useWatch } from '@/toolkit/change_notifier';
+import { DrawFailureBoundary } from '@/toolkit/draw_failure';
+import { uiLanguage } from '@/utilities/language';
+import { log } from '@/utilities/log';
+import { kTextColor, kWhite } from '@/utilities/theme';
 import { HomeNavigator } from './home_navigator';
 import { ModulesMenuScreen } from './modules_menu/modules_menu_screen';
 

@@ -2,12 +2,12 @@
 // routes are stubs naming themselves, and the dialog host.
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { AppState } from '../../app_state';
-import { FakeSystemBack, setSystemBack } from '../../platform/system_back';
-import { Provider } from '../../toolkit/change_notifier';
-import { closeTopDialog, DialogHost } from '../../toolkit/dialogs';
-import { Navigator, rootNavigator, useNavigator, useRouteArgument, type RouteTable } from '../../toolkit/navigator';
-import { UserData } from '../../user_data';
+import { AppState } from '@/app_state';
+import { FakeSystemBack, setSystemBack } from '@/platform/system_back';
+import { Provider } from '@/toolkit/change_notifier';
+import { closeTopDialog, DialogHost } from '@/toolkit/dialogs';
+import { Navigator, rootNavigator, useNavigator, useRouteArgument, type RouteTable } from '@/toolkit/navigator';
+import { UserData } from '@/user_data';
 
 function Stub({ name }: { name: string }) {
   const nav = useNavigator();

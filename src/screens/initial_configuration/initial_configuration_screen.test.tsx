@@ -1,19 +1,19 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { S } from '../../generated/l10n';
-import { lowered } from '../../utilities/language';
-import { ProfileData } from '../../models/profile_data';
-import { FakeDevice, setDevice } from '../../platform/device';
-import { updateUserInfo } from '../../services/account_api';
-import { UserData } from '../../user_data';
-import { setLogSink } from '../../utilities/log';
-import { Module } from '../../utilities/module';
+import { S } from '@/generated/l10n';
+import { lowered } from '@/utilities/language';
+import { ProfileData } from '@/models/profile_data';
+import { FakeDevice, setDevice } from '@/platform/device';
+import { updateUserInfo } from '@/services/account_api';
+import { UserData } from '@/user_data';
+import { setLogSink } from '@/utilities/log';
+import { Module } from '@/utilities/module';
 import { deferred, renderSignIn } from '../welcome/sign_in_testing';
 import { InitialConfigurationScreen } from './initial_configuration_screen';
 
-vi.mock('../../services/account_api', async (original) => ({
-  ...(await original<typeof import('../../services/account_api')>()),
+vi.mock('@/services/account_api', async (original) => ({
+  ...(await original<typeof import('@/services/account_api')>()),
   updateUserInfo: vi.fn(),
 }));
 

@@ -1,4 +1,4 @@
-import { ScreenMain } from '../../components/ScreenMain';
+import { ScreenMain } from '@/components/ScreenMain';
 import { Body } from './components/body';
 
 /** The three questions after a user's first sign-in. */

@@ -1,18 +1,18 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { S } from '../../generated/l10n';
-import { ProfileData } from '../../models/profile_data';
-import { UserLoadError, loginUser } from '../../services/account_api';
-import { UserData } from '../../user_data';
+import { S } from '@/generated/l10n';
+import { ProfileData } from '@/models/profile_data';
+import { UserLoadError, loginUser } from '@/services/account_api';
+import { UserData } from '@/user_data';
 import { deferred, renderSignIn, quietPlatform } from '../welcome/sign_in_testing';
 import { LoginScreen } from './login_screen';
 
-vi.mock('../../services/account_api', async (original) => ({
-  ...(await original<typeof import('../../services/account_api')>()),
+vi.mock('@/services/account_api', async (original) => ({
+  ...(await original<typeof import('@/services/account_api')>()),
   loginUser: vi.fn(),
 }));
-vi.mock('../../services/session_loads', () => import('../../services/session_loads.testing'));
+vi.mock('@/services/session_loads', () => import('@/services/session_loads.testing'));
 
 const s = S.current;
 

@@ -1,4 +1,4 @@
-import { Curves } from '../../toolkit/page_view';
+import { Curves } from '@/toolkit/page_view';
 
 const easeOut = Curves.easeOutCubic;
 

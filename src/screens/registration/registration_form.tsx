@@ -1,17 +1,17 @@
 import { Box } from '@mui/material';
 import { useState } from 'react';
-import { DefaultButton } from '../../components/DefaultButton';
-import { FormError } from '../../components/FormError';
-import { S } from '../../generated/l10n';
-import { FormController } from '../../toolkit/form';
-import { useNavigator } from '../../toolkit/navigator';
-import { log } from '../../utilities/log';
-import { getProportionateScreenHeight } from '../../utilities/size_config';
-import { listProblem, unfocusFields, useErrorList, type ErrorList } from '../../components/forms/form_helpers';
-import { PasswordField } from '../../components/forms/request_screen';
-import { uiLanguage } from '../../utilities/language';
-import { showErrorAlert } from '../../components/forms/error_alert';
-import { useBusyAction } from '../../components/forms/use_busy_action';
+import { DefaultButton } from '@/components/DefaultButton';
+import { FormError } from '@/components/FormError';
+import { S } from '@/generated/l10n';
+import { FormController } from '@/toolkit/form';
+import { useNavigator } from '@/toolkit/navigator';
+import { log } from '@/utilities/log';
+import { getProportionateScreenHeight } from '@/utilities/size_config';
+import { listProblem, unfocusFields, useErrorList, type ErrorList } from '@/components/forms/form_helpers';
+import { PasswordField } from '@/components/forms/request_screen';
+import { uiLanguage } from '@/utilities/language';
+import { showErrorAlert } from '@/components/forms/error_alert';
+import { useBusyAction } from '@/components/forms/use_busy_action';
 import {
   handleRegistrationResult,
   kRegistrationError,

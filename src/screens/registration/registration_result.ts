@@ -1,9 +1,9 @@
-import { S } from '../../generated/l10n';
-import { registerUser } from '../../services/account_api';
-import type { NavigatorApi } from '../../toolkit/navigator';
-import { log } from '../../utilities/log';
-import { showErrorAlert } from '../../components/forms/error_alert';
-import type { ErrorList } from '../../components/forms/form_helpers';
+import { S } from '@/generated/l10n';
+import { registerUser } from '@/services/account_api';
+import type { NavigatorApi } from '@/toolkit/navigator';
+import { log } from '@/utilities/log';
+import { showErrorAlert } from '@/components/forms/error_alert';
+import type { ErrorList } from '@/components/forms/form_helpers';
 
 export const kAlreadyInUse = 'Email address already in use.';
 /** The result of a registration that could not reach the backend or read its answer. */

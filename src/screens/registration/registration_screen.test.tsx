@@ -1,14 +1,14 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { S } from '../../generated/l10n';
-import { FakeUrlLauncher, setUrlLauncher } from '../../platform/url_launcher';
-import { registerUser } from '../../services/account_api';
+import { S } from '@/generated/l10n';
+import { FakeUrlLauncher, setUrlLauncher } from '@/platform/url_launcher';
+import { registerUser } from '@/services/account_api';
 import { deferred, renderSignIn, quietPlatform } from '../welcome/sign_in_testing';
 import { nameProblem, RegistrationScreen } from './registration_screen';
 
-vi.mock('../../services/account_api', async (original) => ({
-  ...(await original<typeof import('../../services/account_api')>()),
+vi.mock('@/services/account_api', async (original) => ({
+  ...(await original<typeof import('@/services/account_api')>()),
   registerUser: vi.fn(),
 }));
 

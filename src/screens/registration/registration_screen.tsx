@@ -1,12 +1,12 @@
 import { Box } from '@mui/material';
 import { useRef } from 'react';
-import { CustomRoundedInputField } from '../../components/CustomRoundedInputField';
-import { S } from '../../generated/l10n';
-import { Form } from '../../toolkit/form';
-import { passesNameCheck } from '../../utilities/constants';
-import { getProportionateScreenHeight } from '../../utilities/size_config';
-import { listProblem } from '../../components/forms/form_helpers';
-import { EmailField, FormHeading, RequestScreen } from '../../components/forms/request_screen';
+import { CustomRoundedInputField } from '@/components/CustomRoundedInputField';
+import { S } from '@/generated/l10n';
+import { Form } from '@/toolkit/form';
+import { passesNameCheck } from '@/utilities/constants';
+import { getProportionateScreenHeight } from '@/utilities/size_config';
+import { listProblem } from '@/components/forms/form_helpers';
+import { EmailField, FormHeading, RequestScreen } from '@/components/forms/request_screen';
 import { RegistrationFooter, RegistrationPasswordField, useRegistrationForm } from './registration_form';
 
 /**

@@ -1,6 +1,6 @@
-import { assetUrl } from '../../components/asset';
-import { S } from '../../generated/l10n';
-import { useNavigator, useRouteArgument } from '../../toolkit/navigator';
+import { assetUrl } from '@/components/asset';
+import { S } from '@/generated/l10n';
+import { useNavigator, useRouteArgument } from '@/toolkit/navigator';
 import { SentScreenFrame } from './sent_to_box';
 
 /** After a registration: the activation link went to the address of the route argument. */

@@ -1,9 +1,9 @@
 import { Box, Button, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { assetUrl } from '../../components/asset';
-import { getProportionateScreenHeight } from '../../utilities/size_config';
-import { kTextColor, textTheme } from '../../utilities/theme';
-import { VerticalSpace } from '../../components/VerticalSpace';
+import { assetUrl } from '@/components/asset';
+import { getProportionateScreenHeight } from '@/utilities/size_config';
+import { kTextColor, textTheme } from '@/utilities/theme';
+import { VerticalSpace } from '@/components/VerticalSpace';
 
 /** The grey box with the address a mail was sent to. */
 export function SentToBox({ email }: { email: string }) {

@@ -1,10 +1,10 @@
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import RadioButtonUnchecked from '@mui/icons-material/RadioButtonUnchecked';
 import { Box, Checkbox, Link } from '@mui/material';
-import { urlLauncher } from '../../platform/url_launcher';
-import { log } from '../../utilities/log';
-import { termsUrl } from '../../utilities/settings';
-import { kTextColor } from '../../utilities/theme';
+import { urlLauncher } from '@/platform/url_launcher';
+import { log } from '@/utilities/log';
+import { termsUrl } from '@/utilities/settings';
+import { kTextColor } from '@/utilities/theme';
 
 /** Opens the terms-of-use page in the browser; an address the launcher refuses only reaches the log. */
 export async function launchTermsUrl(): Promise<void> {

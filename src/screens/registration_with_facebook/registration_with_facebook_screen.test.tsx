@@ -1,13 +1,13 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { S } from '../../generated/l10n';
-import { registerUser } from '../../services/account_api';
+import { S } from '@/generated/l10n';
+import { registerUser } from '@/services/account_api';
 import { quietPlatform, renderSignIn } from '../welcome/sign_in_testing';
 import { RegistrationWithFacebookScreen } from './registration_with_facebook_screen';
 
-vi.mock('../../services/account_api', async (original) => ({
-  ...(await original<typeof import('../../services/account_api')>()),
+vi.mock('@/services/account_api', async (original) => ({
+  ...(await original<typeof import('@/services/account_api')>()),
   registerUser: vi.fn(),
 }));
 

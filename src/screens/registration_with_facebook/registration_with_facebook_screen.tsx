@@ -1,11 +1,11 @@
 import { Box } from '@mui/material';
 import { useRef } from 'react';
-import { CustomRoundedInputField } from '../../components/CustomRoundedInputField';
-import { CustomSuffixIcon } from '../../components/CustomSuffixIcon';
-import { S } from '../../generated/l10n';
-import { Form } from '../../toolkit/form';
-import { listProblem } from '../../components/forms/form_helpers';
-import { FormHeading, PasswordField, RequestScreen } from '../../components/forms/request_screen';
+import { CustomRoundedInputField } from '@/components/CustomRoundedInputField';
+import { CustomSuffixIcon } from '@/components/CustomSuffixIcon';
+import { S } from '@/generated/l10n';
+import { Form } from '@/toolkit/form';
+import { listProblem } from '@/components/forms/form_helpers';
+import { FormHeading, PasswordField, RequestScreen } from '@/components/forms/request_screen';
 import { RegistrationFooter, RegistrationPasswordField, useRegistrationForm } from '../registration/registration_form';
 
 export interface RegistrationWithFacebookScreenProps {

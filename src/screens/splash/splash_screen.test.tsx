@@ -1,8 +1,8 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppState } from '../../app_state';
-import { UserData } from '../../user_data';
+import { AppState } from '@/app_state';
+import { UserData } from '@/user_data';
 import { quietPlatform, renderSignIn } from '../welcome/sign_in_testing';
 import { SplashScreen } from './splash_screen';
 

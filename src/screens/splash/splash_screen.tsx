@@ -1,4 +1,4 @@
-import { ScreenMain } from '../../components/ScreenMain';
+import { ScreenMain } from '@/components/ScreenMain';
 import { useInitializedAppState } from '../welcome/app_state_init';
 import { Body } from './components/body';
 

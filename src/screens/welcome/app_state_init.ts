@@ -1,7 +1,7 @@
-import { AppState } from '../../app_state';
-import { device } from '../../platform/device';
-import { useWatch } from '../../toolkit/change_notifier';
-import { log } from '../../utilities/log';
+import { AppState } from '@/app_state';
+import { device } from '@/platform/device';
+import { useWatch } from '@/toolkit/change_notifier';
+import { log } from '@/utilities/log';
 
 /**
  * The first screens start the app's initialisation at every draw until it has completed. Its

@@ -1,20 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppState } from '../../app_state';
-import { FakeFacebookLogin, setFacebookLogin } from '../../platform/facebook_login';
-import { ProfileData } from '../../models/profile_data';
-import { facebookLogin } from '../../services/account_api';
-import type { NavigatorApi } from '../../toolkit/navigator';
-import { UserData } from '../../user_data';
-import { session } from '../../utilities/constants';
+import { AppState } from '@/app_state';
+import { FakeFacebookLogin, setFacebookLogin } from '@/platform/facebook_login';
+import { ProfileData } from '@/models/profile_data';
+import { facebookLogin } from '@/services/account_api';
+import type { NavigatorApi } from '@/toolkit/navigator';
+import { UserData } from '@/user_data';
+import { session } from '@/utilities/constants';
 import { signInWithFacebook, splitFullName } from './facebook_sign_in';
-import type { SignInScreen } from '../../helpers/session_flow';
+import type { SignInScreen } from '@/helpers/session_flow';
 import { quietPlatform } from './sign_in_testing';
 
-vi.mock('../../services/account_api', async (original) => ({
-  ...(await original<typeof import('../../services/account_api')>()),
+vi.mock('@/services/account_api', async (original) => ({
+  ...(await original<typeof import('@/services/account_api')>()),
   facebookLogin: vi.fn(),
 }));
-vi.mock('../../services/session_loads', () => import('../../services/session_loads.testing'));
+vi.mock('@/services/session_loads', () => import('@/services/session_loads.testing'));
 
 describe('splitFullName', () => {
   it.each([

@@ -1,10 +1,10 @@
 // The Facebook button of the welcome screen.
-import { UserLoadError, facebookLogin } from '../../services/account_api';
-import { showMaintenanceAlert } from '../../components/forms/error_alert';
-import { setFacebookSession } from '../../services/local_helper';
-import { log } from '../../utilities/log';
-import { redirect, type SignInScreen } from '../../helpers/session_flow';
-import { uiLanguage } from '../../utilities/language';
+import { UserLoadError, facebookLogin } from '@/services/account_api';
+import { showMaintenanceAlert } from '@/components/forms/error_alert';
+import { setFacebookSession } from '@/services/local_helper';
+import { log } from '@/utilities/log';
+import { redirect, type SignInScreen } from '@/helpers/session_flow';
+import { uiLanguage } from '@/utilities/language';
 
 /**
  * Splits a full name at single blanks: one word is the whole first name; otherwise the last word
@@ -34,7 +34,7 @@ function text(value: unknown): string {
  */
 export async function signInWithFacebook(screen: SignInScreen): Promise<boolean> {
   // fetched on the tap: the welcome screen is drawn without it
-  const { facebookLogin: facebookSdk } = await import('../../platform/facebook_login');
+  const { facebookLogin: facebookSdk } = await import('@/platform/facebook_login');
   const sdk = facebookSdk();
   const result = await sdk.login(['public_profile', 'email']);
   if (result.status !== 'success') {

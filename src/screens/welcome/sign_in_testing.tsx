@@ -1,10 +1,10 @@
 // View-test harness of the sign-in screens: the home screens' harness with the routes that the
 // sign-in screens open as stubs, and a promise to hold a request in flight.
 import type { ReactNode } from 'react';
-import type { AppState } from '../../app_state';
-import { FakeDevice, setDevice } from '../../platform/device';
-import { setLogSink } from '../../utilities/log';
-import type { UserData } from '../../user_data';
+import type { AppState } from '@/app_state';
+import { FakeDevice, setDevice } from '@/platform/device';
+import { setLogSink } from '@/utilities/log';
+import type { UserData } from '@/user_data';
 import { renderInApp } from '../home/home_testing';
 
 const stubbed = [

@@ -2,10 +2,10 @@
 // token the user's data asked for. The welcome screen waits for it and does the rest (the overlay,
 // the session start). Start-up begins the first screen's attempt before that screen draws, so the
 // reads are on their way while it does.
-import type { UserData } from '../../user_data';
-import { getUserData } from '../../services/account_api';
-import { isUsableToken, tryLoadToken } from '../../services/local_helper';
-import { log } from '../../utilities/log';
+import type { UserData } from '@/user_data';
+import { getUserData } from '@/services/account_api';
+import { isUsableToken, tryLoadToken } from '@/services/local_helper';
+import { log } from '@/utilities/log';
 
 export type StoredSignIn =
   /** No usable session, or the store could not be read: nothing was asked. */

@@ -1,27 +1,27 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppState } from '../../app_state';
-import { S } from '../../generated/l10n';
-import { ProfileData } from '../../models/profile_data';
-import { FakeFacebookLogin, setFacebookLogin } from '../../platform/facebook_login';
-import { facebookLogin, getUserData, UserLoadError } from '../../services/account_api';
-import { tryLoadToken } from '../../services/local_helper';
-import { UserData } from '../../user_data';
+import { AppState } from '@/app_state';
+import { S } from '@/generated/l10n';
+import { ProfileData } from '@/models/profile_data';
+import { FakeFacebookLogin, setFacebookLogin } from '@/platform/facebook_login';
+import { facebookLogin, getUserData, UserLoadError } from '@/services/account_api';
+import { tryLoadToken } from '@/services/local_helper';
+import { UserData } from '@/user_data';
 import { deferred, renderSignIn, quietPlatform } from './sign_in_testing';
 import { startEarlyStoredSignIn } from './stored_sign_in';
 import { WelcomeScreen } from './welcome_screen';
 
-vi.mock('../../services/account_api', async (original) => ({
-  ...(await original<typeof import('../../services/account_api')>()),
+vi.mock('@/services/account_api', async (original) => ({
+  ...(await original<typeof import('@/services/account_api')>()),
   getUserData: vi.fn(),
   facebookLogin: vi.fn(),
 }));
-vi.mock('../../services/local_helper', async (original) => ({
-  ...(await original<typeof import('../../services/local_helper')>()),
+vi.mock('@/services/local_helper', async (original) => ({
+  ...(await original<typeof import('@/services/local_helper')>()),
   tryLoadToken: vi.fn(),
 }));
-vi.mock('../../services/session_loads', () => import('../../services/session_loads.testing'));
+vi.mock('@/services/session_loads', () => import('@/services/session_loads.testing'));
 
 function stored(token: string) {
   vi.mocked(tryLoadToken).mockResolvedValue({ token, authType: 'local', fbUserId: '' });

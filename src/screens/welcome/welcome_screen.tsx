@@ -1,27 +1,27 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
-import { BusyOverlay } from '../../components/BusyOverlay';
-import { CustomRoundedButton } from '../../components/CustomRoundedButton';
+import { BusyOverlay } from '@/components/BusyOverlay';
+import { CustomRoundedButton } from '@/components/CustomRoundedButton';
 import enter from 'svg:assets/icons/enter.svg';
 import facebook from 'svg:assets/icons/facebook_new.svg';
 import mail from 'svg:assets/icons/mail_black.svg';
 import cats from 'svg:assets/images/welcome_cats.svg';
-import { drawInline, SvgPicture } from '../../components/SvgPicture';
-import { getDefaultLocale } from '../../generated/intl/message_lookup';
-import { S } from '../../generated/l10n';
-import { useRead } from '../../toolkit/change_notifier';
-import { AutoSizeText } from '../../toolkit/auto_size_text';
-import { useNavigator } from '../../toolkit/navigator';
-import { UserData } from '../../user_data';
-import { getProportionateScreenWidth, SizeConfig } from '../../utilities/size_config';
-import { kTextColor, kWhite, textTheme } from '../../utilities/theme';
-import { ScreenMain } from '../../components/ScreenMain';
+import { drawInline, SvgPicture } from '@/components/SvgPicture';
+import { getDefaultLocale } from '@/generated/intl/message_lookup';
+import { S } from '@/generated/l10n';
+import { useRead } from '@/toolkit/change_notifier';
+import { AutoSizeText } from '@/toolkit/auto_size_text';
+import { useNavigator } from '@/toolkit/navigator';
+import { UserData } from '@/user_data';
+import { getProportionateScreenWidth, SizeConfig } from '@/utilities/size_config';
+import { kTextColor, kWhite, textTheme } from '@/utilities/theme';
+import { ScreenMain } from '@/components/ScreenMain';
 import { useInitializedAppState } from './app_state_init';
 import { takeStoredSignIn } from './stored_sign_in';
 import { showFacebookFailure, signInWithFacebook } from './facebook_sign_in';
-import { showNothing, useBusyAction, type BusyRun } from '../../components/forms/use_busy_action';
-import { redirect, type SignInScreen } from '../../helpers/session_flow';
-import { uiLanguage } from '../../utilities/language';
-import { VerticalSpace } from '../../components/VerticalSpace';
+import { showNothing, useBusyAction, type BusyRun } from '@/components/forms/use_busy_action';
+import { redirect, type SignInScreen } from '@/helpers/session_flow';
+import { uiLanguage } from '@/utilities/language';
+import { VerticalSpace } from '@/components/VerticalSpace';
 
 /** The screen to choose how to get in; it first tries the stored session, once per visit. */
 export function WelcomeScreen() {

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { AutoSizeText } from '../../../toolkit/auto_size_text';
-import { kBlack, kRoundedOutline, kTextColor, kWhite } from '../../../utilities/theme';
+import { AutoSizeText } from '@/toolkit/auto_size_text';
+import { kBlack, kRoundedOutline, kTextColor, kWhite } from '@/utilities/theme';
 
 /** A heading of the filter screen. */
 export function Subtitle({ text }: { text: string }) {

@@ -1,15 +1,15 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useCallback } from 'react';
-import { assetUrl } from '../../../components/asset';
-import { useBusyAction, showNothing } from '../../../components/forms/use_busy_action';
-import { S } from '../../../generated/l10n';
-import { uiText } from '../../../generated/intl/ui_texts';
-import { AdoptPet } from '../../../models/adopt_pet';
-import { getAdoptPetUserId } from '../../../services/adoption_api';
-import { AutoSizeText } from '../../../toolkit/auto_size_text';
-import { useNavigator } from '../../../toolkit/navigator';
-import { kBlack, kTextColor } from '../../../utilities/theme';
+import { assetUrl } from '@/components/asset';
+import { useBusyAction, showNothing } from '@/components/forms/use_busy_action';
+import { S } from '@/generated/l10n';
+import { uiText } from '@/generated/intl/ui_texts';
+import { AdoptPet } from '@/models/adopt_pet';
+import { getAdoptPetUserId } from '@/services/adoption_api';
+import { AutoSizeText } from '@/toolkit/auto_size_text';
+import { useNavigator } from '@/toolkit/navigator';
+import { kBlack, kTextColor } from '@/utilities/theme';
 import { tellMaintenance } from './adoption_stores';
 import { ListingCardFrame, ListingSummary } from './listing_summary';
 

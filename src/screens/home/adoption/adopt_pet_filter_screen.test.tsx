@@ -1,10 +1,10 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { S } from '../../../generated/l10n';
-import { rootNavigator } from '../../../toolkit/navigator';
-import { installFakePlatform, type FakePlatform } from '../../../../test/fake_platform';
-import { adoptionUser, listing, pageJson } from '../../../../test/fixtures/adoption';
+import { S } from '@/generated/l10n';
+import { rootNavigator } from '@/toolkit/navigator';
+import { installFakePlatform, type FakePlatform } from '@test/fake_platform';
+import { adoptionUser, listing, pageJson } from '@test/fixtures/adoption';
 import { renderInApp } from '../home_testing';
 import { AdoptPetFilterScreen } from './adopt_pet_filter_screen';
 

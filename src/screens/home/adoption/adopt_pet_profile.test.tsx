@@ -1,16 +1,16 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { S } from '../../../generated/l10n';
-import { AdoptPetUser, type AdoptPet } from '../../../models/adopt_pet';
-import { FakeUrlLauncher, setUrlLauncher } from '../../../platform/url_launcher';
-import { AppState } from '../../../app_state';
-import { FakeSystemBack, setSystemBack } from '../../../platform/system_back';
-import { Provider } from '../../../toolkit/change_notifier';
-import { DialogHost } from '../../../toolkit/dialogs';
-import { Navigator, rootNavigator, type RouteTable } from '../../../toolkit/navigator';
-import { installFakePlatform, type FakePlatform } from '../../../../test/fake_platform';
-import { adoptionUser, listing } from '../../../../test/fixtures/adoption';
+import { S } from '@/generated/l10n';
+import { AdoptPetUser, type AdoptPet } from '@/models/adopt_pet';
+import { FakeUrlLauncher, setUrlLauncher } from '@/platform/url_launcher';
+import { AppState } from '@/app_state';
+import { FakeSystemBack, setSystemBack } from '@/platform/system_back';
+import { Provider } from '@/toolkit/change_notifier';
+import { DialogHost } from '@/toolkit/dialogs';
+import { Navigator, rootNavigator, type RouteTable } from '@/toolkit/navigator';
+import { installFakePlatform, type FakePlatform } from '@test/fake_platform';
+import { adoptionUser, listing } from '@test/fixtures/adoption';
 import { AdoptPetProfile, galleryItemsOf } from './adopt_pet_profile';
 
 const s = S.current;

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { S } from '../../../generated/l10n';
-import { heldReply } from '../../../../test/fake_backend';
-import { installFakePlatform, type FakePlatform } from '../../../../test/fake_platform';
-import { adoptionUser, listing, listingJson, pageJson } from '../../../../test/fixtures/adoption';
-import { refreshListLabels } from '../../../toolkit/refresh_list';
+import { S } from '@/generated/l10n';
+import { heldReply } from '@test/fake_backend';
+import { installFakePlatform, type FakePlatform } from '@test/fake_platform';
+import { adoptionUser, listing, listingJson, pageJson } from '@test/fixtures/adoption';
+import { refreshListLabels } from '@/toolkit/refresh_list';
 import { renderInApp } from '../home_testing';
 import { AdoptionContent } from './adoption_content';
 

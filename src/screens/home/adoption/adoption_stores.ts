@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
-import type { AdoptPet } from '../../../models/adopt_pet';
-import { AdoptPetData } from '../../../models/adopt_pet_data';
-import { BreedsData } from '../../../models/breeds_data';
-import { useRead } from '../../../toolkit/change_notifier';
-import { UserData } from '../../../user_data';
-import { showMaintenanceAlert } from '../../../components/forms/error_alert';
+import type { AdoptPet } from '@/models/adopt_pet';
+import { AdoptPetData } from '@/models/adopt_pet_data';
+import { BreedsData } from '@/models/breeds_data';
+import { useRead } from '@/toolkit/change_notifier';
+import { UserData } from '@/user_data';
+import { showMaintenanceAlert } from '@/components/forms/error_alert';
 
 /** The stores the adoption screens work on, looked up without listening to them. */
 export function useAdoptionStores() {

@@ -1,15 +1,15 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppState } from '../../../app_state';
-import { FakeSystemBack, setSystemBack } from '../../../platform/system_back';
-import { Provider } from '../../../toolkit/change_notifier';
-import { DialogHost } from '../../../toolkit/dialogs';
-import { Navigator, rootNavigator, type RouteTable } from '../../../toolkit/navigator';
-import { heldReply } from '../../../../test/fake_backend';
-import type { Reply } from '../../../../test/fake_fetch';
-import { installFakePlatform, type FakePlatform } from '../../../../test/fake_platform';
-import { adoptionUser, listing, listingJson } from '../../../../test/fixtures/adoption';
+import { AppState } from '@/app_state';
+import { FakeSystemBack, setSystemBack } from '@/platform/system_back';
+import { Provider } from '@/toolkit/change_notifier';
+import { DialogHost } from '@/toolkit/dialogs';
+import { Navigator, rootNavigator, type RouteTable } from '@/toolkit/navigator';
+import { heldReply } from '@test/fake_backend';
+import type { Reply } from '@test/fake_fetch';
+import { installFakePlatform, type FakePlatform } from '@test/fake_platform';
+import { adoptionUser, listing, listingJson } from '@test/fixtures/adoption';
 import { FavoritedAdoptPets } from './favorited_adopt_pets';
 
 const LIKED = '/api/v1/favorite-adopt-pet';

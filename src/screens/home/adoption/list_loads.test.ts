@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AgeGroup, type AdoptPetFilterResult } from '../../../models/adopt_pet';
-import { AdoptPetData } from '../../../models/adopt_pet_data';
-import { AdoptionFilterData, type GenderFilter } from '../../../models/adoption_filter_data';
-import { PetType } from '../../../models/pet_type';
-import { deferred } from '../../welcome/sign_in_testing';
-import { installFakePlatform, type FakePlatform } from '../../../../test/fake_platform';
-import { breedsData, listingJson, resultOf } from '../../../../test/fixtures/adoption';
+import { AgeGroup, type AdoptPetFilterResult } from '@/models/adopt_pet';
+import { AdoptPetData } from '@/models/adopt_pet_data';
+import { AdoptionFilterData, type GenderFilter } from '@/models/adoption_filter_data';
+import { PetType } from '@/models/pet_type';
+import { deferred } from '@/screens/welcome/sign_in_testing';
+import { installFakePlatform, type FakePlatform } from '@test/fake_platform';
+import { breedsData, listingJson, resultOf } from '@test/fixtures/adoption';
 import { ListLoads, searchOf } from './list_loads';
 
 const ids = (store: AdoptPetData) => store.adoptPets.map((p) => p.id);

@@ -2,11 +2,11 @@
 // filter screen and the removal sheet. Loads may overlap: each request that replaces the list
 // starts a new generation, and an answer of an older generation is dropped, so the list always
 // ends as the last request asked. The page counter and count change only when a page arrives.
-import type { AdoptPetFilterResult } from '../../../models/adopt_pet';
-import type { AdoptPetData } from '../../../models/adopt_pet_data';
-import type { AdoptionFilterData } from '../../../models/adoption_filter_data';
-import type { BreedsData } from '../../../models/breeds_data';
-import { getAdoptPetsByFilter, getFavoriteAdoptPets, type AdoptPetSearch } from '../../../services/adoption_api';
+import type { AdoptPetFilterResult } from '@/models/adopt_pet';
+import type { AdoptPetData } from '@/models/adopt_pet_data';
+import type { AdoptionFilterData } from '@/models/adoption_filter_data';
+import type { BreedsData } from '@/models/breeds_data';
+import { getAdoptPetsByFilter, getFavoriteAdoptPets, type AdoptPetSearch } from '@/services/adoption_api';
 
 /** The search that every listing request of the board sends for the filter as it stands. */
 export function searchOf(filter: AdoptionFilterData, page?: number): AdoptPetSearch {

@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
-import { assetUrl } from '../../../components/asset';
-import { PreviousPageButton } from '../../../components/PreviousPageButton';
-import { useNavigator } from '../../../toolkit/navigator';
-import { getProportionateScreenHeight } from '../../../utilities/size_config';
-import { kPageBackground } from '../../../utilities/theme';
+import { assetUrl } from '@/components/asset';
+import { PreviousPageButton } from '@/components/PreviousPageButton';
+import { useNavigator } from '@/toolkit/navigator';
+import { getProportionateScreenHeight } from '@/utilities/size_config';
+import { kPageBackground } from '@/utilities/theme';
 
 /** An icon button of a listing screen's header. */
 export function HeaderIcon({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
-import { placeholderPetAsset, type BoxFit } from '../../../components/NetworkPicture';
-import { RoundedCachedNetworkImage } from '../../../components/RoundedCachedNetworkImage';
-import type { AdoptPet } from '../../../models/adopt_pet';
-import { kTextColor, kWhite } from '../../../utilities/theme';
+import { placeholderPetAsset, type BoxFit } from '@/components/NetworkPicture';
+import { RoundedCachedNetworkImage } from '@/components/RoundedCachedNetworkImage';
+import type { AdoptPet } from '@/models/adopt_pet';
+import { kTextColor, kWhite } from '@/utilities/theme';
 
 /**
  * A listing card's white box, named by the listing, and the button over the whole of it that

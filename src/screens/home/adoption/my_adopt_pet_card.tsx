@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { assetUrl } from '../../../components/asset';
-import { S } from '../../../generated/l10n';
-import { AdoptPet } from '../../../models/adopt_pet';
-import { useNavigator } from '../../../toolkit/navigator';
-import { kBlack } from '../../../utilities/theme';
+import { assetUrl } from '@/components/asset';
+import { S } from '@/generated/l10n';
+import { AdoptPet } from '@/models/adopt_pet';
+import { useNavigator } from '@/toolkit/navigator';
+import { kBlack } from '@/utilities/theme';
 import { firstBreedName } from './adopt_pet_card';
 import { ListingCardFrame, ListingSummary } from './listing_summary';
 

@@ -1,9 +1,9 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { S } from '../../../generated/l10n';
-import { installFakePlatform, type FakePlatform } from '../../../../test/fake_platform';
-import { adoptionUser, listingJson, pageJson } from '../../../../test/fixtures/adoption';
+import { S } from '@/generated/l10n';
+import { installFakePlatform, type FakePlatform } from '@test/fake_platform';
+import { adoptionUser, listingJson, pageJson } from '@test/fixtures/adoption';
 import { renderInApp } from '../home_testing';
 import { MyAdoptionPets } from './my_adoption_pets';
 

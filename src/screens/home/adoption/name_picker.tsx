@@ -1,4 +1,4 @@
-import { ChooseDropdownMenu, type ChooseDropdownMenuProps } from '../../../components/ChooseDropdownMenu';
+import { ChooseDropdownMenu, type ChooseDropdownMenuProps } from '@/components/ChooseDropdownMenu';
 
 const noop = () => undefined;
 

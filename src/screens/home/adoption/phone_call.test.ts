@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { FakeUrlLauncher, setUrlLauncher } from '../../../platform/url_launcher';
+import { FakeUrlLauncher, setUrlLauncher } from '@/platform/url_launcher';
 import { makePhoneCall, telAddress } from './phone_call';
 
 describe('telAddress', () => {

@@ -1,4 +1,4 @@
-import { urlLauncher } from '../../../platform/url_launcher';
+import { urlLauncher } from '@/platform/url_launcher';
 
 /**
  * The address that calls an owner's number: "tel:0" before a number of fewer than 11 characters

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
-import { S } from '../../../generated/l10n';
-import { showAlert } from '../../../toolkit/dialogs';
-import type { NavigatorApi } from '../../../toolkit/navigator';
-import type { UserData } from '../../../user_data';
+import { S } from '@/generated/l10n';
+import { showAlert } from '@/toolkit/dialogs';
+import type { NavigatorApi } from '@/toolkit/navigator';
+import type { UserData } from '@/user_data';
 
 /**
  * The check before the add-listing wizard: without a mobile number in the profile, a dialog

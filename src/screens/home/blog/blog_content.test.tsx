@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AppState } from '../../../app_state';
-import { S } from '../../../generated/l10n';
-import { Blog, BLOG_PLACEHOLDER_TEXT } from '../../../models/blog';
-import { installFakeFetch, type Reply } from '../../../../test/fake_fetch';
-import { installFakePlatform, type FakePlatform } from '../../../../test/fake_platform';
-import { UserData } from '../../../user_data';
+import { AppState } from '@/app_state';
+import { S } from '@/generated/l10n';
+import { Blog, BLOG_PLACEHOLDER_TEXT } from '@/models/blog';
+import { installFakeFetch, type Reply } from '@test/fake_fetch';
+import { installFakePlatform, type FakePlatform } from '@test/fake_platform';
+import { UserData } from '@/user_data';
 import { renderInApp } from '../home_testing';
 import { BlogContent } from './blog_content';
 import { BlogReadScreen } from './blog_read_screen';

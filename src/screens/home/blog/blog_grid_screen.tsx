@@ -1,10 +1,10 @@
 import DownloadingIcon from '@mui/icons-material/Downloading';
 import { Box } from '@mui/material';
-import { PreviewCard } from '../../../components/PreviewCard';
-import { uiText } from '../../../generated/intl/ui_texts';
-import type { Blog } from '../../../models/blog';
-import { SizeConfig } from '../../../utilities/size_config';
-import { kPrimaryColor } from '../../../utilities/theme';
+import { PreviewCard } from '@/components/PreviewCard';
+import { uiText } from '@/generated/intl/ui_texts';
+import type { Blog } from '@/models/blog';
+import { SizeConfig } from '@/utilities/size_config';
+import { kPrimaryColor } from '@/utilities/theme';
 
 export interface BlogGridScreenProps {
   blogs: readonly Blog[];

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
-import type { BlogCategory } from '../../../models/blog';
-import type { BlogData } from '../../../models/blog_data';
-import { log } from '../../../utilities/log';
+import type { BlogCategory } from '@/models/blog';
+import type { BlogData } from '@/models/blog_data';
+import { log } from '@/utilities/log';
 
 /** How close to the end of the tab a scroll must come before the next page is asked for. */
 export const NEAR_END_PX = 120;

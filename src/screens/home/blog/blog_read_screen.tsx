@@ -1,12 +1,12 @@
 import { Box } from '@mui/material';
 import { useLayoutEffect, useRef } from 'react';
-import { AppState } from '../../../app_state';
-import { PreviousPageButton } from '../../../components/PreviousPageButton';
-import { VerticalSpace } from '../../../components/VerticalSpace';
-import { useWatch } from '../../../toolkit/change_notifier';
-import { useNavigator } from '../../../toolkit/navigator';
-import { getProportionateScreenHeight } from '../../../utilities/size_config';
-import { kPageBackground, kTextColor, kWhite } from '../../../utilities/theme';
+import { AppState } from '@/app_state';
+import { PreviousPageButton } from '@/components/PreviousPageButton';
+import { VerticalSpace } from '@/components/VerticalSpace';
+import { useWatch } from '@/toolkit/change_notifier';
+import { useNavigator } from '@/toolkit/navigator';
+import { getProportionateScreenHeight } from '@/utilities/size_config';
+import { kPageBackground, kTextColor, kWhite } from '@/utilities/theme';
 
 /** The article page of the post `AppState` holds as selected; its text is plain text. */
 export function BlogReadScreen({ initialScrollOffset }: { initialScrollOffset: number }) {

@@ -1,6 +1,6 @@
 import { Box, ButtonBase } from '@mui/material';
-import { kWhite } from '../../../utilities/theme';
-import { getProportionateScreenHeight } from '../../../utilities/size_config';
+import { kWhite } from '@/utilities/theme';
+import { getProportionateScreenHeight } from '@/utilities/size_config';
 
 // the band's pink, darkened enough to be read on the white pill
 const kBlogTabText = '#CE3D6E';

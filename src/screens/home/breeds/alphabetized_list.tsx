@@ -1,8 +1,8 @@
 import { Box, Divider } from '@mui/material';
 import { Fragment } from 'react';
-import { CustomListTile } from '../../../components/CustomListTile';
-import type { Breed } from '../../../models/breed';
-import { kTextColor, kWhite } from '../../../utilities/theme';
+import { CustomListTile } from '@/components/CustomListTile';
+import type { Breed } from '@/models/breed';
+import { kTextColor, kWhite } from '@/utilities/theme';
 
 const kRowLine = '#D4D4D4';
 

@@ -1,12 +1,12 @@
 import { Box, ButtonBase, Divider } from '@mui/material';
 import { Fragment, useReducer } from 'react';
-import { QuitPageButton } from '../../../components/QuitPageButton';
-import { VerticalSpace } from '../../../components/VerticalSpace';
-import { S } from '../../../generated/l10n';
-import { useNavigator, useRouteArgument } from '../../../toolkit/navigator';
-import { uiLanguage } from '../../../utilities/language';
-import { getProportionateScreenHeight, getProportionateScreenWidth } from '../../../utilities/size_config';
-import { kPageBackground, kTextColor, kWhite } from '../../../utilities/theme';
+import { QuitPageButton } from '@/components/QuitPageButton';
+import { VerticalSpace } from '@/components/VerticalSpace';
+import { S } from '@/generated/l10n';
+import { useNavigator, useRouteArgument } from '@/toolkit/navigator';
+import { uiLanguage } from '@/utilities/language';
+import { getProportionateScreenHeight, getProportionateScreenWidth } from '@/utilities/size_config';
+import { kPageBackground, kTextColor, kWhite } from '@/utilities/theme';
 import type { BreedsFilterNavigationDataObject } from './breed_filters';
 import { filterLabel } from './breeds_filter_screen';
 

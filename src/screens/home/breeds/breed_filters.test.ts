@@ -1,6 +1,6 @@
-import { AppState } from '../../../app_state';
-import { Breed, BreedToJsonForFile, type BreedFields } from '../../../models/breed';
-import { BreedFilterData } from '../../../models/breed_filter';
+import { AppState } from '@/app_state';
+import { Breed, BreedToJsonForFile, type BreedFields } from '@/models/breed';
+import { BreedFilterData } from '@/models/breed_filter';
 import { createAlphabeticData, letterOf } from './breed_letters';
 import { breedFilterOperations, getSearchResult, makeFilteredBreedList, takeFilters } from './breed_filters';
 

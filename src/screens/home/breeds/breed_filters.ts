@@ -1,9 +1,9 @@
 // The breed encyclopedia's filter state lives in AppState, so that it outlives the tab; these
 // operations are its only writers, and each ends with AppState notifying.
-import type { AppState } from '../../../app_state';
-import type { Breed } from '../../../models/breed';
-import type { BreedFilter, BreedFilterData, BreedFilterOption } from '../../../models/breed_filter';
-import { foldedIncludes } from '../../../utilities/search_fold';
+import type { AppState } from '@/app_state';
+import type { Breed } from '@/models/breed';
+import type { BreedFilter, BreedFilterData, BreedFilterOption } from '@/models/breed_filter';
+import { foldedIncludes } from '@/utilities/search_fold';
 
 /** What the filter screens are given to change the filters with. */
 export interface BreedsFilterNavigationDataObject {

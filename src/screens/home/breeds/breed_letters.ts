@@ -1,5 +1,5 @@
-import type { Breed } from '../../../models/breed';
-import type { UiLanguage } from '../../../utilities/language';
+import type { Breed } from '@/models/breed';
+import type { UiLanguage } from '@/utilities/language';
 
 const ALPHABETS: Record<UiLanguage, readonly string[]> = {
   tr: [...'ABCÇDEFGĞHIİJKLMNOÖPRSŞTUÜVYZ'],

@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
-import { AppState } from '../../../app_state';
-import { S } from '../../../generated/l10n';
-import { Breed } from '../../../models/breed';
-import { Provider } from '../../../toolkit/change_notifier';
-import { Navigator, rootNavigator } from '../../../toolkit/navigator';
-import { UserData } from '../../../user_data';
-import { installFakePlatform, type FakePlatform } from '../../../../test/fake_platform';
+import { AppState } from '@/app_state';
+import { S } from '@/generated/l10n';
+import { Breed } from '@/models/breed';
+import { Provider } from '@/toolkit/change_notifier';
+import { Navigator, rootNavigator } from '@/toolkit/navigator';
+import { UserData } from '@/user_data';
+import { installFakePlatform, type FakePlatform } from '@test/fake_platform';
 import { BreedReadScreen } from './breed_read_screen';
 
 let p: FakePlatform;

@@ -1,13 +1,13 @@
 import { Box } from '@mui/material';
 import { useState } from 'react';
-import { NetworkPicture, placeholderPetAsset } from '../../../components/NetworkPicture';
-import { PreviousPageButton } from '../../../components/PreviousPageButton';
-import { S } from '../../../generated/l10n';
-import type { Breed } from '../../../models/breed';
-import { AutoSizeText } from '../../../toolkit/auto_size_text';
-import { useNavigator, useRouteArgument } from '../../../toolkit/navigator';
-import { getProportionateScreenHeight } from '../../../utilities/size_config';
-import { kPageBackground, kTextColor, kWhite } from '../../../utilities/theme';
+import { NetworkPicture, placeholderPetAsset } from '@/components/NetworkPicture';
+import { PreviousPageButton } from '@/components/PreviousPageButton';
+import { S } from '@/generated/l10n';
+import type { Breed } from '@/models/breed';
+import { AutoSizeText } from '@/toolkit/auto_size_text';
+import { useNavigator, useRouteArgument } from '@/toolkit/navigator';
+import { getProportionateScreenHeight } from '@/utilities/size_config';
+import { kPageBackground, kTextColor, kWhite } from '@/utilities/theme';
 
 /** What a value shows: yes or no for a flag, "not specified" for nothing, a text as it is. */
 export function infoValue(value: string | boolean | undefined): string {

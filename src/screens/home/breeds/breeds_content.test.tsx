@@ -1,11 +1,11 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Breed, BreedToJsonForFile } from '../../../models/breed';
-import { BreedFilterData } from '../../../models/breed_filter';
-import { BreedsData } from '../../../models/breeds_data';
-import { UserData } from '../../../user_data';
-import { installFakePlatform, type FakePlatform } from '../../../../test/fake_platform';
+import { Breed, BreedToJsonForFile } from '@/models/breed';
+import { BreedFilterData } from '@/models/breed_filter';
+import { BreedsData } from '@/models/breeds_data';
+import { UserData } from '@/user_data';
+import { installFakePlatform, type FakePlatform } from '@test/fake_platform';
 import { renderInApp } from '../home_testing';
 import { BreedsContent } from './breeds_content';
 

@@ -1,14 +1,14 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AppState } from '../../../app_state';
-import { S } from '../../../generated/l10n';
-import { Blog, BLOG_PLACEHOLDER_TEXT } from '../../../models/blog';
-import { Pet } from '../../../models/pet';
-import { PetData } from '../../../models/pet_data';
-import { PetType } from '../../../models/pet_type';
-import { readPlaylistItem, type PlaylistItem } from '../../../models/youtube';
-import { UserData } from '../../../user_data';
-import { installFakePlatform, type FakePlatform } from '../../../../test/fake_platform';
+import { AppState } from '@/app_state';
+import { S } from '@/generated/l10n';
+import { Blog, BLOG_PLACEHOLDER_TEXT } from '@/models/blog';
+import { Pet } from '@/models/pet';
+import { PetData } from '@/models/pet_data';
+import { PetType } from '@/models/pet_type';
+import { readPlaylistItem, type PlaylistItem } from '@/models/youtube';
+import { UserData } from '@/user_data';
+import { installFakePlatform, type FakePlatform } from '@test/fake_platform';
 import { renderInApp } from '../home_testing';
 import { HomeScreenInitialContent } from './home_screen_initial_content';
 

@@ -3,15 +3,15 @@ import ChevronLeftIcon from '@mui/icons-material/ArrowBackIosNew';
 import ChevronRightIcon from '@mui/icons-material/ArrowForwardIos';
 import { ButtonBase } from '@mui/material';
 import type { ReactNode } from 'react';
-import { Avatar } from '../../../components/Avatar';
-import { placeholderPetAsset } from '../../../components/NetworkPicture';
-import { S } from '../../../generated/l10n';
-import type { Pet } from '../../../models/pet';
-import { PetType } from '../../../models/pet_type';
-import { AutoSizeText } from '../../../toolkit/auto_size_text';
-import { useNavigator } from '../../../toolkit/navigator';
-import { getProportionateScreenHeight, getProportionateScreenWidth } from '../../../utilities/size_config';
-import { textTheme } from '../../../utilities/theme';
+import { Avatar } from '@/components/Avatar';
+import { placeholderPetAsset } from '@/components/NetworkPicture';
+import { S } from '@/generated/l10n';
+import type { Pet } from '@/models/pet';
+import { PetType } from '@/models/pet_type';
+import { AutoSizeText } from '@/toolkit/auto_size_text';
+import { useNavigator } from '@/toolkit/navigator';
+import { getProportionateScreenHeight, getProportionateScreenWidth } from '@/utilities/size_config';
+import { textTheme } from '@/utilities/theme';
 
 const arrow = {
   position: 'absolute',

@@ -1,11 +1,11 @@
 import { ButtonBase, Divider } from '@mui/material';
 import { Fragment } from 'react';
-import { PreviewCard } from '../../../components/PreviewCard';
-import { SectionTitle } from '../../../components/SectionTitle';
-import { S } from '../../../generated/l10n';
-import { getProportionateScreenHeight, getProportionateScreenWidth } from '../../../utilities/size_config';
-import { kMinTapSize, tapArea } from '../../../utilities/tap_area';
-import { textTheme } from '../../../utilities/theme';
+import { PreviewCard } from '@/components/PreviewCard';
+import { SectionTitle } from '@/components/SectionTitle';
+import { S } from '@/generated/l10n';
+import { getProportionateScreenHeight, getProportionateScreenWidth } from '@/utilities/size_config';
+import { kMinTapSize, tapArea } from '@/utilities/tap_area';
+import { textTheme } from '@/utilities/theme';
 
 const kPreviewText = '#403C3C';
 

@@ -1,14 +1,14 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { S } from '../../../generated/l10n';
-import { Pet } from '../../../models/pet';
-import { PetData } from '../../../models/pet_data';
-import { PetType } from '../../../models/pet_type';
-import { Reminder, ReminderCategory } from '../../../models/reminder';
-import { RemindersData } from '../../../models/reminders_data';
-import { UserData } from '../../../user_data';
-import { DateTime } from '../../../utilities/date_time';
-import { installFakePlatform, type FakePlatform } from '../../../../test/fake_platform';
+import { S } from '@/generated/l10n';
+import { Pet } from '@/models/pet';
+import { PetData } from '@/models/pet_data';
+import { PetType } from '@/models/pet_type';
+import { Reminder, ReminderCategory } from '@/models/reminder';
+import { RemindersData } from '@/models/reminders_data';
+import { UserData } from '@/user_data';
+import { DateTime } from '@/utilities/date_time';
+import { installFakePlatform, type FakePlatform } from '@test/fake_platform';
 import { renderInApp } from '../home_testing';
 import { remindersBoxHeight, RemindersPreview, visibleCards } from './reminders_preview';
 

@@ -1,11 +1,11 @@
 import { Box, ButtonBase } from '@mui/material';
-import type { AppState } from '../../../app_state';
-import { HomeTab } from '../../../app_state_indices';
-import { assetUrl } from '../../../components/asset';
-import { AutoSizeText } from '../../../toolkit/auto_size_text';
-import type { Module } from '../../../utilities/module';
-import { getProportionateScreenHeight, getProportionateScreenWidth } from '../../../utilities/size_config';
-import { kRoundedOutline, kWhite, textTheme } from '../../../utilities/theme';
+import type { AppState } from '@/app_state';
+import { HomeTab } from '@/app_state_indices';
+import { assetUrl } from '@/components/asset';
+import { AutoSizeText } from '@/toolkit/auto_size_text';
+import type { Module } from '@/utilities/module';
+import { getProportionateScreenHeight, getProportionateScreenWidth } from '@/utilities/size_config';
+import { kRoundedOutline, kWhite, textTheme } from '@/utilities/theme';
 
 export interface ModuleCardProps {
   appState: AppState;

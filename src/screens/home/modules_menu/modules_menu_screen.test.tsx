@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { S } from '../../../generated/l10n';
-import { ProfileData } from '../../../models/profile_data';
-import { FakeDevice, setDevice } from '../../../platform/device';
-import type { PlaylistItem } from '../../../models/youtube';
-import { UserData } from '../../../user_data';
-import { Module } from '../../../utilities/module';
+import { S } from '@/generated/l10n';
+import { ProfileData } from '@/models/profile_data';
+import { FakeDevice, setDevice } from '@/platform/device';
+import type { PlaylistItem } from '@/models/youtube';
+import { UserData } from '@/user_data';
+import { Module } from '@/utilities/module';
 import { renderInApp } from '../home_testing';
 import { ModulesMenuScreen } from './modules_menu_screen';
 

@@ -1,15 +1,15 @@
 import { Box, Paper } from '@mui/material';
-import { AppState } from '../../../app_state';
-import { assetUrl } from '../../../components/asset';
-import { Avatar } from '../../../components/Avatar';
-import { placeholderPetAsset } from '../../../components/NetworkPicture';
-import { AutoSizeText } from '../../../toolkit/auto_size_text';
-import { useRead, useWatch, useWatchObject } from '../../../toolkit/change_notifier';
-import { UserData } from '../../../user_data';
-import { isTurkishUi } from '../../../utilities/language';
-import { Module } from '../../../utilities/module';
-import { getProportionateScreenHeight, getProportionateScreenWidth, SizeConfig } from '../../../utilities/size_config';
-import { kWhite, textTheme } from '../../../utilities/theme';
+import { AppState } from '@/app_state';
+import { assetUrl } from '@/components/asset';
+import { Avatar } from '@/components/Avatar';
+import { placeholderPetAsset } from '@/components/NetworkPicture';
+import { AutoSizeText } from '@/toolkit/auto_size_text';
+import { useRead, useWatch, useWatchObject } from '@/toolkit/change_notifier';
+import { UserData } from '@/user_data';
+import { isTurkishUi } from '@/utilities/language';
+import { Module } from '@/utilities/module';
+import { getProportionateScreenHeight, getProportionateScreenWidth, SizeConfig } from '@/utilities/size_config';
+import { kWhite, textTheme } from '@/utilities/theme';
 import { ModuleCard, moduleCellHeight, moduleGridColumns } from './module_card';
 
 /** The Videos module is lit exactly while the channel's latest uploads are at hand. */

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pet } from '../../../models/pet';
+import { Pet } from '@/models/pet';
 import { PetWizardHost } from './wizard/pet_wizard_host';
 
 /** The add-pet wizard over a new pet with every field empty. */

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { Pet } from '../../../models/pet';
-import { useRouteArgument } from '../../../toolkit/navigator';
+import { Pet } from '@/models/pet';
+import { useRouteArgument } from '@/toolkit/navigator';
 import { PetWizardHost } from './wizard/pet_wizard_host';
 
 /**

@@ -1,12 +1,12 @@
 import { Box, ButtonBase } from '@mui/material';
-import { AppState } from '../../../app_state';
-import { PetPage } from '../../../app_state_indices';
-import { Avatar } from '../../../components/Avatar';
-import { placeholderPetAsset } from '../../../components/NetworkPicture';
-import type { Pet } from '../../../models/pet';
-import { AutoSizeText } from '../../../toolkit/auto_size_text';
-import { useRead } from '../../../toolkit/change_notifier';
-import { kWhite, textTheme } from '../../../utilities/theme';
+import { AppState } from '@/app_state';
+import { PetPage } from '@/app_state_indices';
+import { Avatar } from '@/components/Avatar';
+import { placeholderPetAsset } from '@/components/NetworkPicture';
+import type { Pet } from '@/models/pet';
+import { AutoSizeText } from '@/toolkit/auto_size_text';
+import { useRead } from '@/toolkit/change_notifier';
+import { kWhite, textTheme } from '@/utilities/theme';
 
 export const gridCard = {
   width: '100%',

@@ -5,14 +5,14 @@ import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import EditOutlined from '@mui/icons-material/EditOutlined';
 import { Box, ButtonBase, IconButton } from '@mui/material';
 import type { ReactNode } from 'react';
-import { NetworkPicture, placeholderPetAsset } from '../../../components/NetworkPicture';
-import { assetUrl } from '../../../components/asset';
-import { S } from '../../../generated/l10n';
-import type { Pet } from '../../../models/pet';
-import { AutoSizeText } from '../../../toolkit/auto_size_text';
-import { CustomDay } from '../../../utilities/CustomDay';
-import { kBorder } from '../../../utilities/constants';
-import { kRemovePink, kTextColor, kWhite, textTheme } from '../../../utilities/theme';
+import { NetworkPicture, placeholderPetAsset } from '@/components/NetworkPicture';
+import { assetUrl } from '@/components/asset';
+import { S } from '@/generated/l10n';
+import type { Pet } from '@/models/pet';
+import { AutoSizeText } from '@/toolkit/auto_size_text';
+import { CustomDay } from '@/utilities/CustomDay';
+import { kBorder } from '@/utilities/constants';
+import { kRemovePink, kTextColor, kWhite, textTheme } from '@/utilities/theme';
 
 export const kBandHeight = 277;
 // the grey of the day names, darkened enough to read at 16 on white and on today's pink

@@ -1,8 +1,8 @@
 import VaccinesOutlined from '@mui/icons-material/VaccinesOutlined';
 import { Box } from '@mui/material';
-import { Reminder } from '../../../models/reminder';
-import { kBorder } from '../../../utilities/constants';
-import { kTextColor, kWhite, textTheme } from '../../../utilities/theme';
+import { Reminder } from '@/models/reminder';
+import { kBorder } from '@/utilities/constants';
+import { kTextColor, kWhite, textTheme } from '@/utilities/theme';
 
 // dark enough to read at 14 on white
 const kWhenGrey = '#6E6E6E';

@@ -1,7 +1,7 @@
-import { Breed } from '../../../models/breed';
-import { Pet } from '../../../models/pet';
-import { PetType } from '../../../models/pet_type';
-import { DateTime } from '../../../utilities/date_time';
+import { Breed } from '@/models/breed';
+import { Pet } from '@/models/pet';
+import { PetType } from '@/models/pet_type';
+import { DateTime } from '@/utilities/date_time';
 import { ageText, breedText, calculateAge, getWeekDays, weekdayOf, weightText } from './pet_profile_texts';
 
 const day = (year: number, month: number, d: number) => ({ year, month, day: d });

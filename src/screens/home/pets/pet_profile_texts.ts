@@ -1,8 +1,8 @@
 // What the pet profile writes about a pet: its age, its breeds, the days of the week strip.
-import type { Breed } from '../../../models/breed';
-import type { Pet } from '../../../models/pet';
-import { PetType } from '../../../models/pet_type';
-import { twoDecimalsAtMost } from '../../../utilities/number_text';
+import type { Breed } from '@/models/breed';
+import type { Pet } from '@/models/pet';
+import { PetType } from '@/models/pet_type';
+import { twoDecimalsAtMost } from '@/utilities/number_text';
 
 /** A calendar day, as the device's clock reads it. */
 export interface CalendarDay {

@@ -1,9 +1,9 @@
 // The pet's care records that the profile loads into the stores, so that the record screens it
 // opens find them there. A failed load leaves the store as it was; nobody is told.
-import type { Pet } from '../../../models/pet';
-import { getActivitiesByPetID, getHealthRecordsByPetID, getWeightsByPetID } from '../../../services/pet_api';
-import type { UserData } from '../../../user_data';
-import { log } from '../../../utilities/log';
+import type { Pet } from '@/models/pet';
+import { getActivitiesByPetID, getHealthRecordsByPetID, getWeightsByPetID } from '@/services/pet_api';
+import type { UserData } from '@/user_data';
+import { log } from '@/utilities/log';
 
 export async function loadWeightForPet(userData: UserData, pet: Pet): Promise<void> {
   const list = await getWeightsByPetID(petId(pet));

@@ -1,6 +1,6 @@
-import { AppState } from '../../../app_state';
-import { PetPage } from '../../../app_state_indices';
-import { useWatchValue } from '../../../toolkit/change_notifier';
+import { AppState } from '@/app_state';
+import { PetPage } from '@/app_state_indices';
+import { useWatchValue } from '@/toolkit/change_notifier';
 import { PetProfileScreen } from './pet_profile_screen';
 import { PetsListScreen } from './pets_list_screen';
 

@@ -1,14 +1,14 @@
 import AddCircleOutlineRounded from '@mui/icons-material/AddCircleOutlineRounded';
 import { Box, ButtonBase } from '@mui/material';
 import { useReducer } from 'react';
-import { AppState } from '../../../app_state';
-import { S } from '../../../generated/l10n';
-import { AutoSizeText } from '../../../toolkit/auto_size_text';
-import { useRead, useWatch } from '../../../toolkit/change_notifier';
-import { useNavigator } from '../../../toolkit/navigator';
-import { UserData } from '../../../user_data';
-import { getProportionateScreenHeight } from '../../../utilities/size_config';
-import { kTextColor, textTheme } from '../../../utilities/theme';
+import { AppState } from '@/app_state';
+import { S } from '@/generated/l10n';
+import { AutoSizeText } from '@/toolkit/auto_size_text';
+import { useRead, useWatch } from '@/toolkit/change_notifier';
+import { useNavigator } from '@/toolkit/navigator';
+import { UserData } from '@/user_data';
+import { getProportionateScreenHeight } from '@/utilities/size_config';
+import { kTextColor, textTheme } from '@/utilities/theme';
 import { kTabBarSpace } from '../home_layout';
 import { gridCard, PetCard } from './pet_card';
 

@@ -1,13 +1,13 @@
 import { Box, ButtonBase, CircularProgress } from '@mui/material';
-import { CustomNetworkImage } from '../../../components/CustomNetworkImage';
-import { uiText } from '../../../generated/intl/ui_texts';
-import { DefaultButton } from '../../../components/DefaultButton';
-import { placeholderPetAsset } from '../../../components/NetworkPicture';
-import { VerticalSpace } from '../../../components/VerticalSpace';
-import { S } from '../../../generated/l10n';
-import type { Answer, Question, QuizData } from '../../../utilities/quiz_data';
-import { getProportionateScreenHeight } from '../../../utilities/size_config';
-import { kChoiceGreen, kTextColor, kWhite } from '../../../utilities/theme';
+import { CustomNetworkImage } from '@/components/CustomNetworkImage';
+import { uiText } from '@/generated/intl/ui_texts';
+import { DefaultButton } from '@/components/DefaultButton';
+import { placeholderPetAsset } from '@/components/NetworkPicture';
+import { VerticalSpace } from '@/components/VerticalSpace';
+import { S } from '@/generated/l10n';
+import type { Answer, Question, QuizData } from '@/utilities/quiz_data';
+import { getProportionateScreenHeight } from '@/utilities/size_config';
+import { kChoiceGreen, kTextColor, kWhite } from '@/utilities/theme';
 
 const PREFIXES = ['a) ', 'b) ', 'c) ', 'd) ', 'e) ', 'f) ', 'g) '];
 

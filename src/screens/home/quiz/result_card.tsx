@@ -1,13 +1,13 @@
 import { Box, ButtonBase } from '@mui/material';
-import { CustomNetworkImage } from '../../../components/CustomNetworkImage';
-import { DefaultButton } from '../../../components/DefaultButton';
-import { placeholderPetAsset } from '../../../components/NetworkPicture';
-import { VerticalSpace } from '../../../components/VerticalSpace';
-import { S } from '../../../generated/l10n';
-import { uiLanguage } from '../../../utilities/language';
-import type { QuizData } from '../../../utilities/quiz_data';
-import { getProportionateScreenHeight } from '../../../utilities/size_config';
-import { kTextColor, kWhite } from '../../../utilities/theme';
+import { CustomNetworkImage } from '@/components/CustomNetworkImage';
+import { DefaultButton } from '@/components/DefaultButton';
+import { placeholderPetAsset } from '@/components/NetworkPicture';
+import { VerticalSpace } from '@/components/VerticalSpace';
+import { S } from '@/generated/l10n';
+import { uiLanguage } from '@/utilities/language';
+import type { QuizData } from '@/utilities/quiz_data';
+import { getProportionateScreenHeight } from '@/utilities/size_config';
+import { kTextColor, kWhite } from '@/utilities/theme';
 
 /** The outcome of the test, with its picture, and the two ways on. */
 export function ResultCard({ quiz, onReset, onReturn }: { quiz: QuizData; onReset: () => void; onReturn: () => void }) {

@@ -1,11 +1,11 @@
 // Sign-out and account deletion. Both end the session through the one place that ends it: the
 // user's data and the session are cleared before anything else, then the welcome screen replaces
 // every route, so Back cannot return to the signed-in screens.
-import { S } from '../../../generated/l10n';
-import { endSession, type SignedInApp } from '../../../helpers/session_flow';
-import { deleteUser } from '../../../services/account_api';
-import { log } from '../../../utilities/log';
-import { showMaintenanceAlert } from '../../../components/forms/error_alert';
+import { S } from '@/generated/l10n';
+import { endSession, type SignedInApp } from '@/helpers/session_flow';
+import { deleteUser } from '@/services/account_api';
+import { log } from '@/utilities/log';
+import { showMaintenanceAlert } from '@/components/forms/error_alert';
 import { showKindAlert } from './kind_alert';
 
 export interface AccountContext extends SignedInApp {

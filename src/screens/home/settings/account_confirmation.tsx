@@ -1,9 +1,9 @@
 import { Box, Button, Typography } from '@mui/material';
 import { useId } from 'react';
-import { BusyOverlay } from '../../../components/BusyOverlay';
-import { useBusyAction, type ShowFailure } from '../../../components/forms/use_busy_action';
-import { S } from '../../../generated/l10n';
-import { showDialog } from '../../../toolkit/dialogs';
+import { BusyOverlay } from '@/components/BusyOverlay';
+import { useBusyAction, type ShowFailure } from '@/components/forms/use_busy_action';
+import { S } from '@/generated/l10n';
+import { showDialog } from '@/toolkit/dialogs';
 
 /**
  * Opens the confirmation of an account action: the title, the body, No and Yes. Yes runs the

@@ -2,8 +2,8 @@ import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import ErrorRounded from '@mui/icons-material/ErrorRounded';
 import { Box, Button, Paper, Typography } from '@mui/material';
 import { useId } from 'react';
-import { S } from '../../../generated/l10n';
-import { showDialog } from '../../../toolkit/dialogs';
+import { S } from '@/generated/l10n';
+import { showDialog } from '@/toolkit/dialogs';
 
 export type AlertKind = 'success' | 'error';
 

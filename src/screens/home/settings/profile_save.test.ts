@@ -1,12 +1,12 @@
-import { installFakePlatform, type FakePlatform } from '../../../../test/fake_platform';
-import { serveUser } from '../../../../test/fixtures/signed_in_user';
-import { AdoptPetData } from '../../../models/adopt_pet_data';
-import { BreedFilterData } from '../../../models/breed_filter';
-import { BreedsData } from '../../../models/breeds_data';
-import { ActivityData, HealthData, WeightData } from '../../../models/care_records_data';
-import { ProfileData } from '../../../models/profile_data';
-import { AppState } from '../../../app_state';
-import { UserData } from '../../../user_data';
+import { installFakePlatform, type FakePlatform } from '@test/fake_platform';
+import { serveUser } from '@test/fixtures/signed_in_user';
+import { AdoptPetData } from '@/models/adopt_pet_data';
+import { BreedFilterData } from '@/models/breed_filter';
+import { BreedsData } from '@/models/breeds_data';
+import { ActivityData, HealthData, WeightData } from '@/models/care_records_data';
+import { ProfileData } from '@/models/profile_data';
+import { AppState } from '@/app_state';
+import { UserData } from '@/user_data';
 import { profileWith, saveProfile } from './profile_save';
 
 let p: FakePlatform;

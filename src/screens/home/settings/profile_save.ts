@@ -1,12 +1,12 @@
 // What every profile change of the settings does after the backend took it: the whole user is
 // read again and installed, keeping what a profile change cannot have touched.
-import { ProfileData } from '../../../models/profile_data';
-import { getUserData, updateUserInfo } from '../../../services/account_api';
-import { session } from '../../../utilities/constants';
-import { uiLanguage } from '../../../utilities/language';
-import { log } from '../../../utilities/log';
-import type { AppState } from '../../../app_state';
-import type { UserData } from '../../../user_data';
+import { ProfileData } from '@/models/profile_data';
+import { getUserData, updateUserInfo } from '@/services/account_api';
+import { session } from '@/utilities/constants';
+import { uiLanguage } from '@/utilities/language';
+import { log } from '@/utilities/log';
+import type { AppState } from '@/app_state';
+import type { UserData } from '@/user_data';
 
 /** A new profile with every field of `profile`, then the given changes. */
 export function profileWith(profile: ProfileData | undefined, changes: Partial<ProfileData>): ProfileData {

@@ -1,16 +1,16 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { installFakePlatform, type FakePlatform } from '../../../../test/fake_platform';
-import { serveUser } from '../../../../test/fixtures/signed_in_user';
-import { AppState } from '../../../app_state';
-import { S } from '../../../generated/l10n';
-import { setSecureCrypto } from '../../../platform/crypto';
-import { encryptedRead } from '../../../platform/encrypted_store';
-import { session } from '../../../utilities/constants';
-import { UserData } from '../../../user_data';
-import { getUserData } from '../../../services/account_api';
-import { saveToken } from '../../../services/local_helper';
-import { deferred } from '../../welcome/sign_in_testing';
+import { installFakePlatform, type FakePlatform } from '@test/fake_platform';
+import { serveUser } from '@test/fixtures/signed_in_user';
+import { AppState } from '@/app_state';
+import { S } from '@/generated/l10n';
+import { setSecureCrypto } from '@/platform/crypto';
+import { encryptedRead } from '@/platform/encrypted_store';
+import { session } from '@/utilities/constants';
+import { UserData } from '@/user_data';
+import { getUserData } from '@/services/account_api';
+import { saveToken } from '@/services/local_helper';
+import { deferred } from '@/screens/welcome/sign_in_testing';
 import { renderRoute } from './settings_testing';
 import { SettingsHomeScreen } from './settings_home';
 

@@ -1,11 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { installFakePlatform, type FakePlatform } from '../../../../test/fake_platform';
-import { AppState } from '../../../app_state';
-import { S } from '../../../generated/l10n';
-import { loadNotificationSwitches, storeNotificationSwitch } from '../../../models/notification_switches';
-import { ProfileData } from '../../../models/profile_data';
-import { UserData } from '../../../user_data';
+import { installFakePlatform, type FakePlatform } from '@test/fake_platform';
+import { AppState } from '@/app_state';
+import { S } from '@/generated/l10n';
+import { loadNotificationSwitches, storeNotificationSwitch } from '@/models/notification_switches';
+import { ProfileData } from '@/models/profile_data';
+import { UserData } from '@/user_data';
 import { demoProfile, renderRoute } from './settings_testing';
 import { SettingsScreen } from './settings_router';
 

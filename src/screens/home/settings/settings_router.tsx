@@ -1,18 +1,18 @@
 import { Box } from '@mui/material';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState } from '../../../app_state';
-import { SettingsLevel, SettingsPage } from '../../../app_state_indices';
+import { AppState } from '@/app_state';
+import { SettingsLevel, SettingsPage } from '@/app_state_indices';
 import {
   initialNotificationSwitches,
   loadNotificationSwitches,
   storeNotificationSwitch,
   type NotificationSwitchValues,
   type SwitchNumber,
-} from '../../../models/notification_switches';
-import { useRead, useWatch, useWatchValue } from '../../../toolkit/change_notifier';
-import { UserData } from '../../../user_data';
-import { log } from '../../../utilities/log';
-import { unfocusFields } from '../../../components/forms/form_helpers';
+} from '@/models/notification_switches';
+import { useRead, useWatch, useWatchValue } from '@/toolkit/change_notifier';
+import { UserData } from '@/user_data';
+import { log } from '@/utilities/log';
+import { unfocusFields } from '@/components/forms/form_helpers';
 import { SettingsContentChangeScreen } from './pages/screens/content_change/settings_content_change_screen';
 import { ModuleManagement } from './pages/screens/module_management/module_management';
 import { NotificationSettingsScreen } from './pages/screens/notification_change/notification_settings_screen';

@@ -2,13 +2,13 @@
 // objects, with the dialog host; the welcome screen a stub too.
 import { render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { AppState } from '../../../app_state';
-import { ProfileData } from '../../../models/profile_data';
-import { FakeSystemBack, setSystemBack } from '../../../platform/system_back';
-import { Provider } from '../../../toolkit/change_notifier';
-import { closeTopDialog, DialogHost } from '../../../toolkit/dialogs';
-import { Navigator, rootNavigator, type RouteTable } from '../../../toolkit/navigator';
-import { UserData } from '../../../user_data';
+import { AppState } from '@/app_state';
+import { ProfileData } from '@/models/profile_data';
+import { FakeSystemBack, setSystemBack } from '@/platform/system_back';
+import { Provider } from '@/toolkit/change_notifier';
+import { closeTopDialog, DialogHost } from '@/toolkit/dialogs';
+import { Navigator, rootNavigator, type RouteTable } from '@/toolkit/navigator';
+import { UserData } from '@/user_data';
 import { PasswordChangeScreen } from './pages/screens/password_change/password_change_screen';
 
 export function renderRoute(route: string, view: ReactNode, userData = new UserData(), appState = new AppState()) {

@@ -1,5 +1,5 @@
-import { moduleColors } from '../../../components/ModuleBackground';
-import type { PlaylistItem } from '../../../models/youtube';
+import { moduleColors } from '@/components/ModuleBackground';
+import type { PlaylistItem } from '@/models/youtube';
 
 /** The colours of the videos' two looks. */
 export function videoLook(isDark: boolean) {

@@ -1,7 +1,7 @@
 import { Box, ButtonBase } from '@mui/material';
-import { VerticalSpace } from '../../../components/VerticalSpace';
-import { S } from '../../../generated/l10n';
-import type { Playlist } from '../../../models/youtube';
+import { VerticalSpace } from '@/components/VerticalSpace';
+import { S } from '@/generated/l10n';
+import type { Playlist } from '@/models/youtube';
 import { videoLook } from './video_look';
 import { VideoPageHeader } from './videos_grid_screen';
 

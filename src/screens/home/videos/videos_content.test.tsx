@@ -1,9 +1,9 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AppState } from '../../../app_state';
-import { readPlaylist, readPlaylistItem } from '../../../models/youtube';
-import { UserData } from '../../../user_data';
-import { installFakePlatform, type FakePlatform } from '../../../../test/fake_platform';
+import { AppState } from '@/app_state';
+import { readPlaylist, readPlaylistItem } from '@/models/youtube';
+import { UserData } from '@/user_data';
+import { installFakePlatform, type FakePlatform } from '@test/fake_platform';
 import { renderInApp } from '../home_testing';
 import { VideosContent } from './videos_content';
 

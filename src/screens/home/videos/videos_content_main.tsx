@@ -1,13 +1,13 @@
 import { Box, ButtonBase } from '@mui/material';
-import { assetUrl } from '../../../components/asset';
-import { CustomSearchField } from '../../../components/CustomSearchField';
-import { VerticalSpace } from '../../../components/VerticalSpace';
-import { S } from '../../../generated/l10n';
-import type { Playlist, PlaylistItem } from '../../../models/youtube';
-import type { YoutubeData } from '../../../models/youtube_data';
-import { uiText } from '../../../generated/intl/ui_texts';
-import { getProportionateScreenHeight, getProportionateScreenWidth, SizeConfig } from '../../../utilities/size_config';
-import { kMinPictureTapSize, tapArea } from '../../../utilities/tap_area';
+import { assetUrl } from '@/components/asset';
+import { CustomSearchField } from '@/components/CustomSearchField';
+import { VerticalSpace } from '@/components/VerticalSpace';
+import { S } from '@/generated/l10n';
+import type { Playlist, PlaylistItem } from '@/models/youtube';
+import type { YoutubeData } from '@/models/youtube_data';
+import { uiText } from '@/generated/intl/ui_texts';
+import { getProportionateScreenHeight, getProportionateScreenWidth, SizeConfig } from '@/utilities/size_config';
+import { kMinPictureTapSize, tapArea } from '@/utilities/tap_area';
 import { VideoCard, VideoGrid } from './videos_grid_screen';
 import { videoLook } from './video_look';
 

@@ -1,9 +1,9 @@
 import { Box } from '@mui/material';
-import { PreviewCard } from '../../../components/PreviewCard';
-import { PreviousPageButton } from '../../../components/PreviousPageButton';
-import { VerticalSpace } from '../../../components/VerticalSpace';
-import { S } from '../../../generated/l10n';
-import type { Playlist, PlaylistItem } from '../../../models/youtube';
+import { PreviewCard } from '@/components/PreviewCard';
+import { PreviousPageButton } from '@/components/PreviousPageButton';
+import { VerticalSpace } from '@/components/VerticalSpace';
+import { S } from '@/generated/l10n';
+import type { Playlist, PlaylistItem } from '@/models/youtube';
 import { thumbnailOf, videoLook } from './video_look';
 
 /** The preview card of one video; a tap selects it and opens the player. */

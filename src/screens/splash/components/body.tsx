@@ -1,13 +1,13 @@
 import { Box } from '@mui/material';
 import { useState } from 'react';
-import { AnimatedDots } from '../../../components/AnimatedDots';
-import { DefaultButton } from '../../../components/DefaultButton';
-import { S } from '../../../generated/l10n';
-import { useNavigator } from '../../../toolkit/navigator';
-import { PageView } from '../../../toolkit/page_view';
-import { getProportionateScreenWidth } from '../../../utilities/size_config';
+import { AnimatedDots } from '@/components/AnimatedDots';
+import { DefaultButton } from '@/components/DefaultButton';
+import { S } from '@/generated/l10n';
+import { useNavigator } from '@/toolkit/navigator';
+import { PageView } from '@/toolkit/page_view';
+import { getProportionateScreenWidth } from '@/utilities/size_config';
 import { SplashContent, SplashContentLastPage } from './splash_content';
-import { VerticalSpace } from '../../../components/VerticalSpace';
+import { VerticalSpace } from '@/components/VerticalSpace';
 
 /** The three illustrated pages, built afresh from the current catalogue at each read. */
 export function splashData(): { image: string; title: string; text: string }[] {

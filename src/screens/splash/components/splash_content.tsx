@@ -1,8 +1,8 @@
 import { Box, Typography } from '@mui/material';
-import { ReusableCard } from '../../../components/ReusableCard';
-import { assetUrl } from '../../../components/asset';
-import { getProportionateScreenHeight, getProportionateScreenWidth } from '../../../utilities/size_config';
-import { kTextColor, kWhite } from '../../../utilities/theme';
+import { ReusableCard } from '@/components/ReusableCard';
+import { assetUrl } from '@/components/asset';
+import { getProportionateScreenHeight, getProportionateScreenWidth } from '@/utilities/size_config';
+import { kTextColor, kWhite } from '@/utilities/theme';
 
 /** One illustrated page of the introduction. */
 export function SplashContent({ title, text, image }: { title: string; text: string; image: string }) {

@@ -1,5 +1,5 @@
-import { S } from '../../../../generated/l10n';
-import { AgeGroup } from '../../../../models/adopt_pet';
+import { S } from '@/generated/l10n';
+import { AgeGroup } from '@/models/adopt_pet';
 import { ChoiceColumn, StepHeader, StepPage, StepQuestion, type ListingStepProps } from './listing_step_frame';
 import { writeAnswer } from './listing_rules';
 

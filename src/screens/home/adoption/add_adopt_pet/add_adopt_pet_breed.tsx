@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { BreedStepPage } from '../../../../components/breed_picker';
-import { S } from '../../../../generated/l10n';
-import type { Breed } from '../../../../models/breed';
-import { useWatch } from '../../../../toolkit/change_notifier';
-import { UserData } from '../../../../user_data';
-import { log } from '../../../../utilities/log';
+import { BreedStepPage } from '@/components/breed_picker';
+import { S } from '@/generated/l10n';
+import type { Breed } from '@/models/breed';
+import { useWatch } from '@/toolkit/change_notifier';
+import { UserData } from '@/user_data';
+import { log } from '@/utilities/log';
 import { StepHeader, type ListingStepProps } from './listing_step_frame';
 import { writeAnswer } from './listing_rules';
 

@@ -1,9 +1,9 @@
 import { Box, InputBase } from '@mui/material';
-import { DefaultButton } from '../../../../components/DefaultButton';
-import { FormError } from '../../../../components/FormError';
-import { S } from '../../../../generated/l10n';
-import { getProportionateScreenHeight } from '../../../../utilities/size_config';
-import { kBlack, kWhite } from '../../../../utilities/theme';
+import { DefaultButton } from '@/components/DefaultButton';
+import { FormError } from '@/components/FormError';
+import { S } from '@/generated/l10n';
+import { getProportionateScreenHeight } from '@/utilities/size_config';
+import { kBlack, kWhite } from '@/utilities/theme';
 import { StepHeader, StepPage, StepQuestion, useCheckedText, type ListingStepProps } from './listing_step_frame';
 import { descriptionError, writeAnswer } from './listing_rules';
 

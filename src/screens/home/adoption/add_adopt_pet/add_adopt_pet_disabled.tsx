@@ -1,5 +1,5 @@
-import { DefaultButton } from '../../../../components/DefaultButton';
-import { S } from '../../../../generated/l10n';
+import { DefaultButton } from '@/components/DefaultButton';
+import { S } from '@/generated/l10n';
 import { ChoiceColumn, StepHeader, StepPage, StepQuestion, type ListingStepProps } from './listing_step_frame';
 import { writeAnswer } from './listing_rules';
 

@@ -1,5 +1,5 @@
-import { S } from '../../../../generated/l10n';
-import { PetType } from '../../../../models/pet_type';
+import { S } from '@/generated/l10n';
+import { PetType } from '@/models/pet_type';
 import {
   ChoiceCards,
   choicePicture,

@@ -1,9 +1,9 @@
 import { Box } from '@mui/material';
 import { useState } from 'react';
-import { DefaultButton } from '../../../../components/DefaultButton';
-import { S } from '../../../../generated/l10n';
-import { TextEditingController } from '../../../../toolkit/text_editing_controller';
-import { getProportionateScreenHeight } from '../../../../utilities/size_config';
+import { DefaultButton } from '@/components/DefaultButton';
+import { S } from '@/generated/l10n';
+import { TextEditingController } from '@/toolkit/text_editing_controller';
+import { getProportionateScreenHeight } from '@/utilities/size_config';
 import { NamePicker } from '../name_picker';
 import { createAreaData, createCityData } from '../province_list';
 import { StepHeader, StepPage, StepQuestion, type ListingStepProps } from './listing_step_frame';

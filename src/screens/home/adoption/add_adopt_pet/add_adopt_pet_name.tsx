@@ -1,10 +1,10 @@
 import { Box, InputBase, Typography } from '@mui/material';
-import { DefaultButton } from '../../../../components/DefaultButton';
-import { FormError } from '../../../../components/FormError';
-import { S } from '../../../../generated/l10n';
-import { PetType } from '../../../../models/pet_type';
-import { log } from '../../../../utilities/log';
-import { kBlack, kTextColor } from '../../../../utilities/theme';
+import { DefaultButton } from '@/components/DefaultButton';
+import { FormError } from '@/components/FormError';
+import { S } from '@/generated/l10n';
+import { PetType } from '@/models/pet_type';
+import { log } from '@/utilities/log';
+import { kBlack, kTextColor } from '@/utilities/theme';
 import { StepHeader, StepPage, StepQuestion, useCheckedText, type ListingStepProps } from './listing_step_frame';
 import { nameError, writeAnswer } from './listing_rules';
 

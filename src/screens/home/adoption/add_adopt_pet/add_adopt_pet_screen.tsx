@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { S } from '../../../../generated/l10n';
-import { AdoptPet } from '../../../../models/adopt_pet';
+import { S } from '@/generated/l10n';
+import { AdoptPet } from '@/models/adopt_pet';
 import { PHOTO_SLOT_COUNT } from './listing_submission';
 import { ListingWizard } from './listing_wizard';
 

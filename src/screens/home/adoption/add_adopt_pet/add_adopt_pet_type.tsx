@@ -1,6 +1,6 @@
-import { S } from '../../../../generated/l10n';
-import { PetType } from '../../../../models/pet_type';
-import { useNavigator } from '../../../../toolkit/navigator';
+import { S } from '@/generated/l10n';
+import { PetType } from '@/models/pet_type';
+import { useNavigator } from '@/toolkit/navigator';
 import {
   ChoiceCards,
   choicePicture,

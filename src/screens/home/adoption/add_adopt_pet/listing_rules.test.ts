@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { S } from '../../../../generated/l10n';
-import { AdoptPet } from '../../../../models/adopt_pet';
-import { PetType } from '../../../../models/pet_type';
-import { listing } from '../../../../../test/fixtures/adoption';
+import { S } from '@/generated/l10n';
+import { AdoptPet } from '@/models/adopt_pet';
+import { PetType } from '@/models/pet_type';
+import { listing } from '@test/fixtures/adoption';
 import { descriptionError, nameError, pageCountOf, writeAnswer } from './listing_rules';
 
 describe('listing step rules', () => {

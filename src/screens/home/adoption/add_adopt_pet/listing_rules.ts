@@ -1,6 +1,6 @@
-import { S } from '../../../../generated/l10n';
-import type { AdoptPet, AdoptPetFields } from '../../../../models/adopt_pet';
-import { PetType } from '../../../../models/pet_type';
+import { S } from '@/generated/l10n';
+import type { AdoptPet, AdoptPetFields } from '@/models/adopt_pet';
+import { PetType } from '@/models/pet_type';
 
 // ! @ # < > ? : _ ~ ; [ ] | = - + & ^ % " ` and the digits
 const FORBIDDEN_IN_NAME = /[!@#<>?:_~;[\]|=\-+&^%"`0-9]/;

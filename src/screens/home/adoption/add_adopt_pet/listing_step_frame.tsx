@@ -2,17 +2,17 @@
 // icon), the step's question, and the step's content with its button at the bottom.
 import { Box } from '@mui/material';
 import { useState } from 'react';
-import { assetUrl } from '../../../../components/asset';
-import { ChoiceButton } from '../../../../components/ChoiceButton';
+import { assetUrl } from '@/components/asset';
+import { ChoiceButton } from '@/components/ChoiceButton';
 import {
   ChoiceCards as Cards,
   StepHeader as Header,
   type Choice,
   type StepHeaderProps,
   type WizardMode,
-} from '../../../../components/wizard/step_page';
-import type { AdoptPet } from '../../../../models/adopt_pet';
-import { getProportionateScreenHeight, getProportionateScreenWidth } from '../../../../utilities/size_config';
+} from '@/components/wizard/step_page';
+import type { AdoptPet } from '@/models/adopt_pet';
+import { getProportionateScreenHeight, getProportionateScreenWidth } from '@/utilities/size_config';
 
 export type Mode = WizardMode;
 
@@ -35,7 +35,7 @@ export function StepHeader(props: StepHeaderProps) {
   return <Header {...props} back={back} close={close} />;
 }
 
-export { StepPage, StepQuestion } from '../../../../components/wizard/step_page';
+export { StepPage, StepQuestion } from '@/components/wizard/step_page';
 
 /**
  * A step's typed text and the error line of its check: the line takes the check's message when

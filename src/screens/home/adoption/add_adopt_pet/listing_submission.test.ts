@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AdoptPetData } from '../../../../models/adopt_pet_data';
-import { installFakePlatform, type FakePlatform } from '../../../../../test/fake_platform';
-import { breedsData, listing, listingJson, pageJson } from '../../../../../test/fixtures/adoption';
+import { AdoptPetData } from '@/models/adopt_pet_data';
+import { installFakePlatform, type FakePlatform } from '@test/fake_platform';
+import { breedsData, listing, listingJson, pageJson } from '@test/fixtures/adoption';
 import { postNewListing, saveEditedListing, uploadSlots } from './listing_submission';
 
 let p: FakePlatform;

@@ -1,13 +1,13 @@
 // The submissions of the listing wizards: the photos first, then the listing, then the reads
 // that show it. A photo that did not upload stops the submission; once the listing is saved the
 // wizard closes whatever the reads after it do, so a second tap never saves it twice.
-import { createOnce } from '../../../../helpers/lost_create';
-import { uploadOnce, type UploadCache } from '../../../../helpers/photo_uploads';
-import { AdoptPet } from '../../../../models/adopt_pet';
-import type { AdoptPetData } from '../../../../models/adopt_pet_data';
-import type { BreedsData } from '../../../../models/breeds_data';
-import { addAdoptPet, editAdoptPet, getAdoptPetById, getMyAdoptPets } from '../../../../services/adoption_api';
-import { log } from '../../../../utilities/log';
+import { createOnce } from '@/helpers/lost_create';
+import { uploadOnce, type UploadCache } from '@/helpers/photo_uploads';
+import { AdoptPet } from '@/models/adopt_pet';
+import type { AdoptPetData } from '@/models/adopt_pet_data';
+import type { BreedsData } from '@/models/breeds_data';
+import { addAdoptPet, editAdoptPet, getAdoptPetById, getMyAdoptPets } from '@/services/adoption_api';
+import { log } from '@/utilities/log';
 
 export const PHOTO_SLOT_COUNT = 5;
 

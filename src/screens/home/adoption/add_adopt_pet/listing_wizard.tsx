@@ -1,10 +1,10 @@
 import { Box } from '@mui/material';
 import { useEffect, useReducer, useRef } from 'react';
-import { ScreenMain } from '../../../../components/ScreenMain';
-import { useWizard, WizardFrame } from '../../../../components/wizard/WizardFrame';
-import type { AdoptPet } from '../../../../models/adopt_pet';
-import { PetType } from '../../../../models/pet_type';
-import { log } from '../../../../utilities/log';
+import { ScreenMain } from '@/components/ScreenMain';
+import { useWizard, WizardFrame } from '@/components/wizard/WizardFrame';
+import type { AdoptPet } from '@/models/adopt_pet';
+import { PetType } from '@/models/pet_type';
+import { log } from '@/utilities/log';
 import { AddAdoptPetAge } from './add_adopt_pet_age';
 import { AddAdoptPetBreed } from './add_adopt_pet_breed';
 import { AddAdoptPetDescription } from './add_adopt_pet_description';

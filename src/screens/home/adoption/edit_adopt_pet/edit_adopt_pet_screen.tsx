@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { S } from '../../../../generated/l10n';
-import { AdoptPet } from '../../../../models/adopt_pet';
-import { useRouteArgument } from '../../../../toolkit/navigator';
+import { S } from '@/generated/l10n';
+import { AdoptPet } from '@/models/adopt_pet';
+import { useRouteArgument } from '@/toolkit/navigator';
 import { ListingWizard } from '../add_adopt_pet/listing_wizard';
 
 /**

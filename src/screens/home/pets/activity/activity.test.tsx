@@ -1,21 +1,21 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { careUser, carePlatform, renderCare } from '../../../../components/care_records/care_testing';
-import { typedTexts } from '../../../../components/care_records/number_field.testing';
-import { fieldLook, focusedLook, unfocusedLook } from '../../../../components/field_look.testing';
-import { S } from '../../../../generated/l10n';
-import { lowered } from '../../../../utilities/language';
-import { ActivityObject } from '../../../../models/activity';
-import { addActivity, editActivity, getActivitiesByPetID, readActivitiesByPetID } from '../../../../services/pet_api';
-import { DateTime } from '../../../../utilities/date_time';
+import { careUser, carePlatform, renderCare } from '@/components/care_records/care_testing';
+import { typedTexts } from '@/components/care_records/number_field.testing';
+import { fieldLook, focusedLook, unfocusedLook } from '@/components/field_look.testing';
+import { S } from '@/generated/l10n';
+import { lowered } from '@/utilities/language';
+import { ActivityObject } from '@/models/activity';
+import { addActivity, editActivity, getActivitiesByPetID, readActivitiesByPetID } from '@/services/pet_api';
+import { DateTime } from '@/utilities/date_time';
 import { distanceText } from './activity_card';
 import { ActivityScreen } from './activity_screen';
 import { AddActivityScreen } from './add_activity_screen';
 import { EditActivityScreen } from './edit_activity_screen';
 
 vi.mock('react-chartjs-2', () => ({ Line: () => <canvas />, Bar: () => <canvas /> }));
-vi.mock('../../../../services/pet_api', () => ({
+vi.mock('@/services/pet_api', () => ({
   addActivity: vi.fn(),
   editActivity: vi.fn(),
   removeActivity: vi.fn(),

@@ -1,9 +1,9 @@
-import { assetUrl } from '../../../../components/asset';
-import { RecordCard } from '../../../../components/care_records/record_card';
-import { formatNumericDate } from '../../../../components/CustomDatePicker';
-import { S } from '../../../../generated/l10n';
-import type { ActivityObject } from '../../../../models/activity';
-import { oneDecimal } from '../../../../utilities/number_text';
+import { assetUrl } from '@/components/asset';
+import { RecordCard } from '@/components/care_records/record_card';
+import { formatNumericDate } from '@/components/CustomDatePicker';
+import { S } from '@/generated/l10n';
+import type { ActivityObject } from '@/models/activity';
+import { oneDecimal } from '@/utilities/number_text';
 
 export const kActivitySeriesColor = '#D795DC';
 

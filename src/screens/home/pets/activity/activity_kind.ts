@@ -1,6 +1,6 @@
-import type { MeasureKind } from '../../../../components/care_records/measure_editor';
-import type { ActivityObject } from '../../../../models/activity';
-import { isTurkishUi } from '../../../../utilities/language';
+import type { MeasureKind } from '@/components/care_records/measure_editor';
+import type { ActivityObject } from '@/models/activity';
+import { isTurkishUi } from '@/utilities/language';
 
 /** Kilometres in an international mile. */
 export const kKmPerMile = 1.609344;

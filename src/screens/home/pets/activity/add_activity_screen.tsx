@@ -1,17 +1,17 @@
 import { useState } from 'react';
-import { petListReadBack, sameMeasure } from '../../../../components/care_records/care_read_back';
-import { MeasureScreen } from '../../../../components/care_records/measure_screen';
-import { S } from '../../../../generated/l10n';
-import { uiText } from '../../../../generated/intl/ui_texts';
-import { AppState } from '../../../../app_state';
-import { ActivityObject } from '../../../../models/activity';
-import { createOnce } from '../../../../helpers/lost_create';
-import { addActivity, getActivitiesByPetID, readActivitiesByPetID } from '../../../../services/pet_api';
-import { useRead, useWatch } from '../../../../toolkit/change_notifier';
-import { UserData } from '../../../../user_data';
-import { DateTime } from '../../../../utilities/date_time';
-import { log } from '../../../../utilities/log';
-import { numberText } from '../../../../utilities/number_text';
+import { petListReadBack, sameMeasure } from '@/components/care_records/care_read_back';
+import { MeasureScreen } from '@/components/care_records/measure_screen';
+import { S } from '@/generated/l10n';
+import { uiText } from '@/generated/intl/ui_texts';
+import { AppState } from '@/app_state';
+import { ActivityObject } from '@/models/activity';
+import { createOnce } from '@/helpers/lost_create';
+import { addActivity, getActivitiesByPetID, readActivitiesByPetID } from '@/services/pet_api';
+import { useRead, useWatch } from '@/toolkit/change_notifier';
+import { UserData } from '@/user_data';
+import { DateTime } from '@/utilities/date_time';
+import { log } from '@/utilities/log';
+import { numberText } from '@/utilities/number_text';
 import { activityKind, activityUnitNames, walkQuestion } from './activity_kind';
 
 /** Adds a walk for the selected pet. */

@@ -1,15 +1,15 @@
 import { useState } from 'react';
-import { findPet } from '../../../../components/care_records/find_pet';
-import { MeasureScreen } from '../../../../components/care_records/measure_screen';
-import { S } from '../../../../generated/l10n';
-import { uiText } from '../../../../generated/intl/ui_texts';
-import { ActivityObject } from '../../../../models/activity';
-import { editActivity, getActivitiesByPetID, removeActivity } from '../../../../services/pet_api';
-import { useWatch } from '../../../../toolkit/change_notifier';
-import { useRouteArgument } from '../../../../toolkit/navigator';
-import { UserData } from '../../../../user_data';
-import { log } from '../../../../utilities/log';
-import { numberText } from '../../../../utilities/number_text';
+import { findPet } from '@/components/care_records/find_pet';
+import { MeasureScreen } from '@/components/care_records/measure_screen';
+import { S } from '@/generated/l10n';
+import { uiText } from '@/generated/intl/ui_texts';
+import { ActivityObject } from '@/models/activity';
+import { editActivity, getActivitiesByPetID, removeActivity } from '@/services/pet_api';
+import { useWatch } from '@/toolkit/change_notifier';
+import { useRouteArgument } from '@/toolkit/navigator';
+import { UserData } from '@/user_data';
+import { log } from '@/utilities/log';
+import { numberText } from '@/utilities/number_text';
 import { activityKind, activityUnitNames, walkQuestion } from './activity_kind';
 
 /**

@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { AppState } from '../../../../app_state';
-import { S } from '../../../../generated/l10n';
-import { Health } from '../../../../models/health';
-import { petListReadBack } from '../../../../components/care_records/care_read_back';
-import { createOnce } from '../../../../helpers/lost_create';
-import { addHealthRecord, getHealthRecordsByPetID, readHealthRecordsByPetID } from '../../../../services/pet_api';
-import { useRead, useWatch } from '../../../../toolkit/change_notifier';
-import { UserData } from '../../../../user_data';
-import { DateTime, sameWallClock } from '../../../../utilities/date_time';
+import { AppState } from '@/app_state';
+import { S } from '@/generated/l10n';
+import { Health } from '@/models/health';
+import { petListReadBack } from '@/components/care_records/care_read_back';
+import { createOnce } from '@/helpers/lost_create';
+import { addHealthRecord, getHealthRecordsByPetID, readHealthRecordsByPetID } from '@/services/pet_api';
+import { useRead, useWatch } from '@/toolkit/change_notifier';
+import { UserData } from '@/user_data';
+import { DateTime, sameWallClock } from '@/utilities/date_time';
 import { HealthEditor } from './health_editor';
 
 /** Whether a health record read back has the title, the category and the day `record` has now. */

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { findPet } from '../../../../components/care_records/find_pet';
-import { S } from '../../../../generated/l10n';
-import { Health } from '../../../../models/health';
-import { editHealthRecord, getHealthRecordsByPetID, removeHealthRecord } from '../../../../services/pet_api';
-import { useRead } from '../../../../toolkit/change_notifier';
-import { useRouteArgument } from '../../../../toolkit/navigator';
-import { UserData } from '../../../../user_data';
+import { findPet } from '@/components/care_records/find_pet';
+import { S } from '@/generated/l10n';
+import { Health } from '@/models/health';
+import { editHealthRecord, getHealthRecordsByPetID, removeHealthRecord } from '@/services/pet_api';
+import { useRead } from '@/toolkit/change_notifier';
+import { useRouteArgument } from '@/toolkit/navigator';
+import { UserData } from '@/user_data';
 import { HealthEditor } from './health_editor';
 
 /**

@@ -1,22 +1,22 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { careUser, carePlatform, renderCare } from '../../../../components/care_records/care_testing';
-import { S } from '../../../../generated/l10n';
-import { lowered } from '../../../../utilities/language';
-import { Health, HealthCategory } from '../../../../models/health';
+import { careUser, carePlatform, renderCare } from '@/components/care_records/care_testing';
+import { S } from '@/generated/l10n';
+import { lowered } from '@/utilities/language';
+import { Health, HealthCategory } from '@/models/health';
 import {
   addHealthRecord,
   editHealthRecord,
   getHealthRecordsByPetID,
   readHealthRecordsByPetID,
-} from '../../../../services/pet_api';
-import { DateTime } from '../../../../utilities/date_time';
+} from '@/services/pet_api';
+import { DateTime } from '@/utilities/date_time';
 import { AddHealthScreen } from './add_health_screen';
 import { EditHealthScreen } from './edit_health_screen';
 import { HealthScreen } from './health_screen';
 
-vi.mock('../../../../services/pet_api', () => ({
+vi.mock('@/services/pet_api', () => ({
   addHealthRecord: vi.fn(),
   editHealthRecord: vi.fn(),
   removeHealthRecord: vi.fn(),

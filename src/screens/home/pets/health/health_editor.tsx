@@ -1,22 +1,22 @@
 import Box from '@mui/material/Box';
 import { useMemo, useState } from 'react';
-import { EditorPage } from '../../../../components/care_records/editor_page';
-import { useRecordWrite, type Written } from '../../../../components/care_records/use_record_write';
-import { CustomDatePicker } from '../../../../components/CustomDatePicker';
-import { CustomDropDownButton } from '../../../../components/CustomDropDownButton';
-import { CustomTextInputField } from '../../../../components/CustomTextInputField';
-import { DefaultButton } from '../../../../components/DefaultButton';
-import { FormError } from '../../../../components/FormError';
-import { RemoveButton } from '../../../../components/RemoveButton';
-import { S } from '../../../../generated/l10n';
-import { uiText } from '../../../../generated/intl/ui_texts';
-import type { Health, HealthCategory } from '../../../../models/health';
-import { useWatch, useWatchObject } from '../../../../toolkit/change_notifier';
-import { FocusNode } from '../../../../toolkit/focus_node';
-import { UserData } from '../../../../user_data';
-import { DateTime } from '../../../../utilities/date_time';
-import { lowered } from '../../../../utilities/language';
-import { log } from '../../../../utilities/log';
+import { EditorPage } from '@/components/care_records/editor_page';
+import { useRecordWrite, type Written } from '@/components/care_records/use_record_write';
+import { CustomDatePicker } from '@/components/CustomDatePicker';
+import { CustomDropDownButton } from '@/components/CustomDropDownButton';
+import { CustomTextInputField } from '@/components/CustomTextInputField';
+import { DefaultButton } from '@/components/DefaultButton';
+import { FormError } from '@/components/FormError';
+import { RemoveButton } from '@/components/RemoveButton';
+import { S } from '@/generated/l10n';
+import { uiText } from '@/generated/intl/ui_texts';
+import type { Health, HealthCategory } from '@/models/health';
+import { useWatch, useWatchObject } from '@/toolkit/change_notifier';
+import { FocusNode } from '@/toolkit/focus_node';
+import { UserData } from '@/user_data';
+import { DateTime } from '@/utilities/date_time';
+import { lowered } from '@/utilities/language';
+import { log } from '@/utilities/log';
 
 export interface HealthEditorProps {
   /** The screen's own record: a new one, or a copy of the listed one. */

@@ -1,14 +1,14 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { ModulePage } from '../../../../components/care_records/module_page';
-import { RecordCard, RecordList } from '../../../../components/care_records/record_card';
-import { usePetRecords } from '../../../../components/care_records/use_pet_records';
-import { formatNumericDate } from '../../../../components/CustomDatePicker';
-import { moduleColors } from '../../../../components/ModuleBackground';
-import { S } from '../../../../generated/l10n';
-import { AutoSizeText } from '../../../../toolkit/auto_size_text';
-import { log } from '../../../../utilities/log';
-import { textTheme } from '../../../../utilities/theme';
+import { ModulePage } from '@/components/care_records/module_page';
+import { RecordCard, RecordList } from '@/components/care_records/record_card';
+import { usePetRecords } from '@/components/care_records/use_pet_records';
+import { formatNumericDate } from '@/components/CustomDatePicker';
+import { moduleColors } from '@/components/ModuleBackground';
+import { S } from '@/generated/l10n';
+import { AutoSizeText } from '@/toolkit/auto_size_text';
+import { log } from '@/utilities/log';
+import { textTheme } from '@/utilities/theme';
 import { HealthTabs } from './health_tabs';
 
 /**

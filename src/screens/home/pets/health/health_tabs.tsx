@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import type { HealthCategory } from '../../../../models/health';
-import { getProportionateScreenHeight, getProportionateScreenWidth } from '../../../../utilities/size_config';
+import type { HealthCategory } from '@/models/health';
+import { getProportionateScreenHeight, getProportionateScreenWidth } from '@/utilities/size_config';
 
 const kSelected = '#FFFF33';
 const kFaint = 'rgba(255, 255, 255, 0.376)';

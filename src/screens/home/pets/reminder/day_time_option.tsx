@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
-import { CustomTimePicker } from '../../../../components/CustomTimePicker';
-import type { Reminder, TimeOfDay } from '../../../../models/reminder';
-import type { CustomDay } from '../../../../utilities/CustomDay';
-import { DateTime } from '../../../../utilities/date_time';
-import { isTurkishUi } from '../../../../utilities/language';
+import { CustomTimePicker } from '@/components/CustomTimePicker';
+import type { Reminder, TimeOfDay } from '@/models/reminder';
+import type { CustomDay } from '@/utilities/CustomDay';
+import { DateTime } from '@/utilities/date_time';
+import { isTurkishUi } from '@/utilities/language';
 
 /** The time a weekday row starts with when the reminder holds none for the day. */
 const kDefaultDayTime: TimeOfDay = { hour: 6, minute: 30 };

@@ -1,9 +1,9 @@
-import { Avatar } from '../../../../components/Avatar';
-import { RecordCard } from '../../../../components/care_records/record_card';
-import { placeholderPetAsset } from '../../../../components/NetworkPicture';
-import type { Pet } from '../../../../models/pet';
-import { Reminder } from '../../../../models/reminder';
-import { textTheme } from '../../../../utilities/theme';
+import { Avatar } from '@/components/Avatar';
+import { RecordCard } from '@/components/care_records/record_card';
+import { placeholderPetAsset } from '@/components/NetworkPicture';
+import type { Pet } from '@/models/pet';
+import { Reminder } from '@/models/reminder';
+import { textTheme } from '@/utilities/theme';
 import { copyReminder } from './reminder_copy';
 
 export interface ModuleReminderCardProps {

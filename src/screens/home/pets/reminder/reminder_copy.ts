@@ -1,6 +1,6 @@
-import { Reminder } from '../../../../models/reminder';
-import { CustomDay } from '../../../../utilities/CustomDay';
-import { sameWallClock, type DateTime } from '../../../../utilities/date_time';
+import { Reminder } from '@/models/reminder';
+import { CustomDay } from '@/utilities/CustomDay';
+import { sameWallClock, type DateTime } from '@/utilities/date_time';
 
 /** A copy to edit, with maps of its own, so a closed editor leaves the listed reminder as it was. */
 export function copyReminder(r: Reminder): Reminder {

@@ -1,19 +1,19 @@
 import Box from '@mui/material/Box';
 import { useMemo } from 'react';
-import { findPet } from '../../../../components/care_records/find_pet';
-import { CustomDropDownButton } from '../../../../components/CustomDropDownButton';
-import { CustomTextInputField } from '../../../../components/CustomTextInputField';
-import { DefaultButton } from '../../../../components/DefaultButton';
-import { QuitPageButton } from '../../../../components/QuitPageButton';
-import { RemoveButton } from '../../../../components/RemoveButton';
-import { S } from '../../../../generated/l10n';
-import type { Pet } from '../../../../models/pet';
-import type { Reminder, ReminderCategory } from '../../../../models/reminder';
-import { useWatch, useWatchObject } from '../../../../toolkit/change_notifier';
-import { FocusNode } from '../../../../toolkit/focus_node';
-import { UserData } from '../../../../user_data';
-import { isTurkishUi, lowered } from '../../../../utilities/language';
-import { kTextColor } from '../../../../utilities/theme';
+import { findPet } from '@/components/care_records/find_pet';
+import { CustomDropDownButton } from '@/components/CustomDropDownButton';
+import { CustomTextInputField } from '@/components/CustomTextInputField';
+import { DefaultButton } from '@/components/DefaultButton';
+import { QuitPageButton } from '@/components/QuitPageButton';
+import { RemoveButton } from '@/components/RemoveButton';
+import { S } from '@/generated/l10n';
+import type { Pet } from '@/models/pet';
+import type { Reminder, ReminderCategory } from '@/models/reminder';
+import { useWatch, useWatchObject } from '@/toolkit/change_notifier';
+import { FocusNode } from '@/toolkit/focus_node';
+import { UserData } from '@/user_data';
+import { isTurkishUi, lowered } from '@/utilities/language';
+import { kTextColor } from '@/utilities/theme';
 import { ReminderPageFrame } from './reminder_page_frame';
 
 export interface ReminderFirstPageProps {

@@ -1,16 +1,16 @@
 import Box from '@mui/material/Box';
 import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { useReducer, useState } from 'react';
-import { findPet } from '../../../../components/care_records/find_pet';
-import { ModulePage, ModuleTitle } from '../../../../components/care_records/module_page';
-import { RecordList } from '../../../../components/care_records/record_card';
-import { useOptionalWatch } from '../../../../components/care_records/use_optional_watch';
-import { moduleColors } from '../../../../components/ModuleBackground';
-import { PickerLocale } from '../../../../components/picker_locale';
-import { S } from '../../../../generated/l10n';
-import { useWatch } from '../../../../toolkit/change_notifier';
-import { useNavigator } from '../../../../toolkit/navigator';
-import { UserData } from '../../../../user_data';
+import { findPet } from '@/components/care_records/find_pet';
+import { ModulePage, ModuleTitle } from '@/components/care_records/module_page';
+import { RecordList } from '@/components/care_records/record_card';
+import { useOptionalWatch } from '@/components/care_records/use_optional_watch';
+import { moduleColors } from '@/components/ModuleBackground';
+import { PickerLocale } from '@/components/picker_locale';
+import { S } from '@/generated/l10n';
+import { useWatch } from '@/toolkit/change_notifier';
+import { useNavigator } from '@/toolkit/navigator';
+import { UserData } from '@/user_data';
 import { ModuleReminderCard } from './module_reminder_card';
 
 const kFirstDay = new Date(1970, 0, 1);

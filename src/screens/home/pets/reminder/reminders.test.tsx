@@ -1,21 +1,21 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { careUser, carePlatform, renderCare } from '../../../../components/care_records/care_testing';
-import { fieldLook, focusedLook, unfocusedLook } from '../../../../components/field_look.testing';
-import { S } from '../../../../generated/l10n';
-import { lowered } from '../../../../utilities/language';
-import { Reminder, ReminderCategory } from '../../../../models/reminder';
-import { addReminder, editReminder, getRemindersData, removeReminder } from '../../../../services/pet_api';
-import { CustomDay } from '../../../../utilities/CustomDay';
-import { DateTime } from '../../../../utilities/date_time';
-import { pinLocalZone } from '../../../../utilities/local_zone.testing';
-import { deferred } from '../../../welcome/sign_in_testing';
+import { careUser, carePlatform, renderCare } from '@/components/care_records/care_testing';
+import { fieldLook, focusedLook, unfocusedLook } from '@/components/field_look.testing';
+import { S } from '@/generated/l10n';
+import { lowered } from '@/utilities/language';
+import { Reminder, ReminderCategory } from '@/models/reminder';
+import { addReminder, editReminder, getRemindersData, removeReminder } from '@/services/pet_api';
+import { CustomDay } from '@/utilities/CustomDay';
+import { DateTime } from '@/utilities/date_time';
+import { pinLocalZone } from '@/utilities/local_zone.testing';
+import { deferred } from '@/screens/welcome/sign_in_testing';
 import { AddReminderScreen } from './add_reminder_screen';
 import { EditReminderScreen } from './edit_reminder_screen';
 import { ReminderModuleScreen } from './reminder_module_screen';
 
-vi.mock('../../../../services/pet_api', () => ({
+vi.mock('@/services/pet_api', () => ({
   addReminder: vi.fn(),
   editReminder: vi.fn(),
   removeReminder: vi.fn(),

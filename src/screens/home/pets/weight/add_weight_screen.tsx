@@ -1,16 +1,16 @@
 import { useState } from 'react';
-import { petListReadBack, sameMeasure } from '../../../../components/care_records/care_read_back';
-import { MeasureScreen } from '../../../../components/care_records/measure_screen';
-import { S } from '../../../../generated/l10n';
-import { AppState } from '../../../../app_state';
-import { Weight } from '../../../../models/weight';
-import { createOnce } from '../../../../helpers/lost_create';
-import { addWeight, getWeightsByPetID, readWeightsByPetID } from '../../../../services/pet_api';
-import { useRead, useWatch } from '../../../../toolkit/change_notifier';
-import { UserData } from '../../../../user_data';
-import { DateTime } from '../../../../utilities/date_time';
-import { isTurkishUi } from '../../../../utilities/language';
-import { log } from '../../../../utilities/log';
+import { petListReadBack, sameMeasure } from '@/components/care_records/care_read_back';
+import { MeasureScreen } from '@/components/care_records/measure_screen';
+import { S } from '@/generated/l10n';
+import { AppState } from '@/app_state';
+import { Weight } from '@/models/weight';
+import { createOnce } from '@/helpers/lost_create';
+import { addWeight, getWeightsByPetID, readWeightsByPetID } from '@/services/pet_api';
+import { useRead, useWatch } from '@/toolkit/change_notifier';
+import { UserData } from '@/user_data';
+import { DateTime } from '@/utilities/date_time';
+import { isTurkishUi } from '@/utilities/language';
+import { log } from '@/utilities/log';
 import { weightKind, weightUnitNames } from './weight_kind';
 
 /** Adds a weight for the selected pet. */

@@ -1,15 +1,15 @@
 import { useState } from 'react';
-import { findPet } from '../../../../components/care_records/find_pet';
-import { MeasureScreen } from '../../../../components/care_records/measure_screen';
-import { S } from '../../../../generated/l10n';
-import { Weight } from '../../../../models/weight';
-import { editWeight, getWeightsByPetID, removeWeight } from '../../../../services/pet_api';
-import { useWatch } from '../../../../toolkit/change_notifier';
-import { useRouteArgument } from '../../../../toolkit/navigator';
-import { UserData } from '../../../../user_data';
-import { isTurkishUi } from '../../../../utilities/language';
-import { log } from '../../../../utilities/log';
-import { firstFive, numberText } from '../../../../utilities/number_text';
+import { findPet } from '@/components/care_records/find_pet';
+import { MeasureScreen } from '@/components/care_records/measure_screen';
+import { S } from '@/generated/l10n';
+import { Weight } from '@/models/weight';
+import { editWeight, getWeightsByPetID, removeWeight } from '@/services/pet_api';
+import { useWatch } from '@/toolkit/change_notifier';
+import { useRouteArgument } from '@/toolkit/navigator';
+import { UserData } from '@/user_data';
+import { isTurkishUi } from '@/utilities/language';
+import { log } from '@/utilities/log';
+import { firstFive, numberText } from '@/utilities/number_text';
 import { weightKind, weightUnitNames } from './weight_kind';
 
 /**

@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
-import { assetUrl } from '../../../../components/asset';
-import { RecordCard } from '../../../../components/care_records/record_card';
-import { formatNumericDate } from '../../../../components/CustomDatePicker';
-import { uiText, type UiTextKey } from '../../../../generated/intl/ui_texts';
-import type { Weight } from '../../../../models/weight';
-import type { IPetRecord } from '../../../../utilities/petrecord';
-import { oneDecimal } from '../../../../utilities/number_text';
-import { S } from '../../../../generated/l10n';
+import { assetUrl } from '@/components/asset';
+import { RecordCard } from '@/components/care_records/record_card';
+import { formatNumericDate } from '@/components/CustomDatePicker';
+import { uiText, type UiTextKey } from '@/generated/intl/ui_texts';
+import type { Weight } from '@/models/weight';
+import type { IPetRecord } from '@/utilities/petrecord';
+import { oneDecimal } from '@/utilities/number_text';
+import { S } from '@/generated/l10n';
 
 /** "12.3 kg" or "27.6 lbs": one decimal and the record's unit. */
 export function weightText(w: Weight): string {

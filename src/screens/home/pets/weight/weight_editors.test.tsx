@@ -1,27 +1,21 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { careUser, carePlatform, renderCare } from '../../../../components/care_records/care_testing';
-import { fieldLook, focusedLook, unfocusedLook } from '../../../../components/field_look.testing';
-import { typedTexts } from '../../../../components/care_records/number_field.testing';
-import { S } from '../../../../generated/l10n';
-import { lowered } from '../../../../utilities/language';
-import { Weight } from '../../../../models/weight';
-import {
-  addWeight,
-  editWeight,
-  getWeightsByPetID,
-  readWeightsByPetID,
-  removeWeight,
-} from '../../../../services/pet_api';
-import { DateTime } from '../../../../utilities/date_time';
-import { localZoneInTests } from '../../../../utilities/local_zone.testing';
-import { deferred } from '../../../welcome/sign_in_testing';
+import { careUser, carePlatform, renderCare } from '@/components/care_records/care_testing';
+import { fieldLook, focusedLook, unfocusedLook } from '@/components/field_look.testing';
+import { typedTexts } from '@/components/care_records/number_field.testing';
+import { S } from '@/generated/l10n';
+import { lowered } from '@/utilities/language';
+import { Weight } from '@/models/weight';
+import { addWeight, editWeight, getWeightsByPetID, readWeightsByPetID, removeWeight } from '@/services/pet_api';
+import { DateTime } from '@/utilities/date_time';
+import { localZoneInTests } from '@/utilities/local_zone.testing';
+import { deferred } from '@/screens/welcome/sign_in_testing';
 import { AddWeightScreen } from './add_weight_screen';
 import { EditWeightScreen } from './edit_weight_screen';
 import { weightText } from './weight_card';
 
-vi.mock('../../../../services/pet_api', () => ({
+vi.mock('@/services/pet_api', () => ({
   addWeight: vi.fn(),
   editWeight: vi.fn(),
   removeWeight: vi.fn(),

@@ -1,5 +1,5 @@
-import type { MeasureKind } from '../../../../components/care_records/measure_editor';
-import type { Weight } from '../../../../models/weight';
+import type { MeasureKind } from '@/components/care_records/measure_editor';
+import type { Weight } from '@/models/weight';
 
 export const kKgToLbs = 2.20462262;
 export const kLbsToKg = 0.45359237;

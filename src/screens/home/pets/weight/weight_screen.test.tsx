@@ -1,10 +1,10 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { careUser, carePlatform, renderCare } from '../../../../components/care_records/care_testing';
-import { S } from '../../../../generated/l10n';
-import { Weight } from '../../../../models/weight';
-import { DateTime } from '../../../../utilities/date_time';
+import { careUser, carePlatform, renderCare } from '@/components/care_records/care_testing';
+import { S } from '@/generated/l10n';
+import { Weight } from '@/models/weight';
+import { DateTime } from '@/utilities/date_time';
 import { WeightScreen } from './weight_screen';
 
 // jsdom has no canvas: the chart library is not drawn, the points table is read instead

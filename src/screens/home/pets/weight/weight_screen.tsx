@@ -1,11 +1,11 @@
-import { LineSeriesChart } from '../../../../components/care_chart';
-import { ModulePage, ModuleTitle } from '../../../../components/care_records/module_page';
-import { valuesInLastUnit } from '../../../../components/care_records/in_last_unit';
-import { ChartBox, RecordBanner, RecordsHeading } from '../../../../components/care_records/record_banner';
-import { RecordList } from '../../../../components/care_records/record_card';
-import { usePetRecords } from '../../../../components/care_records/use_pet_records';
-import { moduleColors } from '../../../../components/ModuleBackground';
-import { S } from '../../../../generated/l10n';
+import { LineSeriesChart } from '@/components/care_chart';
+import { ModulePage, ModuleTitle } from '@/components/care_records/module_page';
+import { valuesInLastUnit } from '@/components/care_records/in_last_unit';
+import { ChartBox, RecordBanner, RecordsHeading } from '@/components/care_records/record_banner';
+import { RecordList } from '@/components/care_records/record_card';
+import { usePetRecords } from '@/components/care_records/use_pet_records';
+import { moduleColors } from '@/components/ModuleBackground';
+import { S } from '@/generated/l10n';
 import { getBannerDate, getBannerWeight, kWeightSeriesColor, WeightCard } from './weight_card';
 import { weightKind } from './weight_kind';
 

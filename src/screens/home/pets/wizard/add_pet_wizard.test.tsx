@@ -1,16 +1,16 @@
 import { trTR } from '@mui/x-date-pickers/locales';
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { uiText } from '../../../../generated/intl/ui_texts';
-import { S } from '../../../../generated/l10n';
-import { Pet } from '../../../../models/pet';
-import { PetType } from '../../../../models/pet_type';
-import { FakeImageCropper, setImageCropper } from '../../../../platform/image_cropper';
-import { FakeImagePicker, setImagePicker } from '../../../../platform/image_picker';
-import type { Route } from '../../../../../test/fake_backend';
-import { installFakePlatform, type FakePlatform } from '../../../../../test/fake_platform';
-import { closeTopDialog } from '../../../../toolkit/dialogs';
-import { pets, serveUser } from '../../../../../test/fixtures/signed_in_user';
-import { fieldLook, focusedLook, unfocusedLook } from '../../../../components/field_look.testing';
+import { uiText } from '@/generated/intl/ui_texts';
+import { S } from '@/generated/l10n';
+import { Pet } from '@/models/pet';
+import { PetType } from '@/models/pet_type';
+import { FakeImageCropper, setImageCropper } from '@/platform/image_cropper';
+import { FakeImagePicker, setImagePicker } from '@/platform/image_picker';
+import type { Route } from '@test/fake_backend';
+import { installFakePlatform, type FakePlatform } from '@test/fake_platform';
+import { closeTopDialog } from '@/toolkit/dialogs';
+import { pets, serveUser } from '@test/fixtures/signed_in_user';
+import { fieldLook, focusedLook, unfocusedLook } from '@/components/field_look.testing';
 import { dots, eventually, openWizard, settle, tap, title } from './wizard_testing';
 
 let p: FakePlatform;

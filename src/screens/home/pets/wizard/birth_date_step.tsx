@@ -1,16 +1,16 @@
 import { MobileDatePicker } from '@mui/x-date-pickers/MobileDatePicker';
 import { useState } from 'react';
-import { dialogStartDay, formatNumericDate } from '../../../../components/CustomDatePicker';
-import { DefaultButton } from '../../../../components/DefaultButton';
-import { PickerField } from '../../../../components/PickerField';
-import { assetUrl } from '../../../../components/asset';
-import { uiText } from '../../../../generated/intl/ui_texts';
-import { usePickerDialog } from '../../../../components/picker_dialog';
-import { PickerLocale } from '../../../../components/picker_locale';
-import { S } from '../../../../generated/l10n';
-import { DateTime } from '../../../../utilities/date_time';
-import { uiLanguage } from '../../../../utilities/language';
-import { log } from '../../../../utilities/log';
+import { dialogStartDay, formatNumericDate } from '@/components/CustomDatePicker';
+import { DefaultButton } from '@/components/DefaultButton';
+import { PickerField } from '@/components/PickerField';
+import { assetUrl } from '@/components/asset';
+import { uiText } from '@/generated/intl/ui_texts';
+import { usePickerDialog } from '@/components/picker_dialog';
+import { PickerLocale } from '@/components/picker_locale';
+import { S } from '@/generated/l10n';
+import { DateTime } from '@/utilities/date_time';
+import { uiLanguage } from '@/utilities/language';
+import { log } from '@/utilities/log';
 import { StepHeader, StepPage, StepQuestion, type StepProps, writeAnswer } from './step_frame';
 
 export const kFirstBirthDate = DateTime.local(1960, 1, 1);

@@ -1,10 +1,10 @@
 import { useReducer, useState } from 'react';
-import { BreedStepPage } from '../../../../components/breed_picker';
-import { S } from '../../../../generated/l10n';
-import type { Breed } from '../../../../models/breed';
-import { useRead } from '../../../../toolkit/change_notifier';
-import { UserData } from '../../../../user_data';
-import { log } from '../../../../utilities/log';
+import { BreedStepPage } from '@/components/breed_picker';
+import { S } from '@/generated/l10n';
+import type { Breed } from '@/models/breed';
+import { useRead } from '@/toolkit/change_notifier';
+import { UserData } from '@/user_data';
+import { log } from '@/utilities/log';
 import { StepHeader, type Mode, type StepProps, writeAnswer } from './step_frame';
 
 /**

@@ -1,8 +1,8 @@
 import Female from '@mui/icons-material/Female';
 import Male from '@mui/icons-material/Male';
-import { S } from '../../../../generated/l10n';
-import { log } from '../../../../utilities/log';
-import { kTextColor } from '../../../../utilities/theme';
+import { S } from '@/generated/l10n';
+import { log } from '@/utilities/log';
+import { kTextColor } from '@/utilities/theme';
 import { ChoiceCards, StepHeader, StepPage, StepQuestion, type Mode, type StepProps, writeAnswer } from './step_frame';
 
 function GenderStep({ onPrevious, onNext, pet, mode }: StepProps & { mode: Mode }) {

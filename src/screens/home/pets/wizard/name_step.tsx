@@ -1,14 +1,14 @@
 import { Box } from '@mui/material';
 import { useState } from 'react';
-import { CustomTextInputField } from '../../../../components/CustomTextInputField';
-import { DefaultButton } from '../../../../components/DefaultButton';
-import { addError, FormError } from '../../../../components/FormError';
-import { S } from '../../../../generated/l10n';
-import { PetType } from '../../../../models/pet_type';
-import { useWatchObject } from '../../../../toolkit/change_notifier';
-import { FocusNode } from '../../../../toolkit/focus_node';
-import { Form, FormController } from '../../../../toolkit/form';
-import { log } from '../../../../utilities/log';
+import { CustomTextInputField } from '@/components/CustomTextInputField';
+import { DefaultButton } from '@/components/DefaultButton';
+import { addError, FormError } from '@/components/FormError';
+import { S } from '@/generated/l10n';
+import { PetType } from '@/models/pet_type';
+import { useWatchObject } from '@/toolkit/change_notifier';
+import { FocusNode } from '@/toolkit/focus_node';
+import { Form, FormController } from '@/toolkit/form';
+import { log } from '@/utilities/log';
 import { StepHeader, StepPage, StepQuestion, type StepProps, writeAnswer } from './step_frame';
 
 // a pet's name has its own forbidden characters: unlike a person's, it may hold ( ) * and \

@@ -1,16 +1,16 @@
 // What the wizards send: the pet, its removal, and the reload of the whole user after.
-import type { AppState } from '../../../../app_state';
-import { createOnce } from '../../../../helpers/lost_create';
-import { Pet } from '../../../../models/pet';
-import { PetData } from '../../../../models/pet_data';
-import { notifications } from '../../../../platform/notifications';
-import { getUserData } from '../../../../services/account_api';
-import { addPet, editPet, removePet } from '../../../../services/pet_api';
-import type { UserData } from '../../../../user_data';
-import { session } from '../../../../utilities/constants';
-import { sameWallClock } from '../../../../utilities/date_time';
-import { uiLanguage } from '../../../../utilities/language';
-import { log } from '../../../../utilities/log';
+import type { AppState } from '@/app_state';
+import { createOnce } from '@/helpers/lost_create';
+import { Pet } from '@/models/pet';
+import { PetData } from '@/models/pet_data';
+import { notifications } from '@/platform/notifications';
+import { getUserData } from '@/services/account_api';
+import { addPet, editPet, removePet } from '@/services/pet_api';
+import type { UserData } from '@/user_data';
+import { session } from '@/utilities/constants';
+import { sameWallClock } from '@/utilities/date_time';
+import { uiLanguage } from '@/utilities/language';
+import { log } from '@/utilities/log';
 
 export interface Stores {
   userData: UserData;

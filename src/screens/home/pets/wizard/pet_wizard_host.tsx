@@ -1,11 +1,11 @@
 import { Box } from '@mui/material';
 import { useState, type ReactNode } from 'react';
-import { ScreenMain } from '../../../../components/ScreenMain';
-import { useWizard, WizardFrame } from '../../../../components/wizard/WizardFrame';
-import type { Pet } from '../../../../models/pet';
-import { PetType } from '../../../../models/pet_type';
-import { log } from '../../../../utilities/log';
-import { getProportionateScreenHeight, getProportionateScreenWidth } from '../../../../utilities/size_config';
+import { ScreenMain } from '@/components/ScreenMain';
+import { useWizard, WizardFrame } from '@/components/wizard/WizardFrame';
+import type { Pet } from '@/models/pet';
+import { PetType } from '@/models/pet_type';
+import { log } from '@/utilities/log';
+import { getProportionateScreenHeight, getProportionateScreenWidth } from '@/utilities/size_config';
 import { AddPetAge, EditPetAge } from './birth_date_step';
 import { AddPetBreed, EditPetBreed } from './breed_step';
 import { AddPetGender, EditPetGender } from './gender_step';

@@ -1,5 +1,5 @@
-import { S } from '../../../../generated/l10n';
-import { PetType } from '../../../../models/pet_type';
+import { S } from '@/generated/l10n';
+import { PetType } from '@/models/pet_type';
 import { ChoiceCards, StepHeader, StepPage, StepQuestion, type Mode, type StepProps, writeAnswer } from './step_frame';
 
 function ReproductionStep({ onPrevious, onNext, pet, mode }: StepProps & { mode: Mode }) {

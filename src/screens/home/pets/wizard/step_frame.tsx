@@ -1,7 +1,7 @@
 // The frame every page of the pet wizards shares: a header row (back arrow, title, close icon),
 // the step's question, then either two choice cards or a form with its button at the bottom.
-import { ChoiceCards as Cards, type Choice } from '../../../../components/wizard/step_page';
-import type { Pet, PetFields } from '../../../../models/pet';
+import { ChoiceCards as Cards, type Choice } from '@/components/wizard/step_page';
+import type { Pet, PetFields } from '@/models/pet';
 
 /** What the host hands a step; the type step has no `onPrevious`, the photo step no `onNext`. */
 export interface StepProps {
@@ -11,7 +11,7 @@ export interface StepProps {
   pet: Pet;
 }
 
-export type { WizardMode as Mode } from '../../../../components/wizard/step_page';
+export type { WizardMode as Mode } from '@/components/wizard/step_page';
 
 /** Writes a step's answer into the wizard's pet, which the steps share and edit in place. */
 export function writeAnswer(pet: Pet, answer: Partial<PetFields>): void {
@@ -19,7 +19,7 @@ export function writeAnswer(pet: Pet, answer: Partial<PetFields>): void {
 }
 
 // the pet wizards' arrow and cross keep the buttons' own white box
-export { StepHeader, StepPage, StepQuestion, type Choice } from '../../../../components/wizard/step_page';
+export { StepHeader, StepPage, StepQuestion, type Choice } from '@/components/wizard/step_page';
 
 /**
  * Two cards of equal width; a tap writes the answer and moves on. Cards of a given height carry

@@ -2,8 +2,8 @@ import { birthDateQuestion } from './birth_date_step';
 import { isValidPetName } from './name_step';
 import { stepOrder } from './pet_wizard_host';
 import { convertWeight, formatWeight, storedWeight } from './weight_entry';
-import { readDecimal } from '../../../../utilities/number_text';
-import { PetType } from '../../../../models/pet_type';
+import { readDecimal } from '@/utilities/number_text';
+import { PetType } from '@/models/pet_type';
 
 describe('pet name', () => {
   it.each([

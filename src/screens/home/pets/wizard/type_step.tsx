@@ -1,15 +1,15 @@
-import { AppState } from '../../../../app_state';
-import { HomeTab, PetPage } from '../../../../app_state_indices';
-import { BusyOverlay } from '../../../../components/BusyOverlay';
-import { DefaultButton } from '../../../../components/DefaultButton';
-import { assetUrl } from '../../../../components/asset';
-import { useBusyAction } from '../../../../components/forms/use_busy_action';
-import { S } from '../../../../generated/l10n';
-import { PetType } from '../../../../models/pet_type';
-import { useRead } from '../../../../toolkit/change_notifier';
-import { useNavigator } from '../../../../toolkit/navigator';
-import { UserData } from '../../../../user_data';
-import { showMaintenanceAlert } from '../../../../components/forms/error_alert';
+import { AppState } from '@/app_state';
+import { HomeTab, PetPage } from '@/app_state_indices';
+import { BusyOverlay } from '@/components/BusyOverlay';
+import { DefaultButton } from '@/components/DefaultButton';
+import { assetUrl } from '@/components/asset';
+import { useBusyAction } from '@/components/forms/use_busy_action';
+import { S } from '@/generated/l10n';
+import { PetType } from '@/models/pet_type';
+import { useRead } from '@/toolkit/change_notifier';
+import { useNavigator } from '@/toolkit/navigator';
+import { UserData } from '@/user_data';
+import { showMaintenanceAlert } from '@/components/forms/error_alert';
 import { removePetAndReload } from './pet_saving';
 import { ChoiceCards, StepHeader, StepPage, StepQuestion, type Mode, type StepProps, writeAnswer } from './step_frame';
 

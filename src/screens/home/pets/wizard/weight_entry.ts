@@ -1,6 +1,6 @@
 // The rules of the weight step: how its field is read and written, and the unit change.
-import { KG_PER_POUND } from '../../../../models/pet';
-import { decimalText } from '../../../../models/json_write';
+import { KG_PER_POUND } from '@/models/pet';
+import { decimalText } from '@/models/json_write';
 
 export const POUNDS_PER_KG = 2.20462262;
 

@@ -1,11 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { uiText } from '../../../../generated/intl/ui_texts';
-import { S } from '../../../../generated/l10n';
-import { Pet } from '../../../../models/pet';
-import { PetType } from '../../../../models/pet_type';
-import { DateTime } from '../../../../utilities/date_time';
-import { installFakePlatform, type FakePlatform } from '../../../../../test/fake_platform';
-import { serveUser } from '../../../../../test/fixtures/signed_in_user';
+import { uiText } from '@/generated/intl/ui_texts';
+import { S } from '@/generated/l10n';
+import { Pet } from '@/models/pet';
+import { PetType } from '@/models/pet_type';
+import { DateTime } from '@/utilities/date_time';
+import { installFakePlatform, type FakePlatform } from '@test/fake_platform';
+import { serveUser } from '@test/fixtures/signed_in_user';
 import { eventually, openWizard, settle, tap, title } from './wizard_testing';
 
 let p: FakePlatform;

@@ -1,19 +1,19 @@
 // View-test harness of the pet wizards: the app-wide objects, a navigator with the two wizard
 // routes over an opener, fake timers for the page moves, and a signed-in user on the fake backend.
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { AppState } from '../../../../app_state';
-import { BreedsData } from '../../../../models/breeds_data';
-import { Breed } from '../../../../models/breed';
-import { ActivityData, HealthData, WeightData } from '../../../../models/care_records_data';
-import { Pet } from '../../../../models/pet';
-import { PetData } from '../../../../models/pet_data';
-import { PetType } from '../../../../models/pet_type';
-import { RemindersData } from '../../../../models/reminders_data';
-import { FakeSystemBack, setSystemBack } from '../../../../platform/system_back';
-import { Provider } from '../../../../toolkit/change_notifier';
-import { closeTopDialog, DialogHost } from '../../../../toolkit/dialogs';
-import { Navigator, rootNavigator, useNavigator } from '../../../../toolkit/navigator';
-import { UserData } from '../../../../user_data';
+import { AppState } from '@/app_state';
+import { BreedsData } from '@/models/breeds_data';
+import { Breed } from '@/models/breed';
+import { ActivityData, HealthData, WeightData } from '@/models/care_records_data';
+import { Pet } from '@/models/pet';
+import { PetData } from '@/models/pet_data';
+import { PetType } from '@/models/pet_type';
+import { RemindersData } from '@/models/reminders_data';
+import { FakeSystemBack, setSystemBack } from '@/platform/system_back';
+import { Provider } from '@/toolkit/change_notifier';
+import { closeTopDialog, DialogHost } from '@/toolkit/dialogs';
+import { Navigator, rootNavigator, useNavigator } from '@/toolkit/navigator';
+import { UserData } from '@/user_data';
 import { AddPetScreen } from '../add_pet_screen';
 import { EditPetScreen } from '../edit_pet_screen';
 

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
-import { VerticalSpace } from '../../../../../components/VerticalSpace';
-import { kTabBarSpace } from '../../../home_layout';
+import { VerticalSpace } from '@/components/VerticalSpace';
+import { kTabBarSpace } from '@/screens/home/home_layout';
 import { SettingsPageHeader } from './settings_page_header';
 
 /**

@@ -1,8 +1,8 @@
 import { Box, Typography } from '@mui/material';
-import { PreviousPageButton } from '../../../../../components/PreviousPageButton';
-import { AutoSizeText } from '../../../../../toolkit/auto_size_text';
-import { getProportionateScreenHeight } from '../../../../../utilities/size_config';
-import { textTheme } from '../../../../../utilities/theme';
+import { PreviousPageButton } from '@/components/PreviousPageButton';
+import { AutoSizeText } from '@/toolkit/auto_size_text';
+import { getProportionateScreenHeight } from '@/utilities/size_config';
+import { textTheme } from '@/utilities/theme';
 
 /** The header of a settings page and an editor: the back arrow, the bold title, a spacer that keeps it centred. */
 export function SettingsPageHeader({ title, onBack }: { title: string; onBack: () => void }) {

@@ -1,10 +1,10 @@
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
-import { CustomListTile } from '../../../../../components/CustomListTile';
-import { AutoSizeText } from '../../../../../toolkit/auto_size_text';
-import { getProportionateScreenHeight } from '../../../../../utilities/size_config';
-import { textTheme } from '../../../../../utilities/theme';
+import { CustomListTile } from '@/components/CustomListTile';
+import { AutoSizeText } from '@/toolkit/auto_size_text';
+import { getProportionateScreenHeight } from '@/utilities/size_config';
+import { textTheme } from '@/utilities/theme';
 
 /** Grey of a row's small label; dark enough to read on white. */
 export const kRowLabelGrey = '#6E6E6E';

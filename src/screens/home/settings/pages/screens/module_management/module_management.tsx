@@ -1,11 +1,11 @@
 import { useReducer } from 'react';
 import { Box } from '@mui/material';
-import { CustomListTile } from '../../../../../../components/CustomListTile';
-import { CustomSwitch } from '../../../../../../components/CustomSwitch';
-import { S } from '../../../../../../generated/l10n';
-import { isTurkishUi } from '../../../../../../utilities/language';
-import { Module } from '../../../../../../utilities/module';
-import { SettingsPageFrame } from '../../components/settings_page_frame';
+import { CustomListTile } from '@/components/CustomListTile';
+import { CustomSwitch } from '@/components/CustomSwitch';
+import { S } from '@/generated/l10n';
+import { isTurkishUi } from '@/utilities/language';
+import { Module } from '@/utilities/module';
+import { SettingsPageFrame } from '@/screens/home/settings/pages/components/settings_page_frame';
 
 /** One switch per module; only available modules can be switched. The flags live in memory only. */
 export function ModuleManagement({ goToPreviousPage }: { goToPreviousPage: () => void }) {

@@ -1,9 +1,9 @@
 import { Box } from '@mui/material';
-import { CustomListTile } from '../../../../../../components/CustomListTile';
-import { CustomSwitch } from '../../../../../../components/CustomSwitch';
-import { S } from '../../../../../../generated/l10n';
-import type { NotificationSwitchValues, SwitchNumber } from '../../../../../../models/notification_switches';
-import { SettingsPageFrame } from '../../components/settings_page_frame';
+import { CustomListTile } from '@/components/CustomListTile';
+import { CustomSwitch } from '@/components/CustomSwitch';
+import { S } from '@/generated/l10n';
+import type { NotificationSwitchValues, SwitchNumber } from '@/models/notification_switches';
+import { SettingsPageFrame } from '@/screens/home/settings/pages/components/settings_page_frame';
 
 const rows: { n: SwitchNumber; label: () => string }[] = [
   { n: 1, label: () => S.current.generic_reminder },

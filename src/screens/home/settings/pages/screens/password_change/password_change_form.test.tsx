@@ -1,9 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { installFakePlatform, type FakePlatform } from '../../../../../../../test/fake_platform';
-import { S } from '../../../../../../generated/l10n';
-import { rootNavigator } from '../../../../../../toolkit/navigator';
-import { renderRoute } from '../../../settings_testing';
+import { installFakePlatform, type FakePlatform } from '@test/fake_platform';
+import { S } from '@/generated/l10n';
+import { rootNavigator } from '@/toolkit/navigator';
+import { renderRoute } from '@/screens/home/settings/settings_testing';
 import { currentPasswordProblem, newPasswordProblem } from './password_change_form';
 import { PasswordChangeScreen } from './password_change_screen';
 

@@ -1,19 +1,19 @@
 import { Box, Paper, Typography } from '@mui/material';
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { assetUrl } from '../../../../../../components/asset';
-import { CustomSuffixIcon } from '../../../../../../components/CustomSuffixIcon';
-import { CustomTextInputField } from '../../../../../../components/CustomTextInputField';
-import type { PasswordAutoComplete } from '../../../../../../components/CustomRoundedInputField';
-import { VerticalSpace } from '../../../../../../components/VerticalSpace';
-import { useBusyAction } from '../../../../../../components/forms/use_busy_action';
-import { S } from '../../../../../../generated/l10n';
-import { changePassword } from '../../../../../../services/account_api';
-import { showDialog } from '../../../../../../toolkit/dialogs';
-import { FocusNode } from '../../../../../../toolkit/focus_node';
-import { FormController } from '../../../../../../toolkit/form';
-import { useNavigator } from '../../../../../../toolkit/navigator';
+import { assetUrl } from '@/components/asset';
+import { CustomSuffixIcon } from '@/components/CustomSuffixIcon';
+import { CustomTextInputField } from '@/components/CustomTextInputField';
+import type { PasswordAutoComplete } from '@/components/CustomRoundedInputField';
+import { VerticalSpace } from '@/components/VerticalSpace';
+import { useBusyAction } from '@/components/forms/use_busy_action';
+import { S } from '@/generated/l10n';
+import { changePassword } from '@/services/account_api';
+import { showDialog } from '@/toolkit/dialogs';
+import { FocusNode } from '@/toolkit/focus_node';
+import { FormController } from '@/toolkit/form';
+import { useNavigator } from '@/toolkit/navigator';
 import { EditorForm } from '../profile/editor_frame';
-import { showMaintenanceAlert } from '../../../../../../components/forms/error_alert';
+import { showMaintenanceAlert } from '@/components/forms/error_alert';
 import {
   kEyeIcon,
   kLockIcon,
@@ -21,7 +21,7 @@ import {
   passwordToggleLabel,
   useErrorList,
   type ErrorList,
-} from '../../../../../../components/forms/form_helpers';
+} from '@/components/forms/form_helpers';
 
 /** The fixed text of the success dialog, the same in both languages. */
 export const kPasswordChangedText = 'Şifre başarıyla değiştirildi';

@@ -1,4 +1,4 @@
-import { S } from '../../../../../../generated/l10n';
+import { S } from '@/generated/l10n';
 import { EditorScreen } from '../profile/editor_frame';
 import { PasswordChangeForm } from './password_change_form';
 

@@ -1,4 +1,4 @@
-import type { DateTime } from '../../../../../../utilities/date_time';
+import type { DateTime } from '@/utilities/date_time';
 
 /** Age in whole years on `today`: one less until the birthday of this year has come. */
 export function calculateAge(birthDate: DateTime, today: Date = new Date()): string {

@@ -2,24 +2,24 @@
 // overlay with the update button at its foot, and the save.
 import { Box } from '@mui/material';
 import { useState, type ReactNode } from 'react';
-import { BusyOverlay } from '../../../../../../components/BusyOverlay';
-import { DefaultButton } from '../../../../../../components/DefaultButton';
-import { FormError } from '../../../../../../components/FormError';
-import { ScreenMain } from '../../../../../../components/ScreenMain';
-import { VerticalSpace } from '../../../../../../components/VerticalSpace';
-import { useBusyAction } from '../../../../../../components/forms/use_busy_action';
-import { S } from '../../../../../../generated/l10n';
-import type { ProfileData } from '../../../../../../models/profile_data';
-import { AppState } from '../../../../../../app_state';
-import { useRead } from '../../../../../../toolkit/change_notifier';
-import { Form, FormController } from '../../../../../../toolkit/form';
-import { useNavigator } from '../../../../../../toolkit/navigator';
-import { UserData } from '../../../../../../user_data';
-import { log } from '../../../../../../utilities/log';
-import { getProportionateScreenHeight } from '../../../../../../utilities/size_config';
-import { showMaintenanceAlert } from '../../../../../../components/forms/error_alert';
-import { SettingsPageHeader } from '../../components/settings_page_header';
-import { saveProfile } from '../../../profile_save';
+import { BusyOverlay } from '@/components/BusyOverlay';
+import { DefaultButton } from '@/components/DefaultButton';
+import { FormError } from '@/components/FormError';
+import { ScreenMain } from '@/components/ScreenMain';
+import { VerticalSpace } from '@/components/VerticalSpace';
+import { useBusyAction } from '@/components/forms/use_busy_action';
+import { S } from '@/generated/l10n';
+import type { ProfileData } from '@/models/profile_data';
+import { AppState } from '@/app_state';
+import { useRead } from '@/toolkit/change_notifier';
+import { Form, FormController } from '@/toolkit/form';
+import { useNavigator } from '@/toolkit/navigator';
+import { UserData } from '@/user_data';
+import { log } from '@/utilities/log';
+import { getProportionateScreenHeight } from '@/utilities/size_config';
+import { showMaintenanceAlert } from '@/components/forms/error_alert';
+import { SettingsPageHeader } from '@/screens/home/settings/pages/components/settings_page_header';
+import { saveProfile } from '@/screens/home/settings/profile_save';
 
 /** The profile an editor shows: taken once, at its first draw. */
 export function useEditedProfile(): ProfileData | undefined {

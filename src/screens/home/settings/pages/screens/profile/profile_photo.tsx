@@ -1,11 +1,11 @@
 import CameraAlt from '@mui/icons-material/CameraAlt';
 import { Box, IconButton } from '@mui/material';
-import { assetUrl } from '../../../../../../components/asset';
-import { Avatar } from '../../../../../../components/Avatar';
-import { BusyOverlay } from '../../../../../../components/BusyOverlay';
-import { useLocalAddress } from '../../../../../../components/photo_slots';
-import { uiText } from '../../../../../../generated/intl/ui_texts';
-import { getProportionateScreenWidth } from '../../../../../../utilities/size_config';
+import { assetUrl } from '@/components/asset';
+import { Avatar } from '@/components/Avatar';
+import { BusyOverlay } from '@/components/BusyOverlay';
+import { useLocalAddress } from '@/components/photo_slots';
+import { uiText } from '@/generated/intl/ui_texts';
+import { getProportionateScreenWidth } from '@/utilities/size_config';
 
 /**
  * The round photo with the camera button at its lower right. Without a stored photo the

@@ -1,4 +1,4 @@
-import { DateTime } from '../../../../../../utilities/date_time';
+import { DateTime } from '@/utilities/date_time';
 import { calculateAge } from './calculate_age';
 import { passesNameRule, passesPhoneRule } from './profile_rules';
 

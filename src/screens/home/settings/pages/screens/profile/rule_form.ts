@@ -1,7 +1,7 @@
 import { useCallback, useReducer, useRef, useState } from 'react';
-import { FocusNode } from '../../../../../../toolkit/focus_node';
-import { FormController } from '../../../../../../toolkit/form';
-import { useErrorList } from '../../../../../../components/forms/form_helpers';
+import { FocusNode } from '@/toolkit/focus_node';
+import { FormController } from '@/toolkit/form';
+import { useErrorList } from '@/components/forms/form_helpers';
 
 /**
  * The state of an editor whose text fields share one rule and one message: the form, the error

@@ -1,12 +1,12 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { installFakePlatform, type FakePlatform } from '../../../../../../../test/fake_platform';
-import { serveUser } from '../../../../../../../test/fixtures/signed_in_user';
-import { S } from '../../../../../../generated/l10n';
-import { FakeImageCropper, setImageCropper } from '../../../../../../platform/image_cropper';
-import { FakeImagePicker, setImagePicker } from '../../../../../../platform/image_picker';
-import { UserData } from '../../../../../../user_data';
-import { demoProfile, demoProfileUpdate, renderRoute } from '../../../settings_testing';
+import { installFakePlatform, type FakePlatform } from '@test/fake_platform';
+import { serveUser } from '@test/fixtures/signed_in_user';
+import { S } from '@/generated/l10n';
+import { FakeImageCropper, setImageCropper } from '@/platform/image_cropper';
+import { FakeImagePicker, setImagePicker } from '@/platform/image_picker';
+import { UserData } from '@/user_data';
+import { demoProfile, demoProfileUpdate, renderRoute } from '@/screens/home/settings/settings_testing';
 import { SettingsProfileScreen } from './settings_profile_screen';
 
 const s = S.current;

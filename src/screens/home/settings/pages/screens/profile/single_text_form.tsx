@@ -1,6 +1,6 @@
-import { CustomTextInputField } from '../../../../../../components/CustomTextInputField';
-import type { KeyboardType } from '../../../../../../components/keyboard_type';
-import type { ProfileData } from '../../../../../../models/profile_data';
+import { CustomTextInputField } from '@/components/CustomTextInputField';
+import type { KeyboardType } from '@/components/keyboard_type';
+import type { ProfileData } from '@/models/profile_data';
 import { EditorForm, useEditorSave } from './editor_frame';
 import { useRuleForm } from './rule_form';
 

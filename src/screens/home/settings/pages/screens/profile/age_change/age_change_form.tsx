@@ -1,15 +1,15 @@
 import { MobileDatePicker } from '@mui/x-date-pickers/MobileDatePicker';
 import { useState } from 'react';
-import { assetUrl } from '../../../../../../../components/asset';
-import { dialogStartDay, formatNumericDate } from '../../../../../../../components/CustomDatePicker';
-import { PickerField } from '../../../../../../../components/PickerField';
-import { usePickerDialog } from '../../../../../../../components/picker_dialog';
-import { PickerLocale } from '../../../../../../../components/picker_locale';
-import { S } from '../../../../../../../generated/l10n';
-import type { ProfileData } from '../../../../../../../models/profile_data';
-import { FormController } from '../../../../../../../toolkit/form';
-import { DateTime } from '../../../../../../../utilities/date_time';
-import { profileWith } from '../../../../profile_save';
+import { assetUrl } from '@/components/asset';
+import { dialogStartDay, formatNumericDate } from '@/components/CustomDatePicker';
+import { PickerField } from '@/components/PickerField';
+import { usePickerDialog } from '@/components/picker_dialog';
+import { PickerLocale } from '@/components/picker_locale';
+import { S } from '@/generated/l10n';
+import type { ProfileData } from '@/models/profile_data';
+import { FormController } from '@/toolkit/form';
+import { DateTime } from '@/utilities/date_time';
+import { profileWith } from '@/screens/home/settings/profile_save';
 import { EditorForm, useEditorSave } from '../editor_frame';
 
 /** The first day the picker offers. */

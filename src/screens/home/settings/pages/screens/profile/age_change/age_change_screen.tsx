@@ -1,4 +1,4 @@
-import { S } from '../../../../../../../generated/l10n';
+import { S } from '@/generated/l10n';
 import { EditorScreen, useEditedProfile } from '../editor_frame';
 import { AgeChangeForm } from './age_change_form';
 

@@ -1,6 +1,6 @@
-import { S } from '../../../../../../../generated/l10n';
-import type { ProfileData } from '../../../../../../../models/profile_data';
-import { profileWith } from '../../../../profile_save';
+import { S } from '@/generated/l10n';
+import type { ProfileData } from '@/models/profile_data';
+import { profileWith } from '@/screens/home/settings/profile_save';
 import { passesNameRule } from '../profile_rules';
 import { SingleTextForm } from '../single_text_form';
 

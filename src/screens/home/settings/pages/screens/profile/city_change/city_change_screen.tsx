@@ -1,4 +1,4 @@
-import { S } from '../../../../../../../generated/l10n';
+import { S } from '@/generated/l10n';
 import { EditorScreen, useEditedProfile } from '../editor_frame';
 import { CityChangeForm } from './city_change_form';
 

@@ -1,8 +1,8 @@
-import { CustomTextInputField } from '../../../../../../../components/CustomTextInputField';
-import { VerticalSpace } from '../../../../../../../components/VerticalSpace';
-import { S } from '../../../../../../../generated/l10n';
-import type { ProfileData } from '../../../../../../../models/profile_data';
-import { profileWith } from '../../../../profile_save';
+import { CustomTextInputField } from '@/components/CustomTextInputField';
+import { VerticalSpace } from '@/components/VerticalSpace';
+import { S } from '@/generated/l10n';
+import type { ProfileData } from '@/models/profile_data';
+import { profileWith } from '@/screens/home/settings/profile_save';
 import { EditorForm, useEditorSave } from '../editor_frame';
 import { passesNameRule } from '../profile_rules';
 import { useRuleForm } from '../rule_form';

@@ -1,4 +1,4 @@
-import { S } from '../../../../../../../generated/l10n';
+import { S } from '@/generated/l10n';
 import { EditorScreen, useEditedProfile } from '../editor_frame';
 import { NameChangeForm } from './name_change_form';
 
